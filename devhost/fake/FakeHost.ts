@@ -1,0 +1,95 @@
+// The host shell in memory: the modules the layer calls, the events it listens to, and the
+// screens the host has opened. Tests and the development host drive it.
+import {defaultHostConfig, HostConfig} from './defaults';
+import {buildModule, moduleSpecs, PreferenceStore} from './modules';
+import {Answer, CallRecorder, HeldCall, HostCall} from './recorder';
+
+export type EventSink = (event: string, payload: unknown) => void;
+
+export type DeepPartialConfig = Partial<Omit<HostConfig, 'settings' | 'constants'>> & {
+  settings?: Partial<HostConfig['settings']>;
+  constants?: Partial<HostConfig['constants']>;
+};
+
+export class FakeHost {
+  readonly config: HostConfig;
+  readonly recorder = new CallRecorder();
+  /** Android's per-module preferences, by "moduleId.key". */
+  readonly preferences: PreferenceStore = new Map();
+  /** iOS's platform settings store, by entry name. */
+  readonly settingsStore = new Map<string, unknown>();
+  readonly modules: Record<string, Record<string, unknown>>;
+  private sink: EventSink = () => undefined;
+
+  constructor(overrides: DeepPartialConfig = {}) {
+    const base = defaultHostConfig();
+    this.config = {
+      ...base,
+      ...overrides,
+      settings: {...base.settings, ...overrides.settings},
+      constants: {...base.constants, ...overrides.constants},
+    };
+    const specs = moduleSpecs(() => this.config, this.preferences);
+    this.modules = Object.fromEntries(
+      Object.entries(specs).map(([name, spec]) => [name, buildModule(name, spec, this.recorder)]),
+    );
+    this.modules.SettingsManager = this.settingsManager();
+  }
+
+  get calls(): HostCall[] {
+    return this.recorder.calls;
+  }
+
+  callsOf(module: string, method?: string): HostCall[] {
+    return this.recorder.callsOf(module, method);
+  }
+
+  argsOf(module: string, method: string): unknown[][] {
+    return this.recorder.argsOf(module, method);
+  }
+
+  answer(module: string, method: string, answer: Answer): void {
+    this.recorder.answer(module, method, answer);
+  }
+
+  answerOnce(module: string, method: string, answer: Answer): void {
+    this.recorder.answerOnce(module, method, answer);
+  }
+
+  hold(module: string, method: string): HeldCall[] {
+    return this.recorder.hold(module, method);
+  }
+
+  /** Where emitted events go; the installer points it at the platform's device event emitter. */
+  connectEvents(sink: EventSink): void {
+    this.sink = sink;
+  }
+
+  /** Sends a host event ("viewLifecycle", "userUpdated", "logout", ...) to the layer. */
+  emit(event: string, payload?: unknown): void {
+    this.sink(event, payload);
+  }
+
+  /** The text lines the layer wrote to the host log. */
+  get logLines(): string[] {
+    return this.argsOf('VantrelConstants', 'logNative').map(args => String(args[0]));
+  }
+
+  private settingsManager(): Record<string, unknown> {
+    const store = this.settingsStore;
+    const recorder = this.recorder;
+    const record = (method: string, args: unknown[]) =>
+      recorder.calls.push({module: 'SettingsManager', method, args});
+    return {
+      getConstants: () => ({settings: Object.fromEntries(store)}),
+      setValues: (values: Record<string, unknown>) => {
+        record('setValues', [values]);
+        Object.entries(values).forEach(([k, v]) => store.set(k, v));
+      },
+      deleteValues: (keys: string[]) => {
+        record('deleteValues', [keys]);
+        keys.forEach(k => store.delete(k));
+      },
+    };
+  }
+}

@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: './test/resolver.js',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setupHost.ts'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  testTimeout: 20000,
+  reporters: ['default', './test/summaryReporter.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|@shopify/flash-list|@sentry|@expo|immer|react-redux|nanoid)/)',
+  ],
+};

@@ -1,0 +1,180 @@
+import React, {useContext} from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
+import {recordRegistrations, Registered} from '../../../../test/registeredScreens';
+import {
+  componentRegistrar,
+  DialogContext,
+  DialogContextValue,
+  lazyComponentRegistrar,
+  OverlayContext,
+  OverlayContextValue,
+  store,
+  TranslationContext,
+  withDialog,
+  withOverlay,
+} from '..';
+import {currentUserLoaded, logoutAction} from '../state/actions';
+import {iframeComponents, configs} from '../../iframe';
+
+const registered: Registered[] = recordRegistrations();
+const rootOf = (id: string) => registered.find(r => r.id === id)!.Root;
+
+const received: Record<string, Record<string, unknown>[]> = {};
+const Probe = (name: string) => (props: Record<string, unknown>) => {
+  (received[name] ??= []).push(props);
+  return <Text>{`probe:${name}`}</Text>;
+};
+const loaderCalls: string[] = [];
+const lazyRow = (screenId: string, extraProps?: Record<string, unknown>) => ({
+  moduleId: 'module_probe',
+  screenId,
+  extraProps,
+  require: () => {
+    loaderCalls.push(screenId);
+    return {default: Probe(screenId)};
+  },
+});
+
+componentRegistrar([{key: 'probe_eager', Component: Probe('probe_eager')}]);
+lazyComponentRegistrar([
+  lazyRow('probe_lazy'),
+  lazyRow('probe_extra', {title: 'from row', url: 'https://a.example'}),
+  lazyRow('probe_gated'),
+]);
+lazyComponentRegistrar([]);
+
+const signIn = (vantrelUuid: string) =>
+  act(async () => void store.dispatch(currentUserLoaded({vantrelUuid})));
+const signOut = () => act(async () => void store.dispatch(logoutAction()));
+
+beforeEach(async () => {
+  Object.keys(received).forEach(k => delete received[k]);
+  await signOut();
+});
+
+describe('registration', () => {
+  it('registers each row once and nothing for an empty table', () => {
+    expect(registered.map(r => r.id)).toEqual([
+      'probe_eager',
+      'probe_lazy',
+      'probe_extra',
+      'probe_gated',
+    ]);
+  });
+
+  it('lays the row properties over the launch properties; other rows pass them unchanged', async () => {
+    await signIn('u-1');
+    const launch = {title: 'from host', instanceId: 'i-1'};
+    const Extra = rootOf('probe_extra');
+    const Lazy = rootOf('probe_lazy');
+    const Eager = rootOf('probe_eager');
+    await render(
+      <>
+        <Extra {...launch} />
+        <Lazy {...launch} />
+        <Eager {...launch} />
+      </>,
+    );
+    expect(received.probe_extra.at(-1)).toEqual({
+      title: 'from row',
+      url: 'https://a.example',
+      instanceId: 'i-1',
+    });
+    expect(received.probe_lazy.at(-1)).toEqual(launch);
+    expect(received.probe_eager.at(-1)).toEqual(launch);
+  });
+
+  it('gives every web-view row its whole configuration as row properties', () => {
+    expect(iframeComponents).toHaveLength(17);
+    iframeComponents.forEach((row, i) => {
+      expect(row.moduleId).toBe(configs[i].id);
+      expect(row.screenId).toBe(configs[i].screenId);
+      expect(row.extraProps).toEqual(configs[i]);
+    });
+  });
+});
+
+describe('the user gate', () => {
+  it('holds a lazy screen back, without loading it, until a uuid arrives, and again after logout', async () => {
+    const Gated = rootOf('probe_gated');
+    const screen = await render(<Gated />);
+    const shown = () => screen.queryByText('probe:probe_gated') !== null;
+    expect(shown()).toBe(false);
+    expect(loaderCalls).not.toContain('probe_gated');
+
+    await signIn('u-1');
+    expect(shown()).toBe(true);
+
+    await signOut();
+    expect(shown()).toBe(false);
+    await signIn('u-2');
+    expect(shown()).toBe(true);
+    expect(loaderCalls.filter(id => id === 'probe_gated')).toHaveLength(1);
+  });
+
+  it('does not gate the dashboard', async () => {
+    const Eager = rootOf('probe_eager');
+    const screen = await render(<Eager />);
+    expect(screen.getByText('probe:probe_eager')).toBeTruthy();
+  });
+});
+
+describe('contexts', () => {
+  it('outside any provider give empty texts and operations that do nothing', async () => {
+    let t: (key: string) => string = () => 'unset';
+    let overlay: OverlayContextValue | undefined;
+    let dialog: DialogContextValue | undefined;
+    const Reader = () => {
+      t = useContext(TranslationContext);
+      overlay = useContext(OverlayContext);
+      dialog = useContext(DialogContext);
+      return null;
+    };
+    await render(<Reader />);
+    expect(['core_general_ok', 'anything'].map(t)).toEqual(['', '']);
+    expect(overlay!.overlayOptions).toBeUndefined();
+    expect(overlay!.showOverlay()).toBeUndefined();
+    expect(dialog!.dialogOptions).toMatchObject({label: '', hidden: true});
+    expect(dialog!.showDialog({label: 'x'})).toBeUndefined();
+  });
+
+  it('give each open screen its own overlay and dialog', async () => {
+    type Fields = OverlayContextValue & DialogContextValue & {name: string};
+    const seen: Record<string, Fields> = {};
+    const Inner = withOverlay(
+      withDialog((props: Fields) => {
+        seen[props.name] = props;
+        return (
+          <Text onPress={() => props.showOverlay()}>
+            {`${props.name}:${JSON.stringify(props.overlayOptions ?? null)}:${JSON.stringify(props.dialogOptions)}`}
+          </Text>
+        );
+      }),
+    );
+    lazyComponentRegistrar([
+      {moduleId: 'module_probe', screenId: 'probe_contexts', require: () => ({default: Inner})},
+    ]);
+    const Root = rootOf('probe_contexts');
+    await signIn('u-1');
+    const screen = await render(
+      <>
+        <Root name="a" />
+        <Root name="b" />
+      </>,
+    );
+    await fireEvent.press(screen.getByText(/^a:/));
+    expect(seen.a.overlayOptions).toEqual({});
+    expect(seen.b.overlayOptions).toBeUndefined();
+
+    await act(async () => seen.a.showDialog({label: 'x', hidden: true}));
+    expect(seen.a.dialogOptions).toMatchObject({label: 'x', hidden: false});
+    expect(seen.b.dialogOptions.hidden).toBe(true);
+
+    await act(async () => seen.a.hideDialog());
+    expect(seen.a.dialogOptions).toStrictEqual({hidden: true});
+
+    await act(async () => seen.a.hideOverlay());
+    expect(seen.a.overlayOptions).toBeUndefined();
+  });
+});

@@ -1,0 +1,11 @@
+import {placeholderRows, type LazyScreenRegistration} from '../core';
+
+export const documentLibraryComponents: LazyScreenRegistration[] = placeholderRows(
+  'module_documentlibrary',
+  [
+    'module_documentlibrary_overview',
+    'module_documentlibrary_favorites',
+    'module_documentlibrary_search',
+    'module_documentlibrary_detail',
+  ],
+);

@@ -1,0 +1,12 @@
+import {placeholderRows, type LazyScreenRegistration} from '../core';
+
+export const messagingComponents: LazyScreenRegistration[] = placeholderRows('module_messaging', [
+  'module_messaging_overview',
+  'module_messaging_detail',
+  'module_messaging_group_info',
+  'module_messaging_create',
+  'module_messaging_create_group',
+  'module_messaging_create_group_details',
+  'module_messaging_search',
+  'module_messaging_image_gallery',
+]);

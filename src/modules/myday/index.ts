@@ -1,0 +1,14 @@
+import {placeholderRows, type LazyScreenRegistration} from '../core';
+
+export const kestovaMyDayComponents: LazyScreenRegistration[] = placeholderRows(
+  'module_kestovamyday',
+  [
+    'module_kestovamyday_overview',
+    'module_kestovamyday_detail',
+    'module_kestovamyday_manage_categories',
+    'module_kestovamyday_manage_categories_add_user',
+    'module_kestovamyday_create_task',
+    'module_kestovamyday_search_task',
+    'module_kestovamyday_search_task_filter',
+  ],
+);

@@ -1,0 +1,10 @@
+import {placeholderRows, type LazyScreenRegistration} from '../core';
+
+export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('module_emergency', [
+  'module_emergency_detail',
+]);
+
+export const companyNewsComponents: LazyScreenRegistration[] = placeholderRows(
+  'module_companynews',
+  ['module_companynews_detail_v2', 'module_companynews_feedback'],
+);

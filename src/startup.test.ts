@@ -1,0 +1,90 @@
+import React from 'react';
+import {AppRegistry, NativeModules, Text} from 'react-native';
+import {render} from '@testing-library/react-native';
+import {fakeHost} from '../devhost/fake';
+import {recordRegistrations} from '../test/registeredScreens';
+
+const host = fakeHost();
+host.hold('NativeAppInfo', 'getUser');
+host.hold('VantrelConstants', 'getUser');
+
+const registered = recordRegistrations();
+const I18n = require('./modules/core/i18n').default;
+const {crashReporter} = require('./modules/core/crashReporter');
+const lazyRegistry = require('./modules/core/registration/lazyRegistry');
+const setLocale = jest.spyOn(I18n, 'setLocale');
+const crashCalls = (
+  ['init', 'setAppVersion', 'setOperatingSystem', 'setOperatingSystemVersion'] as const
+).map(name => jest.spyOn(crashReporter, name));
+const logNative = jest.spyOn(NativeModules.VantrelConstants, 'logNative');
+
+require('./index');
+const {LAZY_TABLES} = require('./startup');
+const {buildSettings} = require('./buildSettings');
+
+const order = (mock: jest.SpyInstance, call = 0) => mock.mock.invocationCallOrder[call];
+
+describe('start-up', () => {
+  it('registers the 76 screen ids: the dashboard first, then the lazy tables in order', () => {
+    const ids = registered.map(r => r.id);
+    expect(ids).toHaveLength(76);
+    expect(new Set(ids).size).toBe(76);
+    expect(ids[0]).toBe('module_rn_core_dashboard');
+    expect(ids.slice(1)).toEqual(LAZY_TABLES.flat().map((row: {screenId: string}) => row.screenId));
+    expect(LAZY_TABLES).toHaveLength(17);
+    expect(ids.slice(1, 3)).toEqual(['module_rn_core_video_detail', 'module_hr_data_feedback']);
+    expect(ids.at(-1)).toBe('module_ulmar_sos_overview');
+  });
+
+  it('loads no lazily registered screen', () => {
+    expect(registered.slice(1).filter(r => lazyRegistry.isLoaded(r.id))).toEqual([]);
+  });
+
+  it('runs its steps in order: language, registrations, log lines, crash reporter', () => {
+    expect(setLocale).toHaveBeenCalledWith('en-US');
+    const register = AppRegistry.registerComponent as unknown as jest.SpyInstance;
+    expect(order(setLocale)).toBeLessThan(order(register));
+    expect(order(register, 75)).toBeLessThan(order(logNative, 0));
+    expect(host.logLines).toHaveLength(4);
+    expect(host.logLines[1]).toMatch(/: false$/); // no bytecode engine under jest
+    expect(host.logLines[2]).toMatch(/^[A-Z]+: false$/);
+    expect(host.logLines[3]).toMatch(/^[A-Z]+: 22\.8\.11$/);
+    expect(order(logNative, 3)).toBeLessThan(order(crashCalls[0]));
+    crashCalls.slice(1).forEach((spy, i) => expect(order(crashCalls[i])).toBeLessThan(order(spy)));
+    expect(crashCalls[0]).toHaveBeenCalledWith(buildSettings.crashReportDsn, '22.8.11');
+    expect(crashCalls[1]).toHaveBeenCalledWith(host.config.settings.appVersion);
+    expect(crashCalls[2]).toHaveBeenCalledWith('ios');
+    expect(typeof crashCalls[3].mock.calls[0][0]).toBe('string');
+  });
+
+  it('finishes while the host has not answered for the user', () => {
+    expect(host.callsOf('VantrelConstants', 'logNative')).toHaveLength(4);
+    expect(crashCalls[3]).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns font scaling off for texts that do not set it', async () => {
+    const screen = await render(
+      React.createElement(React.Fragment, null, [
+        React.createElement(Text, {key: 'a', testID: 'plain'}, 'plain'),
+        React.createElement(Text, {key: 'b', testID: 'scaled', allowFontScaling: true}, 'scaled'),
+      ]),
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+});
+
+describe('the bytecode engine line', () => {
+  it('reports true when the engine global exists', () => {
+    jest.isolateModules(() => {
+      const isolated = require('../devhost/fake').installFakeHost();
+      (globalThis as {HermesInternal?: object}).HermesInternal = {};
+      try {
+        require('./startup');
+      } finally {
+        delete (globalThis as {HermesInternal?: object}).HermesInternal;
+      }
+      expect(isolated.logLines[1]).toMatch(/^[A-Z]+: true$/);
+    });
+  });
+});
