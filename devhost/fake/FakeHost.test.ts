@@ -1,4 +1,5 @@
 import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {jwtDecode} from 'jwt-decode';
 import {fakeHost, installFakeHost, reject, thrown, value} from '.';
 
 type AnyModule = Record<string, (...args: unknown[]) => unknown>;
@@ -41,7 +42,7 @@ describe('the stand-in host', () => {
 
   it('hands out real tokens with nbf and exp', async () => {
     const token = String(await mod('VantrelTokenManager').getAccessToken());
-    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+    const payload = jwtDecode<{nbf: number; exp: number; sub: string}>(token);
     expect(payload.exp - payload.nbf).toBe(3600);
     expect(payload.sub).toBe('user-0001');
   });
