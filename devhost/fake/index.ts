@@ -7,3 +7,4 @@ export {makeJwt, freshJwt} from './jwt';
 export {value, reject, thrown, call} from './recorder';
 export type {Answer, HeldCall, HostCall} from './recorder';
 export {NAVIGATION_OPERATIONS} from './modules';
+export {RNTSurveysCardsList, renderedViewProps} from './views';

@@ -1,0 +1,25 @@
+// Stand-ins for the host's native views: they draw a plain box and remember what they were given.
+import React from 'react';
+import {Text, View} from 'react-native';
+
+/** Every set of properties each stand-in view has rendered with, newest last. */
+export const renderedViewProps: Record<string, Record<string, unknown>[]> = {};
+
+function hostView(name: string) {
+  function HostView(props: Record<string, unknown>) {
+    (renderedViewProps[name] ??= []).push(props);
+    return (
+      <View
+        testID={`host-view:${name}`}
+        style={{padding: 8, borderWidth: 1, borderStyle: 'dashed'}}
+      >
+        <Text>{name}</Text>
+      </View>
+    );
+  }
+  HostView.displayName = name;
+  return HostView;
+}
+
+/** The host's survey cards list, shown inside a my-day task. */
+export const RNTSurveysCardsList = hostView('RNTSurveysCardsList');
