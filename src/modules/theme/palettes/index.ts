@@ -1,0 +1,44 @@
+// The flavor tables: a palette per flavor key, and the two named style sheets.
+import blue from './blue';
+import defaultSheet from './defaultSheet';
+import type {DyeStyles} from './dyeStyleTypes';
+import kestova from './kestova';
+import retailSheet from './retailSheet';
+import type {DesignTokens} from './types';
+
+/** A flavor key: the company id as the host gives it, without a leading "demo". */
+export type Flavor = string;
+
+/** The same table with its keys in alphabetical order. */
+export function alphabetical<T>(table: Record<Flavor, T>): Record<Flavor, T> {
+  return Object.fromEntries(
+    Object.keys(table)
+      .sort()
+      .map(key => [key, table[key]]),
+  );
+}
+
+/** Flavor key to palette; a company id without an entry gets "blue". */
+export const tokens: Readonly<Record<Flavor, DesignTokens>> = alphabetical({blue, kestova});
+
+/** Flavor key to style sheet: only the retail flavor has a sheet of its own. */
+export const styles: Readonly<Record<Flavor, DyeStyles>> = {
+  blue: defaultSheet,
+  kestova: retailSheet,
+};
+
+export {blue};
+export {COLOR_TOKEN_NAMES} from './colorTokenNames';
+export {DYE_STYLE_NAMES, DyeFontFace} from './dyeStyleTypes';
+export type {
+  DyeColorLiteral,
+  DyeColorReference,
+  DyeColorValue,
+  DyeFontName,
+  DyeGradient,
+  DyePoint,
+  DyeStyle,
+  DyeStyleName,
+  DyeStyles,
+} from './dyeStyleTypes';
+export type {ColorString, ColorTokenName, CornerTokens, DesignTokens, SpacingTokens} from './types';
