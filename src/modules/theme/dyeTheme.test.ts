@@ -13,6 +13,23 @@ describe('the derived theme', () => {
     expect(Object.keys(retail.styles)).toEqual(Object.keys(styles.blue));
   });
 
+  it.each(Object.keys(tokens))('resolves every referenced colour of %s', flavor => {
+    for (const sheet of Object.values(styles)) {
+      const derived = deriveDyeTheme(tokens[flavor], sheet).styles;
+      for (const [name, style] of Object.entries(sheet)) {
+        for (const [property, value] of Object.entries(style)) {
+          if (typeof value === 'object' && 'inherits' in value) {
+            expect([name, property, (derived as Record<string, object>)[name]]).toEqual([
+              name,
+              property,
+              expect.objectContaining({[property]: expect.any(String)}),
+            ]);
+          }
+        }
+      }
+    }
+  });
+
   it('is derived once per palette and sheet', () => {
     expect(getDyeTheme('')).toBe(theme);
     expect(getDyeTheme('unknown')).toBe(theme);
