@@ -1,0 +1,41 @@
+// The platform text in a typography entry and a palette colour.
+import {Text as RNText} from 'react-native';
+import {css, styled} from '../../theme';
+import {TypographyEntry, typography} from './typography';
+
+export type StyledTextProps = {
+  /** The name of a `typography` entry. */
+  styleName?: string;
+  /** A colour token of the palette; "neutralSolid100" when none is named. */
+  colorName?: string | null;
+};
+
+const DEFAULT_COLOR = 'neutralSolid100';
+
+const entryOf = (styleName: string | undefined): TypographyEntry | undefined =>
+  styleName !== undefined && Object.prototype.hasOwnProperty.call(typography, styleName)
+    ? typography[styleName]
+    : undefined;
+
+// String() keeps every digit of the unrounded line heights.
+const px = (value: number) => `${String(value)}px`;
+
+const entryRules = (entry: TypographyEntry | undefined) =>
+  entry &&
+  css`
+    font-family: ${entry.fontFamily};
+    ${entry.fontSize !== undefined && `font-size: ${px(entry.fontSize)};`}
+    ${entry.lineHeight !== undefined && `line-height: ${px(entry.lineHeight)};`}
+    ${entry.letterSpacing !== undefined && `letter-spacing: ${px(entry.letterSpacing)};`}
+    ${entry.paddingTop !== undefined && `padding-top: ${px(entry.paddingTop)};`}
+  `;
+
+/** Applies the entry, then the colour; a `style` from the caller applies over both. */
+export const StyledText = styled(RNText)<StyledTextProps>`
+  ${({styleName}) => entryRules(entryOf(styleName))}
+  ${({theme, colorName}) => {
+    const colors: Partial<Record<string, string>> = theme.colors;
+    const color = colors[colorName || DEFAULT_COLOR];
+    return color !== undefined && `color: ${color};`;
+  }}
+`;

@@ -1,0 +1,17 @@
+// The common UI package: basic components that read the theme through the styling facility.
+export {DyeText, textStyleOf} from './DyeText';
+export type {DyeTextProps} from './DyeText';
+export {splitHyperlinks} from './hyperlinks';
+export type {TextPiece} from './hyperlinks';
+export {VantrelLoader, getLoaderColor} from './VantrelLoader';
+export type {VantrelLoaderProps} from './VantrelLoader';
+export {Row, CenterWrap, IconWrapper} from './layout';
+export type {RowProps, WrapProps} from './layout';
+export {Motion} from './Motion';
+export type {MotionProps} from './Motion';
+export {KeyboardListener} from './KeyboardListener';
+export type {KeyboardListenerProps} from './KeyboardListener';
+export {Divider, pixelsOf} from './Divider';
+export type {DividerProps} from './Divider';
+export {colorOf, namedStyleOf, useOptionalTheme} from './theme';
+export type {NamedStyle} from './theme';
