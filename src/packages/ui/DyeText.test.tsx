@@ -15,7 +15,7 @@ describe('DyeText', () => {
       fontFamily: 'CoreSansA55Medium',
       fontSize: 9,
       lineHeight: 9 * 1.1111111111,
-      color: '#949496',
+      color: '#A9A9AB',
       textTransform: 'uppercase',
     });
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter, StyleSheet, Text} from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
+import {DefaultTheme} from 'styled-components/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {CenterWrap, Divider, getLoaderColor, KeyboardListener, Motion, Row, VantrelLoader} from '.';
@@ -94,7 +95,7 @@ describe('layout', () => {
     ],
   ])('draws a 1 px divider rule with %o', async (props, margins) => {
     await renderWithProviders(<Divider testID="d" {...props} />);
-    expect(flat('d')).toMatchObject({height: 1, backgroundColor: '#e9e9ea', ...margins});
+    expect(flat('d')).toMatchObject({height: 1, backgroundColor: 'rgba(0,0,0,0.1)', ...margins});
   });
 });
 
@@ -109,7 +110,9 @@ describe('VantrelLoader', () => {
   });
 
   it('keeps the platform colour where the palette lacks the token', () => {
-    expect(getLoaderColor({colors: {}, styles: {}}, 'normal')).toBeUndefined();
+    // A palette without the loader tokens.
+    const bare = {colors: {}, styles: {}} as unknown as DefaultTheme;
+    expect(getLoaderColor(bare, 'normal')).toBeUndefined();
     expect(getLoaderColor(undefined, 'invert')).toBeUndefined();
   });
 });
