@@ -10,12 +10,8 @@ host.hold('VantrelConstants', 'getUser');
 
 const registered = recordRegistrations();
 const I18n = require('./modules/core/i18n').default;
-const {crashReporter} = require('./modules/core/crashReporter');
 const lazyRegistry = require('./modules/core/registration/lazyRegistry');
 const setLocale = jest.spyOn(I18n, 'setLocale');
-const crashCalls = (
-  ['init', 'setAppVersion', 'setOperatingSystem', 'setOperatingSystemVersion'] as const
-).map(name => jest.spyOn(crashReporter, name));
 const logNative = jest.spyOn(NativeModules.VantrelConstants, 'logNative');
 
 require('./index');
@@ -49,17 +45,35 @@ describe('start-up', () => {
     expect(host.logLines[1]).toMatch(/: false$/); // no bytecode engine under jest
     expect(host.logLines[2]).toMatch(/^[A-Z]+: false$/);
     expect(host.logLines[3]).toMatch(/^[A-Z]+: 22\.8\.11$/);
-    expect(order(logNative, 3)).toBeLessThan(order(crashCalls[0]));
-    crashCalls.slice(1).forEach((spy, i) => expect(order(crashCalls[i])).toBeLessThan(order(spy)));
-    expect(crashCalls[0]).toHaveBeenCalledWith(buildSettings.crashReportDsn, '22.8.11');
-    expect(crashCalls[1]).toHaveBeenCalledWith(host.config.settings.appVersion);
-    expect(crashCalls[2]).toHaveBeenCalledWith('ios');
-    expect(typeof crashCalls[3].mock.calls[0][0]).toBe('string');
+    const crash = host.callsOf('CrashReporting');
+    const lastLogLine = host.callsOf('VantrelConstants', 'logNative')[3];
+    expect(host.calls.indexOf(lastLogLine)).toBeLessThan(host.calls.indexOf(crash[0]));
+    expect(crash.map(c => [c.method, ...c.args])).toEqual([
+      [
+        'init',
+        {
+          dsn: buildSettings.crashReportDsn,
+          release: '22.8.11',
+          enableNative: false,
+          enableNativeCrashHandling: false,
+          enableNativeNagger: false,
+        },
+      ],
+      ['setTag', 'appVersion', host.config.settings.appVersion],
+      ['setTag', 'operatingSystem', 'ios'],
+      ['setTag', 'operatingSystemVersion', expect.any(String)],
+    ]);
   });
 
   it('finishes while the host has not answered for the user', () => {
     expect(host.callsOf('VantrelConstants', 'logNative')).toHaveLength(4);
-    expect(crashCalls[3]).toHaveBeenCalledTimes(1);
+    expect(host.crash.tags.operatingSystemVersion).toEqual(expect.any(String));
+  });
+
+  it("answers the host's data requests from the start", async () => {
+    host.emit('dataRequest', {dataRequestName: 'anything'});
+    await new Promise<void>(resolve => setImmediate(resolve));
+    expect(host.argsOf('VantrelEventEmitter', 'didReceiveData')).toEqual([[null, 'anything']]);
   });
 
   it('turns font scaling off for texts that do not set it', async () => {

@@ -3,7 +3,7 @@
 import {Platform} from 'react-native';
 import {componentRegistrar, I18n, lazyComponentRegistrar} from './modules/core';
 import {crashReporter} from './modules/core/crashReporter';
-import {VantrelConstants} from './modules/core/nativeBridge';
+import {loadNativeBridge, VantrelConstants} from './modules/core/nativeBridge';
 import {disableFontScaling} from './modules/core/textDefaults';
 import {dashboardComponents, rnCoreComponents} from './modules/dashboard';
 import {shiftComponents, shiftV3Components} from './modules/shift';
@@ -44,6 +44,7 @@ export const LAZY_TABLES = [
 ];
 
 function runStartup(): void {
+  loadNativeBridge();
   const settings = VantrelConstants.settings;
   I18n.setLocale(settings.locale);
   disableFontScaling();

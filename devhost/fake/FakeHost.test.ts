@@ -67,3 +67,16 @@ describe('the stand-in host', () => {
     expect(require('react-native').Platform.OS).toBe('android');
   });
 });
+
+describe('the platform settings store', () => {
+  it("reaches the host installed last, and shows only that host's entries", () => {
+    const {Settings} = require('react-native');
+    installFakeHost();
+    Settings.set({'co.vantrel.userdefaults.module_rn_core.k': 'first'});
+    const second = installFakeHost();
+    expect(Settings.get('co.vantrel.userdefaults.module_rn_core.k')).toBeUndefined();
+    Settings.set({'co.vantrel.userdefaults.module_rn_core.k': 'second'});
+    expect(second.settingsStore.get('co.vantrel.userdefaults.module_rn_core.k')).toBe('second');
+    expect(second.callsOf('SettingsManager', 'setValues')).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 // The host shell in memory: the modules the layer calls, the events it listens to, and the
 // screens the host has opened. Tests and the development host drive it.
 import {defaultHostConfig, HostConfig} from './defaults';
+import {FakeCrashClient} from './crashClient';
 import {buildModule, moduleSpecs, PreferenceStore} from './modules';
 import {Answer, CallRecorder, HeldCall, HostCall} from './recorder';
 
@@ -19,6 +20,8 @@ export class FakeHost {
   /** iOS's platform settings store, by entry name. */
   readonly settingsStore = new Map<string, unknown>();
   readonly modules: Record<string, Record<string, unknown>>;
+  /** The crash-reporting client in memory; its calls join `calls` under "CrashReporting". */
+  readonly crash: FakeCrashClient = new FakeCrashClient(this.recorder.calls);
   private sink: EventSink = () => undefined;
 
   constructor(overrides: DeepPartialConfig = {}) {

@@ -7,4 +7,6 @@ export {makeJwt, freshJwt} from './jwt';
 export {value, reject, thrown, call} from './recorder';
 export type {Answer, HeldCall, HostCall} from './recorder';
 export {NAVIGATION_OPERATIONS} from './modules';
+export {FakeCrashClient} from './crashClient';
+export type {CrashReport} from './crashClient';
 export {RNTSurveysCardsList, renderedViewProps} from './views';

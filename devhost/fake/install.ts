@@ -1,9 +1,22 @@
 // Puts a fake host in place of the phone's native modules. Call it before the layer is imported:
 // the layer reads the host when first used, so the installed stand-in is the one it sees.
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
 import {DeepPartialConfig, FakeHost} from './FakeHost';
 
 let current: FakeHost | undefined;
+
+// react-native's Settings keeps the first SettingsManager it sees and a copy of its entries, so
+// every host of this module registry is reached through one forwarding module.
+const settingsManager = {
+  getConstants: () => call('getConstants') as {settings: Record<string, unknown>},
+  setValues: (values: Record<string, unknown>) => call('setValues', values),
+  deleteValues: (keys: string[]) => call('deleteValues', keys),
+};
+function call(method: string, ...args: unknown[]): unknown {
+  const target = fakeHost().modules.SettingsManager as Record<string, (...a: unknown[]) => unknown>;
+  return target[method](...args);
+}
 
 export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
   if (current) {
@@ -11,11 +24,21 @@ export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
       delete (NativeModules as Record<string, unknown>)[name];
     }
   }
+  const previous = current;
   const host = new FakeHost(overrides);
-  Object.assign(NativeModules, host.modules);
+  Object.assign(NativeModules, host.modules, {SettingsManager: settingsManager});
   host.connectEvents((event, payload) => DeviceEventEmitter.emit(event, payload));
   (Platform as {OS: string}).OS = host.config.os;
   current = host;
+  setCrashReportingClient(host.crash);
+  if (previous) {
+    // Tell an already loaded Settings that the entries are now the new host's.
+    const cleared = Object.fromEntries([...previous.settingsStore.keys()].map(k => [k, undefined]));
+    DeviceEventEmitter.emit('settingsUpdated', {
+      ...cleared,
+      ...Object.fromEntries(host.settingsStore),
+    });
+  }
   return host;
 }
 

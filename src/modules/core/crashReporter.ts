@@ -1,7 +1,41 @@
-// Stand-in for the crash-reporter wrapper; the real client adapter replaces it.
+// The crash reporter as the app core uses it: set-up at start, tags, navigation breadcrumbs.
+import {crashReportingClient} from '../../packages/core';
+import {devUtils} from './devUtils';
+
 export const crashReporter = {
-  init(_dsn: string, _release: string): void {},
-  setAppVersion(_version: string): void {},
-  setOperatingSystem(_name: string): void {},
-  setOperatingSystemVersion(_version: string): void {},
+  /** Starts the client without its native layer; does nothing in development mode. */
+  init(dsn: string, release: string): void {
+    if (devUtils.isDev()) {
+      return;
+    }
+    crashReportingClient().init({
+      dsn,
+      release,
+      enableNative: false,
+      enableNativeCrashHandling: false,
+      enableNativeNagger: false,
+    });
+  },
+
+  setOperatingSystem(name: string): void {
+    crashReportingClient().setTag('operatingSystem', name);
+  },
+
+  setOperatingSystemVersion(version: string): void {
+    crashReportingClient().setTag('operatingSystemVersion', version);
+  },
+
+  setAppVersion(version: string): void {
+    crashReportingClient().setTag('appVersion', version);
+  },
+
+  /** The breadcrumb of a navigation request: its name and screen id only, never its values. */
+  markNavigation(operation: string, screenId?: string): void {
+    crashReportingClient().addBreadcrumb({
+      category: 'navigation',
+      level: 'info',
+      message: screenId ? `${operation} -> ${screenId}` : operation,
+      type: 'presentDetail',
+    });
+  },
 };

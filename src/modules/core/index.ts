@@ -43,3 +43,6 @@ export {
 export {default as I18n} from './i18n';
 export {default as store} from './state/store';
 export {getVantrelUuid} from './state/selectors';
+export * from './nativeBridge';
+export {crashReporter} from './crashReporter';
+export {devUtils} from './devUtils';

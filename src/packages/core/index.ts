@@ -8,3 +8,6 @@ export {
   normalizeMimeType,
 } from './mimeTypes';
 export type {MimeIconCategory} from './mimeTypes';
+export {Sentry, crashReportUserId} from './Sentry';
+export type {CrashReportUser} from './Sentry';
+export * from './crashReporting';
