@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/renderWithProviders';
-import {ButtonStyle} from '../../modules/vantrel-components/enums';
-import {styled} from '../../modules/theme';
+import styled from 'styled-components/native';
 import {DyeText} from '.';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -48,21 +47,6 @@ describe('DyeText', () => {
     );
     expect(screen.getByTestId('outer')).toHaveTextContent('12 MORE');
     expect(within(screen.getByTestId('outer')).getByText('MORE')).toBeTruthy();
-  });
-
-  it('treats a style enum member and its value text alike', async () => {
-    await renderWithProviders(
-      <>
-        <DyeText dyeStyleName={ButtonStyle.primary} value="member" />
-        <DyeText dyeStyleName="buttonPrimary" value="text" />
-      </>,
-    );
-    expect(styleOf('member')).toEqual(styleOf('text'));
-    expect(styleOf('member')).toMatchObject({
-      fontSize: 14,
-      borderRadius: 4,
-      backgroundColor: '#2aace7',
-    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // Plays an entrance animation of its children when it mounts; a new `key` plays it again.
 import React, {ReactNode, useEffect, useRef, useState} from 'react';
 import {StyleProp, ViewStyle} from 'react-native';
+import {scheduleOnRN} from 'react-native-worklets';
 import Animated, {
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -55,7 +55,7 @@ export function Motion({
     progress.value = withDelay(
       delay,
       withTiming(1, {duration: DURATION}, finished => {
-        if (finished) runOnJS(setSettled)(true);
+        if (finished) scheduleOnRN(setSettled, true);
       }),
     );
   }, [animates, delay, progress]);

@@ -3,8 +3,7 @@ import {StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {getDyeStyles} from '../../theme';
-import {DyeText} from '../../../packages/ui';
-import {Text} from '.';
+import {DyeText, Text} from '..';
 import {StyledText} from './StyledText';
 import {typography} from './typography';
 

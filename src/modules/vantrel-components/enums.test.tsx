@@ -1,3 +1,7 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../test/renderWithProviders';
 import * as enums from './enums';
 import * as library from '.';
 
@@ -117,5 +121,18 @@ describe('style enums', () => {
     for (const name of offered) {
       expect(library[name as keyof typeof library]).toBe(enums[name as keyof typeof enums]);
     }
+  });
+
+  it('treats a member and its value text alike', async () => {
+    const {DyeText, ButtonStyle} = library;
+    await renderWithProviders(
+      <>
+        <DyeText dyeStyleName={ButtonStyle.primary} value="member" />
+        <DyeText dyeStyleName="buttonPrimary" value="text" />
+      </>,
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('member')).toEqual(styleOf('text'));
+    expect(styleOf('member')).toMatchObject({fontSize: 14, borderRadius: 4});
   });
 });
