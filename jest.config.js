@@ -2,6 +2,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: './test/resolver.js',
+  testEnvironment: './test/environment.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testTimeout: 20000,

@@ -40,7 +40,17 @@ export {
   placeholderLoader,
   placeholderRows,
 } from './screens/PlaceholderScreen';
-export {default as I18n} from './i18n';
+export {default as I18n, isoToLocale, toIso} from './i18n';
+export type {SupportedLocale} from './i18n';
+export * from './date';
+export * from './constants';
+export {
+  presentCustomAlert,
+  presentDiscardAlert,
+  presentErrorAlert,
+  presentGeneralErrorAlert,
+  presentGeneralRequestErrorAlert,
+} from './alerts';
 export {default as store} from './state/store';
 export {getVantrelUuid} from './state/selectors';
 export * from './nativeBridge';

@@ -12,3 +12,5 @@ export const chatComponents: LazyScreenRegistration[] = placeholderRows('module_
   'module_stream_chat_channel_images',
   'module_stream_chat_channel_files',
 ]);
+
+export {streami18n} from './streami18n';

@@ -11,3 +11,10 @@ export type {MimeIconCategory} from './mimeTypes';
 export {Sentry, crashReportUserId} from './Sentry';
 export type {CrashReportUser} from './Sentry';
 export * from './crashReporting';
+export {
+  DATE_FORMAT_DEFAULT,
+  DATE_FORMAT_NODAY,
+  DATE_FORMAT_SHORTER,
+  DATE_FORMAT_SHORTEST,
+  TIME_FORMAT_DEFAULT,
+} from './datePatterns';

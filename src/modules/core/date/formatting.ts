@@ -1,0 +1,99 @@
+// Dates as texts, in the date locale of the current language.
+import {
+  format,
+  formatDistanceStrict,
+  formatDistanceToNow,
+  isToday as isTodayDate,
+  isYesterday,
+} from 'date-fns';
+import {DATE_FORMAT_DEFAULT, DATE_FORMAT_SERVER} from '../constants';
+import I18n from '../i18n';
+import {getLocale} from './dateLocale';
+import {rememberPerDay} from './dayStore';
+import {isValidDate, toDate, type DateValue} from './parsing';
+
+/**
+ * The date moved so that its local clock reads what its UTC clock read: back-end times of shifts
+ * and time entries are written as UTC clock readings ("…T08:00:00Z" is shown as 08:00), on every
+ * device and on either side of a change to summer time.
+ */
+export function dateWithTimezone(date: Date): Date {
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
+}
+
+/**
+ * `value` in `pattern` (date-fns letters). An empty value (absent, "", 0, false) and a value
+ * that names no valid date give "", so a bad date leaves a blank instead of breaking a screen.
+ */
+export function formatDate(
+  value: DateValue | null | undefined | false,
+  pattern: string = DATE_FORMAT_DEFAULT,
+  withTimezone: boolean | number = false,
+): string {
+  if (!value) {
+    return '';
+  }
+  let date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  if (withTimezone === true || withTimezone === 1) {
+    date = dateWithTimezone(date);
+  }
+  return format(date, pattern, getLocale());
+}
+
+/** The "yyyy-MM-dd" text the back end takes, remembered per argument. */
+export const formatServerDateMem = rememberPerDay((value: DateValue) =>
+  formatDate(value, DATE_FORMAT_SERVER),
+);
+
+/** "Today, 9:05", "Yesterday, 9:05", "1 May, 9:05", or with the year when it is not this one. */
+export const formatDateTime = rememberPerDay((value: DateValue): string => {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  const time = format(date, 'H:mm');
+  if (isTodayDate(date)) {
+    return `${I18n.t('core_general_today')}, ${time}`;
+  }
+  if (isYesterday(date)) {
+    return `${I18n.t('core_general_yesterday')}, ${time}`;
+  }
+  const pattern = date.getFullYear() === new Date().getFullYear() ? 'd MMMM' : 'd MMMM yyyy';
+  return `${format(date, pattern, getLocale())}, ${time}`;
+});
+
+/** A back-end time of day "HH:mm:ss" as "HH:mm". */
+export const formatTimeString = (time: string): string => time.slice(0, 5);
+
+/** A duration in words, in the one unit that fits it best ("2 hours", "30 minutes"). */
+export const formatTimeLength = (milliseconds: number): string =>
+  formatDistanceStrict(0, milliseconds, getLocale());
+
+/** How long ago (or how far ahead) `value` is, in words of the current language. */
+export function formatTimeAgo(value: DateValue): string {
+  const date = toDate(value);
+  return isValidDate(date) ? formatDistanceToNow(date, {...getLocale(), addSuffix: true}) : '';
+}
+
+/** The day, seconds and milliseconds of `date` with the hours and minutes of `time`. */
+export function combineDateTime(date: Date, time?: Date | null | ''): Date {
+  const combined = new Date(date);
+  if (time) {
+    combined.setHours(time.getHours(), time.getMinutes());
+  }
+  return combined;
+}
+
+/** Whether `value` falls on the current local day. */
+export const isToday = (value: DateValue): boolean => isTodayDate(toDate(value));

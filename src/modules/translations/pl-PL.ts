@@ -1,0 +1,2 @@
+// Stand-in until this locale's own table lands: the English texts.
+export {default} from './en-US';
