@@ -1,4 +1,6 @@
 // Values several features share.
+import {SpacingNumber} from '../theme';
+
 export {
   DATE_FORMAT_DEFAULT,
   DATE_FORMAT_NODAY,
@@ -14,4 +16,9 @@ export const DATE_FORMAT_SERVER = 'yyyy-MM-dd';
 export const NOTIFICATION_BAR_DELAY = 600;
 
 /** Touch margin around small controls: spacing m on every side. */
-export const HITSLOP_M = {top: 8, bottom: 8, left: 8, right: 8} as const;
+export const HITSLOP_M = {
+  top: SpacingNumber.m,
+  bottom: SpacingNumber.m,
+  left: SpacingNumber.m,
+  right: SpacingNumber.m,
+} as const;
