@@ -45,7 +45,11 @@ describe('start-up', () => {
     expect(host.logLines[1]).toMatch(/: false$/); // no bytecode engine under jest
     expect(host.logLines[2]).toMatch(/^[A-Z]+: false$/);
     expect(host.logLines[3]).toMatch(/^[A-Z]+: 22\.8\.11$/);
-    const crash = host.callsOf('CrashReporting');
+    // The language step tells the crash reporter the locale; the reporter's own steps follow.
+    expect(host.crash.tags.locale).toBe('en-US');
+    const crash = host
+      .callsOf('CrashReporting')
+      .filter(c => !(c.method === 'setTag' && c.args[0] === 'locale'));
     const lastLogLine = host.callsOf('VantrelConstants', 'logNative')[3];
     expect(host.calls.indexOf(lastLogLine)).toBeLessThan(host.calls.indexOf(crash[0]));
     expect(crash.map(c => [c.method, ...c.args])).toEqual([

@@ -1,4 +1,5 @@
 import numeral from 'numeral';
+import {fakeHost, type CrashReport} from '../../../../devhost/fake';
 import {Sentry} from '../../../packages/core';
 import {streami18n} from '../../stream-chat';
 import {axiosManager} from '../http';
@@ -8,12 +9,12 @@ const spies = () => ({
   http: jest.spyOn(axiosManager, 'setLocale'),
   numbers: jest.spyOn(numeral, 'locale'),
   crashLocale: jest.spyOn(Sentry, 'setLocale'),
-  report: jest.spyOn(Sentry, 'captureError'),
   chat: jest.spyOn(streami18n, 'setLanguage'),
 });
 
-const reportedMessages = (report: jest.SpyInstance): string[] =>
-  report.mock.calls.map(([error, level]) => `${level}: ${(error as Error).message}`);
+/** The reports the crash client has sent since `from`, as "level: message". */
+const reported = (reports: CrashReport[], from = 0): string[] =>
+  reports.slice(from).map(({error, level}) => `${level}: ${(error as Error).message}`);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -23,6 +24,8 @@ afterEach(() => {
 describe('setLocale', () => {
   it('falls back to the table of the two letters, then tells the others in order', () => {
     const s = spies();
+    const crash = fakeHost().crash;
+    const before = crash.reports.length;
     I18n.setLocale('nl-NL');
 
     expect(I18n.getLocale()).toBe('nl-BE');
@@ -31,12 +34,13 @@ describe('setLocale', () => {
     expect(s.numbers).toHaveBeenLastCalledWith('nl-be');
     expect(numeral.locale()).toBe('nl-be');
     expect(s.crashLocale).toHaveBeenCalledWith('nl-BE');
+    expect(crash.tags.locale).toBe('nl-BE');
     expect(s.chat).toHaveBeenCalledWith('nl');
     const order = [s.http, s.numbers, s.crashLocale, s.chat].map(
       spy => spy.mock.invocationCallOrder[0],
     );
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    expect(reportedMessages(s.report)).toEqual([
+    expect(reported(crash.reports, before)).toEqual([
       'error: Provided locale "nl-NL" is missing, used "nl-BE"',
     ]);
   });
@@ -48,11 +52,12 @@ describe('setLocale', () => {
     ['', 'en-US', true],
     ['nl-BE', 'nl-BE', false],
     ['mr-IN', 'mr-IN', false],
-  ])('%j gives %s, reported: %s', (given, locale, reported) => {
-    const {report} = spies();
+  ])('%j gives %s, reported: %s', (given, locale, isReported) => {
+    const {reports} = fakeHost().crash;
+    const before = reports.length;
     I18n.setLocale(given);
     expect(I18n.getLocale()).toBe(locale);
-    expect(report).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(reports.length - before).toBe(isReported ? 1 : 0);
   });
 
   it('switches the table that t reads, detached too', () => {
@@ -184,19 +189,16 @@ describe('at load', () => {
   it('takes the host locale and app name, and tells nobody', () => {
     jest.isolateModules(() => {
       const {installFakeHost} = require('../../../../devhost/fake');
-      installFakeHost({settings: {locale: 'de-AT', appName: 'Acme'}});
-      const {Sentry: isolatedSentry} = require('../../../packages/core');
-      const report = jest.spyOn(isolatedSentry, 'captureError');
-      const crashLocale = jest.spyOn(isolatedSentry, 'setLocale');
+      const host = installFakeHost({settings: {locale: 'de-AT', appName: 'Acme'}});
       const isolatedNumeral = require('numeral');
       const {default: Isolated} = require('.');
 
       expect(Isolated.getLocale()).toBe('de-DE');
       expect(Isolated.t('core_general_alert_error_sor')).toBe('Acme');
-      expect(reportedMessages(report)).toEqual([
+      expect(reported(host.crash.reports)).toEqual([
         'error: Provided locale "de-AT" is missing, used "de-DE"',
       ]);
-      expect(crashLocale).not.toHaveBeenCalled();
+      expect(host.crash.tags.locale).toBeUndefined();
       expect(isolatedNumeral.locale()).toBe('en');
       expect(require('../../stream-chat').streami18n.language).toBe('en');
       expect(require('../http').axiosManager.locale).toBeUndefined();
