@@ -4,6 +4,11 @@ import settings from '../config/build-settings.json';
 export type BuildSettings = {
   /** Address (DSN) of the crash-reporting project; empty turns reporting off. */
   crashReportDsn: string;
+  /**
+   * Customer palette id ("customer01" ... "customer14") to the company id its flavor stands
+   * under; a palette left out stands under its own id.
+   */
+  customerFlavorKeys: Readonly<Record<string, string>>;
 };
 
 export const buildSettings: BuildSettings = settings;

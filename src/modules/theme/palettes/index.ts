@@ -1,7 +1,9 @@
 // The flavor tables: a palette per flavor key, and the two named style sheets.
 import blue from './blue';
+import {CUSTOMER_PALETTES} from './customerPalettes';
 import defaultSheet from './defaultSheet';
 import type {DyeStyles} from './dyeStyleTypes';
+import {FLAVOR_KEYS} from './flavorKeys';
 import kestova from './kestova';
 import retailSheet from './retailSheet';
 import type {DesignTokens} from './types';
@@ -18,8 +20,27 @@ export function alphabetical<T>(table: Record<Flavor, T>): Record<Flavor, T> {
   );
 }
 
+/** The tables joined; a key in two of them is a broken configuration. */
+function joined<T>(...tables: Record<Flavor, T>[]): Record<Flavor, T> {
+  const entries = tables.flatMap(table => Object.entries(table));
+  const keys = new Set<Flavor>();
+  for (const [key] of entries) {
+    if (keys.has(key)) {
+      throw new Error(`Two palettes stand under the flavor key "${key}"`);
+    }
+    keys.add(key);
+  }
+  return Object.fromEntries(entries);
+}
+
+const customerTokens = Object.fromEntries(
+  Object.entries(FLAVOR_KEYS).map(([key, id]) => [key, CUSTOMER_PALETTES[id]]),
+);
+
 /** Flavor key to palette; a company id without an entry gets "blue". */
-export const tokens: Readonly<Record<Flavor, DesignTokens>> = alphabetical({blue, kestova});
+export const tokens: Readonly<Record<Flavor, DesignTokens>> = alphabetical(
+  joined({blue, kestova}, customerTokens),
+);
 
 /** Flavor key to style sheet: only the retail flavor has a sheet of its own. */
 export const styles: Readonly<Record<Flavor, DyeStyles>> = {
