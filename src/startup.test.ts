@@ -45,11 +45,17 @@ describe('start-up', () => {
     expect(host.logLines[1]).toMatch(/: false$/); // no bytecode engine under jest
     expect(host.logLines[2]).toMatch(/^[A-Z]+: false$/);
     expect(host.logLines[3]).toMatch(/^[A-Z]+: 22\.8\.11$/);
-    // The language step tells the crash reporter the locale; the reporter's own steps follow.
+    // The language step tells the crash reporter the locale; the store, created as the
+    // registrars load, hooks into reports and records its actions; the reporter's own steps follow.
     expect(host.crash.tags.locale).toBe('en-US');
     const crash = host
       .callsOf('CrashReporting')
-      .filter(c => !(c.method === 'setTag' && c.args[0] === 'locale'));
+      .filter(
+        c =>
+          !(c.method === 'setTag' && c.args[0] === 'locale') &&
+          c.method !== 'addEventProcessor' &&
+          (c.args[0] as {category?: string} | undefined)?.category !== 'redux.action',
+      );
     const lastLogLine = host.callsOf('VantrelConstants', 'logNative')[3];
     expect(host.calls.indexOf(lastLogLine)).toBeLessThan(host.calls.indexOf(crash[0]));
     expect(crash.map(c => [c.method, ...c.args])).toEqual([

@@ -1,4 +1,59 @@
-// The core module's face.
+// The core module's face. What feature modules use while they load comes first, the registrars
+// and the store after: the store loads every feature module's state through their faces, which
+// import this one.
+export {
+  backgroundAction,
+  dashboardScrollToTop,
+  dismissTutorialItem,
+  EBottomSheetType,
+  ETutorialItemId,
+  foregroundAction,
+  hideBottomSheet,
+  hideNotification,
+  loadDismissedTutorialItems,
+  loginAction,
+  LOGOUT,
+  logoutAction,
+  showBottomSheet,
+  showNotification,
+  videoPlaybackProgress,
+} from './state/actions';
+export type {BottomSheetRequest, Notification, VideoPlaybackProgress} from './state/actions';
+export {coreActions, coreReducers, coreSagas} from './state/core';
+export type {
+  CoreState,
+  CurrentUser,
+  EnabledModule,
+  GeneratedField,
+  GeneratedListField,
+} from './state/core';
+export {untilLogout} from './state/untilLogout';
+export {clearIosSettings, EUserDefaultsKey, UserDefaults} from './state/userDefaults';
+export {initialUiState, uiReducer} from './state/uiReducer';
+export type {UiState} from './state/uiReducer';
+export {tutorialItemsSaga} from './state/tutorialItems';
+export {entityActions, entityReducer, entitySaga, userReducer, userSagaGenerate} from './entities';
+export type {EntityEntry, EntityState, UserDirectoryState} from './entities';
+export {axiosInstance} from './http';
+export {
+  makePlaceholderScreen,
+  placeholderLoader,
+  placeholderRows,
+} from './screens/PlaceholderScreen';
+export * from './nativeBridge';
+export {crashReporter} from './crashReporter';
+export {devUtils} from './devUtils';
+export {default as I18n, isoToLocale, toIso} from './i18n';
+export type {SupportedLocale} from './i18n';
+export * from './date';
+export * from './constants';
+export {
+  presentCustomAlert,
+  presentDiscardAlert,
+  presentErrorAlert,
+  presentGeneralErrorAlert,
+  presentGeneralRequestErrorAlert,
+} from './alerts';
 export {componentRegistrar, lazyComponentRegistrar} from './registration/registrars';
 export {preload, groupOf, isLoaded} from './registration/lazyRegistry';
 export type {
@@ -35,24 +90,13 @@ export {
   withTranslate,
 } from './providers/wrappers';
 export {CurrentUserGate} from './providers/CurrentUserGate';
-export {
-  makePlaceholderScreen,
-  placeholderLoader,
-  placeholderRows,
-} from './screens/PlaceholderScreen';
-export {default as I18n, isoToLocale, toIso} from './i18n';
-export type {SupportedLocale} from './i18n';
-export * from './date';
-export * from './constants';
-export {
-  presentCustomAlert,
-  presentDiscardAlert,
-  presentErrorAlert,
-  presentGeneralErrorAlert,
-  presentGeneralRequestErrorAlert,
-} from './alerts';
-export {default as store} from './state/store';
+export {default as store, persistedStore} from './state/store';
+export type {AppStore} from './state/store';
+export {generateStore} from './state/generateStore';
+export type {AppState, StoreOptions} from './state/generateStore';
+export {rootReducer} from './state/reducer';
+export type {RootState} from './state/reducer';
+export {rootSaga} from './state/rootSaga';
+export {createRootPersistConfig, rootPersistConfig} from './state/persistConfig';
+export {storeCrashReportMiddleware, STORE_ACTION_CATEGORY} from './state/crashReportMiddleware';
 export {getVantrelUuid} from './state/selectors';
-export * from './nativeBridge';
-export {crashReporter} from './crashReporter';
-export {devUtils} from './devUtils';

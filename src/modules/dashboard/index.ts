@@ -1,4 +1,17 @@
 // The dashboard module's face: the eager dashboard and the core's lazy screens.
+// Its state comes first: the store, which loads with the core face, reads it.
+export {
+  EFeedName,
+  feedsReducer,
+  feedsSaga,
+  GETSTREAM_PAGE_SIZE,
+  GETSTREAM_TOKEN_REFRESH_RATE,
+  initialFeedsState,
+  setStreamToken,
+} from './state/feeds';
+export type {FeedsState, FeedState, FeedToken, StreamActivity} from './state/feeds';
+export {INITIAL_STATE, staticFeedReducer, staticFeedSaga} from './state/staticFeed';
+export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
 import {
   makePlaceholderScreen,
   placeholderRows,

@@ -1,3 +1,5 @@
+export {generateIllnessSagas, illnessReducer} from './state';
+export type {IllnessState} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const illnessComponents: LazyScreenRegistration[] = placeholderRows('module_illness', [

@@ -1,3 +1,5 @@
+export {messagingModule} from './state';
+export type {MessagingState} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const messagingComponents: LazyScreenRegistration[] = placeholderRows('module_messaging', [

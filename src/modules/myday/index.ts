@@ -1,3 +1,10 @@
+export {
+  kestovaMyDayReducer,
+  kestovaMyDaySagas,
+  myDayManageCategoriesReducer,
+  reducers,
+} from './state';
+export type {MyDayManageCategoriesState, MyDayState} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const kestovaMyDayComponents: LazyScreenRegistration[] = placeholderRows(

@@ -1,3 +1,5 @@
+export {initialNewsState, newsReducer, newsSagas} from './state/reducer';
+export type {NewsState} from './state/reducer';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('module_emergency', [

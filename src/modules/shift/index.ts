@@ -1,3 +1,5 @@
+export {myShiftNextReducer, myShiftNextSaga, myShiftReducers, myShiftRootSaga} from './state';
+export type {MyShiftNextState} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const shiftV3Components: LazyScreenRegistration[] = placeholderRows('module_shift_v3', [

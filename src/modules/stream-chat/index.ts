@@ -1,3 +1,5 @@
+export {chatReducer, chatSagas, fetchChatTokenSuccess} from './state';
+export type {ChatState, ChatTokenResponse} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const chatComponents: LazyScreenRegistration[] = placeholderRows('module_chat', [

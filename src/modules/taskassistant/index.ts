@@ -1,3 +1,4 @@
+export {reducers, sagas} from './state';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const taskAssistantComponents: LazyScreenRegistration[] = placeholderRows(

@@ -18,3 +18,19 @@ export {
   DATE_FORMAT_SHORTEST,
   TIME_FORMAT_DEFAULT,
 } from './datePatterns';
+export {
+  createAction,
+  createReducer,
+  getType,
+  storeRestored,
+  storedSlice,
+  waitForever,
+} from './redux';
+export type {
+  ActionCreator,
+  ActionMatcher,
+  AnyAction,
+  HandlerReducer,
+  PayloadAction,
+  StoredCopy,
+} from './redux';

@@ -14,7 +14,8 @@ import {
   withDialog,
   withOverlay,
 } from '..';
-import {currentUserLoaded, logoutAction} from '../state/actions';
+import {logoutAction} from '../state/actions';
+import {coreActions} from '../state/core';
 import {iframeComponents, configs} from '../../iframe';
 
 const registered: Registered[] = recordRegistrations();
@@ -45,7 +46,7 @@ lazyComponentRegistrar([
 lazyComponentRegistrar([]);
 
 const signIn = (vantrelUuid: string) =>
-  act(async () => void store.dispatch(currentUserLoaded({vantrelUuid})));
+  act(async () => void store.dispatch(coreActions.currentUser.get.success({vantrelUuid})));
 const signOut = () => act(async () => void store.dispatch(logoutAction()));
 
 beforeEach(async () => {

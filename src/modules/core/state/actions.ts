@@ -1,19 +1,44 @@
-// Stand-in core actions until the generated core slice lands.
+// The core actions every module shares. This file imports nothing of the store, so any module
+// may use it without a cycle.
+import {createAction} from '../../../packages/core';
+
+export const EBottomSheetType = {
+  emergencyNews: 'emergencyNews',
+  survey: 'survey',
+  dashboardAnnouncement: 'dashboardAnnouncement',
+  dailyShift: 'dailyShift',
+  ulmarSos: 'ulmarSos',
+} as const;
+export type EBottomSheetType = (typeof EBottomSheetType)[keyof typeof EBottomSheetType];
+
+/** What the bottom sheet over every hosted screen shows; three types name the item shown. */
+export type BottomSheetRequest =
+  | {type: 'emergencyNews' | 'survey' | 'ulmarSos'; id: string | number}
+  | {type: 'dashboardAnnouncement' | 'dailyShift'; id?: undefined};
+
+/** The hints a user can dismiss for good. */
+export const ETutorialItemId = {
+  menuIndicator: 'menuIndicator',
+  newsReactionAlert: 'newsReactionAlert',
+  linkLibraryAlert: 'linkLibraryAlert',
+} as const;
+export type ETutorialItemId = (typeof ETutorialItemId)[keyof typeof ETutorialItemId];
+
+export type Notification = {iconName: string; text: string};
+export type VideoPlaybackProgress = {id: string; progress: number};
+
 export const LOGOUT = 'LOGOUT';
-export const CURRENT_USER_LOADED = 'core/currentUser/get/success';
 
-export type CurrentUser = {
-  vantrelUuid?: string;
-  serviceUuid?: string;
-  firstname?: string;
-  [key: string]: unknown;
-};
-
-export type CoreAction =
-  {type: typeof LOGOUT} | {type: typeof CURRENT_USER_LOADED; payload: CurrentUser | null};
-
-export const logoutAction = (): CoreAction => ({type: LOGOUT});
-export const currentUserLoaded = (user: CurrentUser | null): CoreAction => ({
-  type: CURRENT_USER_LOADED,
-  payload: user,
-});
+export const logoutAction = createAction<void, typeof LOGOUT>(LOGOUT);
+export const loginAction = createAction('LOGIN');
+export const backgroundAction = createAction('BACKGROUND');
+export const foregroundAction = createAction('FOREGROUND');
+export const showBottomSheet = createAction<BottomSheetRequest>('SHOW_BOTTOM_SHEET');
+export const hideBottomSheet = createAction('HIDE_BOTTOM_SHEET');
+export const showNotification = createAction<Notification>('SHOW_NOTIFICATION');
+export const hideNotification = createAction<object | undefined>('HIDE_NOTIFICATION');
+/** Tutorial item ids are texts: an id this layer does not know is kept as it is. */
+export const dismissTutorialItem = createAction<string>('DISMISS_TUTORIAL_ITEM');
+export const loadDismissedTutorialItems = createAction<string[]>('LOAD_DISMISSED_TUTORIAL_ITEMS');
+export const videoPlaybackProgress = createAction<VideoPlaybackProgress>('VIDEO_PLAYBACK_PROGRESS');
+export const dashboardScrollToTop = createAction('DASHBOARD_SCROLL_TO_TOP');

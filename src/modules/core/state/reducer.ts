@@ -1,22 +1,39 @@
-import {CoreAction, CurrentUser, CURRENT_USER_LOADED, LOGOUT} from './actions';
+// The root reducer: fifteen slices, in this order and spelling. "LOGOUT" rebuilds every slice
+// from its initial value.
+import {combineReducers, type Reducer} from 'redux';
+import {entityReducer, userReducer} from '../entities';
+import {coreReducers} from './core';
+import {LOGOUT} from './actions';
+import {uiReducer} from './uiReducer';
+import {feedsReducer, staticFeedReducer} from '../../dashboard';
+import {newsReducer} from '../../news';
+import {surveysReducer} from '../../surveys';
+import {chatReducer} from '../../stream-chat';
+import {messagingModule} from '../../messaging';
+import {reducers as approvalsReducers} from '../../taskassistant';
+import {illnessReducer} from '../../illness';
+import {myShiftNextReducer, myShiftReducers} from '../../shift';
+import {reducers as kestovaReducers} from '../../myday';
 
-export type CoreState = {
-  currentUser: {value?: CurrentUser | null; isLoading: boolean; error?: unknown};
-};
-export type RootState = {core: CoreState};
+const slices = combineReducers({
+  entities: entityReducer,
+  base: combineReducers({users: userReducer}),
+  kestova: combineReducers(kestovaReducers),
+  messaging: messagingModule.messagingReducer,
+  core: combineReducers(coreReducers),
+  ui: uiReducer,
+  taskAssistant: combineReducers(approvalsReducers),
+  illness: illnessReducer,
+  surveys: surveysReducer,
+  myShift: combineReducers(myShiftReducers),
+  myShiftNext: myShiftNextReducer,
+  feeds: feedsReducer,
+  staticFeed: staticFeedReducer,
+  news: newsReducer,
+  chat: chatReducer,
+});
 
-const initialState = (): RootState => ({core: {currentUser: {isLoading: false}}});
+export type RootState = ReturnType<typeof slices>;
 
-export function rootReducer(
-  state: RootState | undefined,
-  action: CoreAction | {type: string},
-): RootState {
-  if (state === undefined || action.type === LOGOUT) {
-    return initialState();
-  }
-  if (action.type === CURRENT_USER_LOADED) {
-    const {payload} = action as Extract<CoreAction, {type: typeof CURRENT_USER_LOADED}>;
-    return {...state, core: {...state.core, currentUser: {value: payload, isLoading: false}}};
-  }
-  return state;
-}
+export const rootReducer: Reducer<RootState> = (state, action) =>
+  slices(action.type === LOGOUT ? undefined : state, action);
