@@ -1,0 +1,64 @@
+// An error that carries its own title, description and pictures; API functions throw it where
+// a failure needs words of its own. Unset parts follow the kind of the failure it was made from.
+import {AwesomeVantrelError} from './AwesomeVantrelError';
+import {
+  BackgroundIconName,
+  DEFAULT_SOR_KEY,
+  ErrorText,
+  errorPresentation,
+  ForegroundIconName,
+  namesSystemOfRecord,
+} from './presentation';
+
+export type VantrelErrorOptions = {
+  title?: ErrorText;
+  description?: ErrorText;
+  foregroundIcon?: ForegroundIconName;
+  backgroundIcon?: BackgroundIconName;
+};
+
+export class VantrelError extends Error {
+  /** The failure this error was made from, classified. */
+  readonly error: AwesomeVantrelError;
+  private readonly options: VantrelErrorOptions;
+
+  constructor(originalError?: unknown, options: VantrelErrorOptions = {}) {
+    const error = new AwesomeVantrelError(originalError);
+    super(error.message);
+    this.name = 'VantrelError';
+    this.error = error;
+    this.options = options;
+  }
+
+  get originalError(): unknown {
+    return this.error.originalError;
+  }
+
+  getTitle(): ErrorText {
+    return this.options.title ?? {key: errorPresentation(this.error.type).title};
+  }
+
+  getDescription(): ErrorText {
+    if (this.options.description) {
+      return this.options.description;
+    }
+    const key = errorPresentation(this.error.type).description;
+    if (!namesSystemOfRecord(this.error.type)) {
+      return {key};
+    }
+    const {sor} = this.error;
+    return {key, sor: typeof sor === 'string' && sor !== '' ? sor : DEFAULT_SOR_KEY};
+  }
+
+  getForegoundIcon<I>(icons: Record<ForegroundIconName, I>): I {
+    return icons[this.options.foregroundIcon ?? errorPresentation(this.error.type).foregroundIcon];
+  }
+
+  getBackgoundIcon<I>(icons: Record<BackgroundIconName, I>): I {
+    return icons[this.options.backgroundIcon ?? errorPresentation(this.error.type).backgroundIcon];
+  }
+
+  toJSON(): Record<string, unknown> {
+    return {name: this.name, message: this.message, error: this.error.toJSON()};
+  }
+}

@@ -1,0 +1,225 @@
+import MockAdapter from 'axios-mock-adapter';
+import type {AxiosRequestConfig, InternalAxiosRequestConfig} from 'axios';
+import {AxiosManager} from './AxiosManager';
+import type {AccessTokenSource} from './tokenPolicy';
+import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../errors';
+
+const BASE = 'https://tenant.example.com/api';
+
+// A token manager whose tokens are "t1", "t2", ...; each host answer takes one tick.
+class FakeTokens implements AccessTokenSource {
+  kept: string | undefined;
+  valid = true;
+  issued = 0;
+  refreshAnswer: 'token' | 'none' = 'token';
+  readonly getAccessToken = jest.fn(async () => {
+    this.kept ??= await this.issue();
+    return this.kept;
+  });
+  readonly refreshAccessToken = jest.fn(async (_stale: string) => this.replace());
+  readonly forceRefreshAccessToken = jest.fn(async () => this.replace());
+
+  constructor(kept?: string) {
+    this.kept = kept;
+  }
+  getExistingToken = () => this.kept;
+  isExistingTokenValid = () => this.kept !== undefined && this.valid;
+
+  private async issue(): Promise<string> {
+    await Promise.resolve();
+    this.issued += 1;
+    return `t${this.issued}`;
+  }
+  private async replace(): Promise<string | undefined> {
+    if (this.refreshAnswer === 'none') {
+      return undefined;
+    }
+    this.kept = await this.issue();
+    this.valid = true;
+    return this.kept;
+  }
+}
+
+function setUp(tokens = new FakeTokens('t0')) {
+  const manager = new AxiosManager(
+    {
+      baseUrl: BASE,
+      operatingSystem: 'ios',
+      timeoutInterval: 40000,
+      vantrelVersion: '5.1.0',
+      vendorId: 'device-1',
+    },
+    tokens,
+  );
+  const mock = new MockAdapter(manager.axiosInstance);
+  const seen: InternalAxiosRequestConfig[] = [];
+  // The mock hands over the request as the interceptors left it.
+  const internal = (config: AxiosRequestConfig) => config as InternalAxiosRequestConfig;
+  const record = (config: AxiosRequestConfig) => {
+    seen.push(internal(config));
+    return config;
+  };
+  const client = manager.axiosInstance;
+  const uriOf = (config: AxiosRequestConfig) => client.getUri(config);
+  const authOf = (config: AxiosRequestConfig) => internal(config).headers.get('Authorization');
+  return {manager, client, mock, tokens, seen, record, uriOf, authOf};
+}
+
+describe('AxiosManager: what a request carries', () => {
+  it('sends the kept token and the device facts to the back end, and the locale once set', async () => {
+    const {manager, client, mock, seen, record} = setUp();
+    mock.onGet().reply(config => (record(config), [200, {}]));
+    await client.get('users/abc');
+    manager.setLocale('nl-BE');
+    await client.get('users/abc');
+    const [first, second] = seen.map(c => c.headers);
+    expect(first.get('Authorization')).toBe('Bearer t0');
+    expect(first.get('X-Vantrel-OS')).toBe('ios');
+    expect(first.get('X-Vantrel-Version')).toBe('5.1.0');
+    expect(first.get('X-Vantrel-Vendor-Id')).toBe('device-1');
+    expect(first.get('Accept-Language')).toBeUndefined();
+    expect(second.get('Accept-Language')).toBe('nl-BE');
+  });
+
+  it.each([
+    ['users/abc', `${BASE}/users/abc`],
+    ['/users/abc', `${BASE}/users/abc`],
+    [`${BASE}/news?page=2`, `${BASE}/news?page=2`],
+    ['https://TENANT.example.com:443/api/x', 'https://TENANT.example.com:443/api/x'],
+  ])('sends %s to %s with the token', async (href, address) => {
+    const {client, mock, seen, record, uriOf, authOf} = setUp();
+    mock.onAny().reply(config => (record(config), [200, {}]));
+    await client.get(href);
+    expect(uriOf(seen[0])).toBe(address);
+    expect(authOf(seen[0])).toBe('Bearer t0');
+  });
+
+  it.each([
+    'https://cdn.example.org/file.pdf',
+    'http://tenant.example.com/api/x',
+    'https://tenant.example.com:8443/api/x',
+    'https://tenant.example.com@evil.example/api/x',
+  ])('sends nothing of its own to another origin: %s', async href => {
+    const {client, mock, seen, record, tokens} = setUp();
+    mock.onAny().reply(config => (record(config), [200, {}]));
+    await client.get(href, {headers: {Authorization: 'Bearer leaked'}});
+    const headers = seen[0].headers;
+    expect(headers.get('Authorization')).toBeUndefined();
+    expect(headers.get('X-Vantrel-Vendor-Id')).toBeUndefined();
+    expect(tokens.getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('writes list params as key[]=v and keeps "&" and "#" inside their value', async () => {
+    const {client, mock, seen, record, uriOf} = setUp();
+    mock.onAny().reply(config => (record(config), [200, {}]));
+    await client.get('shifts', {
+      params: {includes: ['absences', 'general'], q: 'a&b#c', none: null},
+    });
+    expect(uriOf(seen[0])).toBe(
+      `${BASE}/shifts?includes[]=absences&includes[]=general&q=a%26b%23c`,
+    );
+  });
+
+  it('sends bodies as JSON and reads response keys in camelCase at every depth', async () => {
+    const {client, mock, seen, record} = setUp();
+    mock.onPost().reply(config => {
+      record(config);
+      return [201, {shift_day: {start_time: '08:00', break_list: [{break_id: 1}]}}];
+    });
+    const response = await client.post('shift-days', {shiftDayId: 5, is_uploaded: true});
+    expect(JSON.parse(String(seen[0].data))).toEqual({shiftDayId: 5, is_uploaded: true});
+    expect(seen[0].headers.get('Content-Type')).toMatch(/^application\/json/);
+    expect(response.data).toEqual({shiftDay: {startTime: '08:00', breakList: [{breakId: 1}]}});
+  });
+
+  it.each(['htp://tenant.example.com/api/x', 'https:// spaced.example/x', '//evil.example/x'])(
+    'fails the malformed address %s without sending it',
+    async href => {
+      const {client, mock} = setUp();
+      mock.onAny().reply(200, {});
+      const failure = await client
+        .get(href)
+        .catch(AwesomeVantrelError.handle)
+        .catch(e => e);
+      expect(failure).toBeInstanceOf(AwesomeVantrelError);
+      expect(failure.type).toBe(EAwesomeVantrelErrorType.BROKEN_URL);
+      expect(mock.history.get).toHaveLength(0);
+    },
+  );
+});
+
+describe('AxiosManager: the token policy', () => {
+  it('replaces a stale token once for all waiting requests, passing the stale one', async () => {
+    const tokens = new FakeTokens('t0');
+    tokens.valid = false;
+    const {client, mock, seen, record, authOf} = setUp(tokens);
+    mock.onGet().reply(config => (record(config), [200, {}]));
+    await Promise.all([client.get('a'), client.get('b'), client.get('c')]);
+    expect(tokens.refreshAccessToken.mock.calls).toEqual([['t0']]);
+    expect(seen.map(authOf)).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
+  });
+
+  it('asks for a token once when none is kept', async () => {
+    const tokens = new FakeTokens();
+    const {client, mock, seen, record, authOf} = setUp(tokens);
+    mock.onGet().reply(config => (record(config), [200, {}]));
+    await Promise.all([client.get('a'), client.get('b')]);
+    expect(tokens.getAccessToken).toHaveBeenCalledTimes(1);
+    expect(tokens.refreshAccessToken).not.toHaveBeenCalled();
+    expect(seen.map(authOf)).toEqual(['Bearer t1', 'Bearer t1']);
+  });
+
+  it('goes on with the stale token when no replacement comes', async () => {
+    const tokens = new FakeTokens('t0');
+    tokens.valid = false;
+    tokens.refreshAnswer = 'none';
+    const {client, mock, seen, record, authOf} = setUp(tokens);
+    mock.onGet().reply(config => (record(config), [200, {}]));
+    await client.get('a');
+    expect(seen.map(authOf)).toEqual(['Bearer t0']);
+  });
+
+  it('answers three 401s with one forced refresh and one retry each', async () => {
+    const {client, mock, tokens, seen, record, authOf} = setUp();
+    mock.onGet().reply(config => {
+      record(config);
+      return authOf(config) === 'Bearer t0' ? [401, {}] : [200, {url: config.url}];
+    });
+    const answers = await Promise.all(['a', 'b', 'c'].map(href => client.get(href)));
+    expect(answers.map(a => a.data.url)).toEqual(['a', 'b', 'c']);
+    expect(tokens.forceRefreshAccessToken).toHaveBeenCalledTimes(1);
+    expect(seen.map(authOf).sort()).toEqual([
+      'Bearer t0',
+      'Bearer t0',
+      'Bearer t0',
+      'Bearer t1',
+      'Bearer t1',
+      'Bearer t1',
+    ]);
+  });
+
+  it('fails with the 401 when the retry is refused too, or no new token comes', async () => {
+    const {client, mock, tokens} = setUp();
+    mock.onGet().reply(401, {});
+    const refusedTwice = new AwesomeVantrelError(await client.get('a').catch(e => e));
+    expect(mock.history.get).toHaveLength(2);
+    expect(refusedTwice.originalError).toMatchObject({response: {status: 401}});
+    expect(refusedTwice.status).toBe(401);
+
+    tokens.refreshAnswer = 'none';
+    mock.resetHistory();
+    const noToken = await client.get('a').catch(e => e);
+    expect(noToken).toMatchObject({response: {status: 401}});
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('does not retry a 401 of another origin', async () => {
+    const {client, mock, tokens} = setUp();
+    mock.onGet().reply(401, {});
+    await expect(client.get('https://other.example/x')).rejects.toMatchObject({
+      response: {status: 401},
+    });
+    expect(tokens.forceRefreshAccessToken).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(1);
+  });
+});
