@@ -1,0 +1,161 @@
+// View hooks over an href-keyed cache, generated for one store shape.
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
+import type {AwesomeVantrelError} from '../errors';
+import {entityActions as defaultActions, EntityActions} from './actions';
+import type {EntitySelectors} from './selectors';
+import type {EntityEntry, ListPage} from './types';
+
+export function generateEntityGetter<S>(selectors: EntitySelectors<S>) {
+  /** The entry of href; re-renders when it changes. */
+  return function useEntityGetter<T = unknown>(href: string): EntityEntry<T> {
+    return useSelector((state: S) => selectors.getEntity(state, href)) as EntityEntry<T>;
+  };
+}
+
+export function generateEntitiesGetter<S>(selectors: EntitySelectors<S>) {
+  /** The entries of the hrefs, in the order given. */
+  return function useEntitiesGetter<T = unknown>(hrefs: readonly string[]): EntityEntry<T>[] {
+    return useSelector(
+      (state: S) => selectors.getEntities(state, hrefs),
+      shallowEqual,
+    ) as EntityEntry<T>[];
+  };
+}
+
+export type EntityLoader = {
+  /** Loads href into the cache; with `useCache`, only when nothing is cached for it. */
+  load: (href: string, useCache?: boolean) => void;
+};
+
+export function generateEntityLoader(actions: EntityActions = defaultActions) {
+  return function useEntityLoader(): EntityLoader {
+    const dispatch = useDispatch();
+    const load = useCallback(
+      (href: string, useCache = false) => {
+        dispatch(actions.load({href, useCache}));
+      },
+      [dispatch],
+    );
+    return useMemo(() => ({load}), [load]);
+  };
+}
+
+export type InfiniteList<Item> = {
+  /** The items of every loaded page, page after page. */
+  data: Item[];
+  isLoading: boolean;
+  /** The failure of the last page load. */
+  error?: AwesomeVantrelError;
+  /** Loads the page after the last loaded one (the first when none is loaded). */
+  loadMore: () => void;
+  pagesLoaded: number;
+  /** The back end's count for the whole list; absent until the first page is in. */
+  total?: number;
+};
+
+const pageOf = (entry: EntityEntry): Partial<ListPage> | undefined =>
+  entry.data !== null && typeof entry.data === 'object'
+    ? (entry.data as Partial<ListPage>)
+    : undefined;
+
+const nextOf = (entry: EntityEntry): string | undefined => {
+  const next = pageOf(entry)?.links?.next;
+  return typeof next === 'string' && next !== '' ? next : undefined;
+};
+
+const itemsOf = (entry: EntityEntry): unknown[] => {
+  const items = pageOf(entry)?.data;
+  return Array.isArray(items) ? items : [];
+};
+
+const totalOf = (entry: EntityEntry): number | undefined => {
+  const total = pageOf(entry)?.meta?.total;
+  if (typeof total === 'number') {
+    return total;
+  }
+  return itemsOf(entry).length === 0 && nextOf(entry) === undefined ? 0 : undefined;
+};
+
+export function generateEntityInfiniteLoader<S>(
+  selectors: EntitySelectors<S>,
+  actions: EntityActions = defaultActions,
+) {
+  // The entries of a list's first `count` pages, each page's href the `links.next` of the one
+  // before; the walk stops at a page without data.
+  const pagesOf = (state: S, href: string, count: number): EntityEntry[] => {
+    const pages: EntityEntry[] = [];
+    let next: string | undefined = href;
+    while (next !== undefined && pages.length < count) {
+      const entry = selectors.getEntity(state, next);
+      pages.push(entry);
+      next = entry.data === undefined ? undefined : nextOf(entry);
+    }
+    return pages;
+  };
+
+  /** A paged list read page after page; its first page is requested on first use. */
+  return function useEntityInfiniteLoader<Item = unknown>(href: string): InfiniteList<Item> {
+    const store = useStore<S>();
+    const dispatch = useDispatch();
+    // How many pages belong to the list: in state for rendering, in a ref for `loadMore`.
+    const [shown, setShown] = useState({href, count: 1});
+    const latest = useRef({href, count: 1});
+    const requested = useRef<string | undefined>(undefined);
+    const count = shown.href === href ? shown.count : 1;
+
+    const show = useCallback((target: string, pages: number) => {
+      latest.current = {href: target, count: pages};
+      setShown(latest.current);
+    }, []);
+
+    const requestFirst = useCallback(
+      (target: string) => {
+        requested.current = target;
+        show(target, 1);
+        dispatch(actions.load({href: target}));
+      },
+      [dispatch, show],
+    );
+
+    useEffect(() => {
+      if (requested.current !== href) {
+        requestFirst(href);
+      }
+    }, [href, requestFirst]);
+
+    const loadMore = useCallback(() => {
+      if (requested.current !== href) {
+        requestFirst(href);
+        return;
+      }
+      const pages = pagesOf(store.getState(), href, latest.current.count);
+      if (pages.some(page => page.isLoading)) {
+        return;
+      }
+      const loaded = pages.filter(page => page.data !== undefined).length;
+      if (loaded === 0) {
+        dispatch(actions.load({href}));
+        return;
+      }
+      const next = nextOf(pages[loaded - 1]);
+      if (next !== undefined) {
+        show(href, loaded + 1);
+        dispatch(actions.load({href: next}));
+      }
+    }, [dispatch, href, requestFirst, show, store]);
+
+    const pages = useSelector((state: S) => pagesOf(state, href, count), shallowEqual);
+    return useMemo(() => {
+      const loaded = pages.filter(page => page.data !== undefined);
+      return {
+        data: loaded.flatMap(itemsOf) as Item[],
+        isLoading: pages.some(page => page.isLoading),
+        error: pages[pages.length - 1]?.error,
+        loadMore,
+        pagesLoaded: loaded.length,
+        total: loaded.length > 0 ? totalOf(loaded[0]) : undefined,
+      };
+    }, [pages, loadMore]);
+  };
+}
