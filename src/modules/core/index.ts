@@ -32,9 +32,6 @@ export {clearIosSettings, EUserDefaultsKey, UserDefaults} from './state/userDefa
 export {initialUiState, uiReducer} from './state/uiReducer';
 export type {UiState} from './state/uiReducer';
 export {tutorialItemsSaga} from './state/tutorialItems';
-export {entityActions, entityReducer, entitySaga, userReducer, userSagaGenerate} from './entities';
-export type {EntityEntry, EntityState, UserDirectoryState} from './entities';
-export {axiosInstance} from './http';
 export {
   makePlaceholderScreen,
   placeholderLoader,
@@ -100,3 +97,32 @@ export {rootSaga} from './state/rootSaga';
 export {createRootPersistConfig, rootPersistConfig} from './state/persistConfig';
 export {storeCrashReportMiddleware, STORE_ACTION_CATEGORY} from './state/crashReportMiddleware';
 export {getVantrelUuid} from './state/selectors';
+export {
+  API_BASE_URL,
+  axiosInstance,
+  axiosManager,
+  DEFAULT_TIMEOUT_INTERVAL,
+  isBackendAddress,
+} from './http';
+export {
+  createHref,
+  entityActions,
+  entityReducer,
+  entitySaga,
+  entitySelectors,
+  useEntitiesGetter,
+  useEntityGetter,
+  useEntityInfiniteLoader,
+  useEntityLoader,
+  userActions,
+  userReducer,
+  userSagaGenerate,
+} from './entities';
+export type {
+  EntityEntry,
+  EntityState,
+  InfiniteList,
+  ListPage,
+  UserDirectoryState,
+  UserEntry,
+} from './entities';

@@ -34,3 +34,7 @@ export type {
   PayloadAction,
   StoredCopy,
 } from './redux';
+export * from './errors';
+export * from './http';
+export * from './entities';
+export * from './users';

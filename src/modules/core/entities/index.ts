@@ -1,27 +1,48 @@
-// Stand-in for the href-keyed entity cache and the user directory until they land: the slices'
-// initial values, the load actions and tasks that wait.
+// The href-keyed entity cache and the user directory, over the app's HTTP client.
 import type {AxiosInstance} from 'axios';
-import {createAction, createReducer, waitForever} from '../../../packages/core';
+import type {SagaIterator} from 'redux-saga';
+import {
+  entityActions,
+  EntityState,
+  generateEntitiesGetter,
+  generateEntityGetter,
+  generateEntityInfiniteLoader,
+  generateEntityLoader,
+  generateEntitySaga,
+  generateEntitySelectors,
+} from '../../../packages/core/entities';
+import {generateUserSaga} from '../../../packages/core/users';
+import {axiosInstance} from '../http';
+import {untilLogout} from '../state/untilLogout';
 
-export type EntityEntry = {isLoading?: boolean; data?: unknown; error?: unknown; ts?: number};
-export type EntityState = Record<string, EntityEntry>;
+type WithEntities = {entities?: EntityState};
 
-export const entityActions = {
-  load: createAction<{href: string; useCache?: boolean}>('ENTITY_LOAD'),
-  loadStart: createAction<{href: string}>('ENTITY_LOAD_START'),
-  loadSuccess: createAction<{href: string; data: unknown}>('ENTITY_LOAD_SUCCESS'),
-  loadFail: createAction<{href: string; error: unknown}>('ENTITY_LOAD_FAIL'),
-};
+export {entityActions};
+export {entityReducer} from './entityReducer';
+export {createHref} from './createHref';
+export type {
+  EntityEntry,
+  EntityState,
+  InfiniteList,
+  ListPage,
+} from '../../../packages/core/entities';
+export {userActions, userReducer} from '../../../packages/core/users';
+export type {UserDirectoryState, UserEntry} from '../../../packages/core/users';
 
-export const entityReducer = createReducer<EntityState>({}, {});
+export const entitySelectors = generateEntitySelectors((state: WithEntities) => state.entities);
 
-export const entitySaga = waitForever;
+/** The cache's task: every load runs until "LOGOUT", whose late answers are dropped. */
+export const entitySaga = generateEntitySaga<WithEntities>({
+  client: axiosInstance,
+  selectCached: (state, href) => state.entities?.[href]?.data,
+  runStep: untilLogout,
+});
 
-export type UserDirectoryState = Record<string, {isLoading?: boolean; value?: unknown}>;
+export const useEntityGetter = generateEntityGetter(entitySelectors);
+export const useEntitiesGetter = generateEntitiesGetter(entitySelectors);
+export const useEntityLoader = generateEntityLoader(entityActions);
+export const useEntityInfiniteLoader = generateEntityInfiniteLoader(entitySelectors, entityActions);
 
-export const userReducer = createReducer<UserDirectoryState>({}, {});
-
-/** The user directory task over the slice at `statePath`. */
-export function userSagaGenerate(_axiosInstance: AxiosInstance, _statePath: string) {
-  return waitForever;
-}
+/** The user directory's task over the slice at `statePath` ("base.users"). */
+export const userSagaGenerate = (client: AxiosInstance, statePath: string): (() => SagaIterator) =>
+  generateUserSaga(client, statePath, untilLogout);

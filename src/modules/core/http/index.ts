@@ -1,12 +1,30 @@
-// Stand-in for the HTTP client until it lands here: keeps the language requests are to carry,
-// and one plain client for the tasks that are handed it.
-import axios from 'axios';
+// The app's one HTTP client, created when this module first loads.
+import {Platform} from 'react-native';
+import type {AxiosInstance} from 'axios';
+import {AxiosManager} from '../../../packages/core/http';
+import {NativeConstants, VantrelConstants, VantrelTokenManager} from '../nativeBridge';
+import {apiBaseUrlOf, timeoutIntervalOf} from './clientSettings';
 
-export const axiosManager = {
-  locale: undefined as string | undefined,
-  setLocale(locale: string): void {
-    axiosManager.locale = locale;
+export {DEFAULT_TIMEOUT_INTERVAL} from './clientSettings';
+
+/** The back end's base address: the host's `apiBaseUrl` followed by "/api". */
+export const API_BASE_URL: string = apiBaseUrlOf(VantrelConstants.settings.apiBaseUrl);
+
+export const axiosManager = new AxiosManager(
+  {
+    baseUrl: API_BASE_URL,
+    operatingSystem: Platform.OS,
+    timeoutInterval: timeoutIntervalOf(NativeConstants.clientConfig),
+    vantrelVersion: NativeConstants.version,
+    vendorId: NativeConstants.uniqueId,
   },
-};
+  VantrelTokenManager,
+);
 
-export const axiosInstance = axios.create();
+export const axiosInstance: AxiosInstance = axiosManager.axiosInstance;
+
+/**
+ * Whether an absolute address belongs to the back end's origin: the one test for what may be
+ * sent the access token (requests, page links, image headers).
+ */
+export const isBackendAddress = (url: string): boolean => axiosManager.isBackendAddress(url);
