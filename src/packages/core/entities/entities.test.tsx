@@ -266,6 +266,15 @@ describe('useEntityInfiniteLoader', () => {
     expect(seen.current?.pagesLoaded).toBe(3);
   });
 
+  it('requests nothing for an empty href', async () => {
+    const {mock, seen, view} = mount();
+    await view('');
+    await act(async () => seen.current!.loadMore());
+    await act(flush);
+    expect(mock.history.get).toHaveLength(0);
+    expect(seen.current).toMatchObject({data: [], pagesLoaded: 0, isLoading: false});
+  });
+
   it('gives total 0 for an empty list, and a new href starts from its own first page', async () => {
     const {mock, seen, view, tree} = mount();
     mock

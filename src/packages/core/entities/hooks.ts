@@ -118,13 +118,17 @@ export function generateEntityInfiniteLoader<S>(
       [dispatch, show],
     );
 
+    // An empty href (no search text yet) names no list and is never requested.
     useEffect(() => {
-      if (requested.current !== href) {
+      if (href !== '' && requested.current !== href) {
         requestFirst(href);
       }
     }, [href, requestFirst]);
 
     const loadMore = useCallback(() => {
+      if (href === '') {
+        return;
+      }
       if (requested.current !== href) {
         requestFirst(href);
         return;
