@@ -1,20 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import {applyMiddleware, combineReducers, legacy_createStore as createStore, Reducer} from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import {REHYDRATE} from 'redux-persist';
-import {
-  createHref,
-  entityActions,
-  entityReducer,
-  entitySaga,
-  entitySelectors,
-  userActions,
-  userReducer,
-  userSagaGenerate,
-} from '.';
+import {createTestStore} from '../../../../test/createTestStore';
+import {createHref, entityActions, entitySelectors, userActions} from '.';
 import {API_BASE_URL, axiosInstance} from '../http';
+import {logoutAction} from '../state/actions';
 
+const KEY = 'state-persist:22.8.11';
 const mock = new MockAdapter(axiosInstance);
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   mock.reset();
   jest.restoreAllMocks();
@@ -26,20 +19,11 @@ const flush = async (rounds = 5) => {
   }
 };
 
-// The two slices as the store joins them, reset on "LOGOUT" as the root reducer does.
+// The app's store, fresh; its restore settles when `restored` does.
 function setUp() {
-  const slices = combineReducers({
-    entities: entityReducer,
-    base: combineReducers({users: userReducer}),
-  });
-  const root: Reducer<ReturnType<typeof slices>> = (state, action) =>
-    slices(action.type === 'LOGOUT' ? undefined : state, action);
-  const sagas = createSagaMiddleware();
-  const store = createStore(root, applyMiddleware(sagas));
-  sagas.run(entitySaga);
-  sagas.run(userSagaGenerate(axiosInstance, 'base.users'));
+  const {store, restored} = createTestStore();
   const entry = (href: string) => entitySelectors.getEntity(store.getState(), href);
-  return {store, entry};
+  return {store, restored, entry};
 }
 
 describe('createHref', () => {
@@ -64,7 +48,8 @@ describe('createHref', () => {
 
 describe('the entity cache in the app', () => {
   it('loads through the app client and reads a never-loaded href as empty', async () => {
-    const {store, entry} = setUp();
+    const {store, restored, entry} = setUp();
+    await restored;
     mock.onGet(`${API_BASE_URL}/news/1`).reply(200, {news_item: {title_text: 'Hi'}});
     store.dispatch(entityActions.load({href: createHref('/news/1')}));
     await flush();
@@ -76,23 +61,24 @@ describe('the entity cache in the app', () => {
     expect(mock.history.get[0].headers?.Authorization).toMatch(/^Bearer /);
   });
 
-  it('keeps at the restore only entries younger than five days, over those already loaded', () => {
-    const {store, entry} = setUp();
+  it('keeps at the restore only entries younger than five days, over those already loaded', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000_000);
-    store.dispatch(entityActions.loadSuccess({href: 'kept', data: {from: 'this run'}}));
-    store.dispatch(entityActions.loadSuccess({href: 'fresh', data: {from: 'this run'}}));
-    store.dispatch({
-      type: REHYDRATE,
-      key: 'state-persist:22.8.11',
-      payload: {
-        entities: {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        entities: JSON.stringify({
           kept: {data: {from: 'storage'}, isLoading: true, ts: 600_000},
           old: {data: {}, isLoading: false, ts: 568_000},
           unstamped: {data: {}, isLoading: false},
           future: {data: {}, isLoading: false, ts: 1_200_000},
-        },
-      },
-    });
+        }),
+        _persist: JSON.stringify({version: 3, rehydrated: true}),
+      }),
+    );
+    const {store, restored, entry} = setUp();
+    store.dispatch(entityActions.loadSuccess({href: 'kept', data: {from: 'this run'}}));
+    store.dispatch(entityActions.loadSuccess({href: 'fresh', data: {from: 'this run'}}));
+    await restored;
     expect(entry('kept')).toEqual({data: {from: 'storage'}, isLoading: false, ts: 600_000});
     expect(entry('fresh').data).toEqual({from: 'this run'});
     expect(entry('future').ts).toBe(1_200_000);
@@ -100,17 +86,21 @@ describe('the entity cache in the app', () => {
     expect(entry('unstamped').data).toBeUndefined();
   });
 
-  it('leaves the slice alone when the stored copy has no entities', () => {
-    const {store} = setUp();
+  it('leaves the slice alone when the stored copy has no entities', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ui: JSON.stringify({}), _persist: JSON.stringify({version: 3})}),
+    );
+    const {store, restored} = setUp();
     store.dispatch(entityActions.loadSuccess({href: 'a', data: 1}));
     const before = store.getState().entities;
-    store.dispatch({type: REHYDRATE, key: 'state-persist:22.8.11', payload: {ui: {}}});
-    store.dispatch({type: REHYDRATE, key: 'state-persist:22.8.11', payload: undefined});
+    await restored;
     expect(store.getState().entities).toBe(before);
   });
 
   it('forgets everything on "LOGOUT" and drops loads answered after it', async () => {
-    const {store, entry} = setUp();
+    const {store, restored, entry} = setUp();
+    await restored;
     let answer: (() => void) | undefined;
     mock
       .onGet('late')
@@ -126,7 +116,7 @@ describe('the entity cache in the app', () => {
     await flush();
     expect(entry('late').isLoading).toBe(true);
 
-    store.dispatch({type: 'LOGOUT'});
+    store.dispatch(logoutAction());
     expect(entry('done')).toEqual({isLoading: false});
     expect(store.getState().base.users).toEqual({});
     answer!();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {SagaIterator} from 'redux-saga';
 import {select, take} from 'redux-saga/effects';
 import {fakeHost} from '../../../../devhost/fake';
-import {Sentry} from '../../../packages/core';
+import {getType, Sentry} from '../../../packages/core';
 import {createTestStore} from '../../../../test/createTestStore';
 import {EFeedName, initialFeedsState, setStreamToken} from '../../dashboard';
 import {fetchChatTokenSuccess} from '../../stream-chat';
@@ -227,7 +227,14 @@ describe('crash reports', () => {
     const last = host.crash.breadcrumbs.at(-1)!;
     expect(last).toEqual({category: 'redux.action', message: 'SHOW_BOTTOM_SHEET', level: 'info'});
     expect(states.at(-1)).toBeUndefined();
-    expect(host.crash.breadcrumbs.map(b => b.message)).not.toContain('ENTITY_LOAD_SUCCESS');
+    const messages = host.crash.breadcrumbs.map(b => b.message);
+    for (const creator of [
+      entityActions.load,
+      entityActions.loadStart,
+      entityActions.loadSuccess,
+    ]) {
+      expect(messages).not.toContain(getType(creator));
+    }
     expect(reportExtra().lastAction).toEqual(
       entityActions.loadSuccess({href: 'users/1', data: {}}),
     );
