@@ -22,6 +22,12 @@ export {
 } from './enums';
 
 export {Text} from './Text';
+export {default as Alert} from './Alert';
+export {default as Avatar} from './Avatar';
+export {default as Badge} from './Badge';
+export {default as Label} from './Label';
+export {default as Overlay} from './Overlay';
+export {default as ListCellAvatarRow} from './ListCellAvatarRow';
 
 export {
   DyeText,
@@ -32,6 +38,7 @@ export {
   KeyboardListener,
   Divider,
   IconWrapper,
+  AnimatedNotificationBar as NotificationBar,
 } from '../../packages/ui';
 
 export {SpacingNumber, Spacing, CornerNumber, Corner, Shadow, fallbackColors} from '../theme';

@@ -15,3 +15,5 @@ export {Divider, pixelsOf} from './Divider';
 export type {DividerProps} from './Divider';
 export {colorOf, namedStyleOf, useOptionalTheme} from './theme';
 export type {NamedStyle} from './theme';
+export {AnimatedNotificationBar, NOTIFICATION_BAR_SHOW_TIME} from './NotificationBar';
+export type {AnimatedNotificationBarProps} from './NotificationBar';

@@ -1,0 +1,43 @@
+// A full-width tinted note with an optional icon.
+import React, {cloneElement, ReactElement} from 'react';
+import {ViewProps} from 'react-native';
+import {useOptionalTheme} from '../../../packages/ui';
+import {AlertStyle} from '../enums';
+import {Text} from '../Text';
+import {AlertBox, AlertIconBox, AlertTextBox, alertColorToken, getColor} from './styles';
+
+const ICON_SIZE = 16;
+
+type SizedIcon = ReactElement<{size?: number; width?: number; height?: number; fill?: string}>;
+
+export type AlertProps = ViewProps & {
+  content?: string;
+  /** An icon element, redrawn at 16 in the style's colour. */
+  icon?: SizedIcon;
+  /** An `AlertStyle` value; `normal` when absent or unknown. */
+  styleName?: AlertStyle | string;
+};
+
+export default function Alert({
+  content,
+  icon,
+  styleName = AlertStyle.normal,
+  ...boxProps
+}: AlertProps) {
+  const theme = useOptionalTheme();
+  const color = getColor(styleName, theme?.colors);
+  return (
+    <AlertBox {...boxProps} $color={color}>
+      {icon ? (
+        <AlertIconBox>
+          {cloneElement(icon, {size: ICON_SIZE, width: ICON_SIZE, height: ICON_SIZE, fill: color})}
+        </AlertIconBox>
+      ) : null}
+      <AlertTextBox>
+        <Text styleName="textS" colorName={alertColorToken(styleName)}>
+          {content}
+        </Text>
+      </AlertTextBox>
+    </AlertBox>
+  );
+}

@@ -1,0 +1,3 @@
+export {default} from './Alert';
+export type {AlertProps} from './Alert';
+export {getColor} from './styles';

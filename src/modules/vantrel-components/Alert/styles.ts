@@ -1,0 +1,41 @@
+import {CornerNumber, fallbackColors, SpacingNumber, styled, transparentize} from '../../theme';
+import type {DyeTheme} from '../../theme';
+import {AlertStyle} from '../enums';
+
+const TOKEN_OF_STYLE: Record<AlertStyle, string> = {
+  success: 'alertSuccessText',
+  normal: 'alertNormalText',
+  warning: 'alertWarningText',
+  error: 'alertErrorText',
+  focus: 'alertFocusText',
+};
+
+/** The colour token of an alert style; an unknown style counts as `normal`. */
+export const alertColorToken = (style: string | undefined): string =>
+  style !== undefined && Object.prototype.hasOwnProperty.call(TOKEN_OF_STYLE, style)
+    ? TOKEN_OF_STYLE[style as AlertStyle]
+    : TOKEN_OF_STYLE.normal;
+
+/** The one colour of an alert style (text, icon and, faded, background); none without colours. */
+export function getColor(
+  style: string | undefined,
+  colors: DyeTheme['colors'] | undefined,
+): string | undefined {
+  if (!colors) return undefined;
+  const record: Partial<Record<string, string>> = colors;
+  return record[alertColorToken(style)];
+}
+
+// The background is the style's colour at 10 %.
+export const AlertBox = styled.View<{$color: string | undefined}>(({$color}) => ({
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: SpacingNumber.m,
+  borderRadius: CornerNumber.s,
+  backgroundColor: $color ? transparentize(0.9, $color) : fallbackColors.transparent,
+}));
+
+export const AlertIconBox = styled.View({marginRight: SpacingNumber.m});
+
+export const AlertTextBox = styled.View({flexShrink: 1});

@@ -1,0 +1,2 @@
+export {default} from './ListCellAvatarRow';
+export type {ListCellAvatarRowProps} from './ListCellAvatarRow';

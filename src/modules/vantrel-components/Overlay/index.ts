@@ -1,0 +1,2 @@
+export {default} from './Overlay';
+export type {OverlayProps} from './Overlay';
