@@ -1,0 +1,379 @@
+import {checkStringTable, placeholdersOf, TableExpectations} from './conformance';
+import enUS from './en-US';
+
+type DeclaredTable = {
+  locale: string;
+  table: Readonly<Record<string, unknown>>;
+  expectations: TableExpectations;
+};
+
+// Every table that states what it expects of itself; each locale's table adds its row here.
+const declaredTables: DeclaredTable[] = [
+  {
+    locale: 'en-US',
+    table: enUS,
+    expectations: {appLocale: 'en-US', order: 'exact', englishKeys: 'all'},
+  },
+];
+
+const keys = Object.keys(enUS);
+const texts: Readonly<Record<string, string>> = enUS;
+
+const byUpperCase = (a: string, b: string) => {
+  const [x, y] = [a.toUpperCase(), b.toUpperCase()];
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const IOS_PERMISSION_KEYS = [
+  'NSCalendarsUsageDescription',
+  'NSCameraUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+
+// The module ids of the tables, each with its key count; a key belongs to the longest id it starts with.
+const MODULE_FAMILIES: Record<string, number> = {
+  module_absences: 132,
+  module_absences_circumstantial: 31,
+  module_absences_holiday: 31,
+  module_absences_homework: 31,
+  module_chat: 33,
+  module_chat_layer: 3,
+  module_coins: 3,
+  module_companynews: 57,
+  module_directory: 10,
+  module_directory_link: 5,
+  module_doccle: 3,
+  module_documentlibrary: 18,
+  module_emergency: 3,
+  module_events: 3,
+  module_fenwarth: 3,
+  module_fenwarth_mox: 3,
+  module_garage: 11,
+  module_humbrelsettings: 2,
+  module_iframe_demo_one: 4,
+  module_iframe_demo_three: 3,
+  module_iframe_demo_two: 3,
+  module_illness: 84,
+  module_kestovamyday: 73,
+  module_linklibrary: 23,
+  module_lunch_ambersel: 3,
+  module_lunchmenu: 15,
+  module_meetings: 93,
+  module_messaging: 60,
+  module_murrel: 3,
+  module_newsfeed: 19,
+  module_organizationalchart: 4,
+  module_photogallery: 3,
+  module_pixieset: 3,
+  module_quenby: 3,
+  module_sabacloud: 3,
+  module_selfservice_faq: 3,
+  module_shift: 87,
+  module_speech: 6,
+  module_storybook: 1,
+  module_surveys: 16,
+  module_taskassistant: 49,
+  module_team: 32,
+  module_team_availability: 13,
+  module_timetracking: 15,
+  module_tremsy_approvals: 17,
+  module_tremsy_events: 46,
+  module_ulmar_sos: 16,
+  module_usersearch: 2,
+  module_vessuna: 3,
+  module_weather: 52,
+  module_whoswho: 4,
+  module_wyndal_sportswear: 3,
+  module_wyndal_stepchallenge: 3,
+  module_wyndal_tolvane: 3,
+};
+
+const CORE_AREAS: Record<string, number> = {
+  alert: 8,
+  announcement: 4,
+  card: 2,
+  dashboard: 4,
+  default: 3,
+  file: 3,
+  filter: 4,
+  form: 33,
+  general: 128,
+  greeting: 5,
+  home: 2,
+  identity: 28,
+  intake: 31,
+  introcard: 2,
+  launchpad: 11,
+  linked: 3,
+  loading: 1,
+  location: 7,
+  login: 2,
+  map: 1,
+  media: 9,
+  menu: 2,
+  notification: 7,
+  profile: 24,
+  save: 1,
+  search: 17,
+  section: 4,
+  session: 7,
+  settings: 12,
+  site: 3,
+  sites: 1,
+  theme: 6,
+  time: 24,
+  tutorial: 2,
+  update: 9,
+  user: 49,
+  welcome: 6,
+};
+
+// The names the texts may use for their placeholders.
+const PLACEHOLDER_NAMES = [
+  'value',
+  'app_name',
+  'date',
+  'time',
+  'firstname',
+  'amount',
+  'start_time',
+  'days',
+  'hours',
+  'application-name',
+  'end',
+  'site_name',
+  'start',
+  'end_time',
+  'meeting_name',
+  'meetingroom_name',
+  'name',
+  'SOR',
+  'customer_id',
+  'datetime',
+  'day',
+  'email',
+  'full_name',
+  'item',
+  'max',
+  'absence_type',
+  'company_name',
+  'emailaddress',
+  'extension',
+  'filesize',
+  'filetypes',
+  'fullname',
+  'id',
+  'link',
+  'min',
+  'otp',
+  'percentage',
+  'phone',
+  'phonenumber',
+  'restaurant_name',
+  'site-name',
+  'social-source',
+  'step',
+  'user_first_name',
+  'VALUE',
+];
+
+// The texts that write the product out instead of using "{{app_name}}".
+const PRODUCT_WORD_KEYS = [
+  'app_name',
+  'core_card_app_tip',
+  'core_general_alert_error_default_sor',
+  'core_identity_verification_email_sender_name',
+  'core_identity_verification_sms_message',
+  'core_intake_privacy_description',
+  'core_introcard_subtitle',
+  'core_introcard_title',
+  'core_profile_item_about',
+  'core_session_expired_description',
+  'core_update_description',
+  'core_user_inactive',
+  'core_welcome_title',
+  'module_meetings_detail_meeting_booked_by_vantrel',
+  'module_tremsy_events_add_to_calendar_name',
+];
+
+const WEB_VIEW_MODULES = [
+  'module_pixieset',
+  'module_doccle',
+  'module_events',
+  'module_chat_layer',
+  'module_coins',
+  'module_murrel',
+  'module_sabacloud',
+  'module_wyndal_tolvane',
+  'module_fenwarth',
+  'module_lunch_ambersel',
+  'module_quenby',
+  'module_wyndal_sportswear',
+  'module_wyndal_stepchallenge',
+  'module_selfservice_faq',
+  'module_iframe_demo_one',
+  'module_iframe_demo_two',
+  'module_iframe_demo_three',
+];
+
+// The keys the screens put together at run time from a prefix and a value.
+const BUILT_KEYS = [
+  ...['single', 'multi'].map(form => `core_filter_count_${form}`),
+  ...['menu', 'weblinks', 'applications', 'forms', 'favorites'].map(
+    tab => `core_launchpad_section_${tab}`,
+  ),
+  ...['like', 'celebrate', 'love', 'inspired', 'curious'].map(
+    kind => `module_companynews_reactions_${kind}`,
+  ),
+  ...['notify_team', 'contact_responsible', 'set_enddate', 'additional_details'].flatMap(action =>
+    ['title', 'description'].flatMap(part =>
+      ['', '_done'].map(done => `module_illness_detail_action_${action}_${part}${done}`),
+    ),
+  ),
+  ...WEB_VIEW_MODULES.map(id => `${id}_menu_item_overview`),
+];
+
+const countBy = (list: string[], group: (key: string) => string | undefined) => {
+  const counts: Record<string, number> = {};
+  for (const key of list) {
+    const name = group(key);
+    if (name !== undefined) {
+      counts[name] = (counts[name] ?? 0) + 1;
+    }
+  }
+  return counts;
+};
+
+const moduleIds = Object.keys(MODULE_FAMILIES).sort((a, b) => b.length - a.length);
+const moduleOf = (key: string) => moduleIds.find(id => key.startsWith(`${id}_`));
+
+describe.each(declaredTables)('the $locale table', ({table, expectations}) => {
+  it('keeps every rule against en-US', () => {
+    expect(checkStringTable(enUS, table, expectations)).toEqual([]);
+  });
+});
+
+describe('the en-US table', () => {
+  it('holds 1,709 keys of the key grammar, ordered by their upper-cased form', () => {
+    expect(keys).toHaveLength(1709);
+    expect(keys.filter(key => !/^[a-z0-9_]{1,78}$/.test(key))).toEqual(IOS_PERMISSION_KEYS);
+    expect([...keys].sort(byUpperCase)).toEqual(keys);
+    expect(keys.indexOf('core_time_lapse_days_short')).toBeLessThan(
+      keys.indexOf('core_time_lapse_day_full'),
+    );
+    expect(keys.indexOf('core_general_showmore')).toBeLessThan(
+      keys.indexOf('core_general_show_details'),
+    );
+  });
+
+  it('puts the iOS permission keys between the last module key and the first web key', () => {
+    const first = keys.indexOf(IOS_PERMISSION_KEYS[0]);
+    const around = [keys[first - 1], keys[first + IOS_PERMISSION_KEYS.length]];
+    expect(keys.slice(first, first + IOS_PERMISSION_KEYS.length)).toEqual(IOS_PERMISSION_KEYS);
+    expect(around[0]).toBe(keys.filter(key => key.startsWith('module_')).at(-1));
+    expect(around[1]).toBe(keys.find(key => key.startsWith('web_')));
+  });
+
+  it('holds the families with their key counts', () => {
+    const family = (key: string) => (key.startsWith('NS') ? 'NS' : key.split('_')[0]);
+    expect(countBy(keys, family)).toEqual({
+      app: 2,
+      backoffice: 10,
+      core: 465,
+      module: 1152,
+      NS: 7,
+      web: 73,
+    });
+    const moduleKeys = keys.filter(key => key.startsWith('module_'));
+    expect(moduleKeys.filter(key => moduleOf(key) === undefined)).toEqual([]);
+    expect(countBy(moduleKeys, moduleOf)).toEqual(MODULE_FAMILIES);
+    expect(countBy(keys, key => (key.startsWith('core_') ? key.split('_')[1] : undefined))).toEqual(
+      CORE_AREAS,
+    );
+  });
+
+  it('has a text for every key, none empty or equal to its key', () => {
+    expect(keys.filter(key => typeof texts[key] !== 'string' || texts[key] === '')).toEqual([]);
+    expect(keys.filter(key => texts[key] === key)).toEqual([]);
+  });
+
+  it('names itself', () => {
+    expect(enUS.app_locale).toBe('en-US');
+    expect(enUS.app_name).toBe('Vantrel');
+  });
+
+  it('holds every key the screens build at run time', () => {
+    expect(BUILT_KEYS).toHaveLength(45);
+    expect(BUILT_KEYS.filter(key => !(key in enUS))).toEqual([]);
+    expect(enUS.module_illness_detail_action_notify_team_title).toBe('Notify your colleagues');
+    expect(enUS.module_illness_detail_action_notify_team_description).toBe(
+      'I will notify your team & colleagues about your absence',
+    );
+  });
+
+  it('uses only the known placeholder names', () => {
+    const used = new Set(keys.flatMap(key => placeholdersOf(texts[key])));
+    expect([...used].filter(name => !PLACEHOLDER_NAMES.includes(name))).toEqual([]);
+  });
+
+  it('writes the product out only where the text names the product itself', () => {
+    expect(keys.filter(key => texts[key].includes('Vantrel'))).toEqual(PRODUCT_WORD_KEYS);
+  });
+
+  it('joins lower-case search keywords by ";;"', () => {
+    const keywordKeys = keys.filter(key => key.endsWith('keywords'));
+    expect(keywordKeys).toHaveLength(52);
+    expect(keywordKeys.filter(key => !/^[a-z0-9-]+(;;[a-z0-9-]+)*$/.test(texts[key]))).toEqual([]);
+  });
+
+  it.each([
+    ['core_search_placeholder', 'Search ...'],
+    ['core_greeting_birthday', 'Happy birthday 🎉'],
+    ['core_loading_external_application', 'Opening {{application-name}}'],
+    ['core_welcome_cta', "Let's get started"],
+    ['core_settings_build', 'Build'],
+    ['module_tremsy_events_add_to_calendar_name', 'Vantrel events'],
+    ['module_meetings_detail_room_available_description_asof', 'In use as of\u00a0{{start_time}}'],
+    // The picker's row is read outside this layer, so it stays as it always was.
+    ['core_intake_language_select_hr_hr', 'Magyar'],
+  ])('holds %s as %j', (key, text) => {
+    expect(texts[key]).toBe(text);
+  });
+
+  it('keeps the blank at the end of the download update title', () => {
+    expect(enUS.web_download_update_title).toMatch(/\S $/);
+  });
+
+  it('announces the new home screen in five paragraphs naming the app three times', () => {
+    const text = enUS.core_announcement_product_dashboard_description;
+    expect(text.split('\n\n')).toHaveLength(5);
+    expect(text).not.toMatch(/^\n|\n$|\n\n\n/);
+    expect(placeholdersOf(text)).toEqual(['app_name', 'app_name', 'app_name']);
+  });
+
+  it('ends the active evacuation text with the steps of the detail text', () => {
+    const steps = enUS.module_ulmar_sos_detail_description;
+    const active = enUS.module_ulmar_sos_overview_active_description;
+    const lines = steps.split('\n');
+    expect(lines.slice(0, 2)).toEqual(['Actions to take:', '']);
+    expect(lines.filter(line => /^\d\. /.test(line)).map(line => line[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
+    expect(lines.filter(line => line.startsWith('\t- '))).toHaveLength(5);
+    expect(active.endsWith(`\n\n${steps}`)).toBe(true);
+    expect(active.slice(0, -steps.length - 2)).toBe(
+      "The evacuation of your station '{{site_name}}' has been activated on {{date}} by {{name}}.",
+    );
+  });
+});
