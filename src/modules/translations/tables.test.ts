@@ -1,5 +1,7 @@
+import {installFakeHost} from '../../../devhost/fake';
 import {checkStringTable, placeholdersOf, TableExpectations} from './conformance';
 import enUS from './en-US';
+import {translationLoaders} from '.';
 
 type DeclaredTable = {
   locale: string;
@@ -374,6 +376,60 @@ describe('the en-US table', () => {
     expect(active.endsWith(`\n\n${steps}`)).toBe(true);
     expect(active.slice(0, -steps.length - 2)).toBe(
       "The evacuation of your station '{{site_name}}' has been activated on {{date}} by {{name}}.",
+    );
+  });
+});
+
+describe('the loaders', () => {
+  it.each(Object.keys(translationLoaders))('give %s a table with every en-US key', locale => {
+    const table = translationLoaders[locale as keyof typeof translationLoaders]();
+    expect(Object.keys(table)).toEqual(keys);
+    expect(keys.filter(key => !table[key])).toEqual([]);
+  });
+});
+
+describe('the en-US texts through I18n', () => {
+  let I18n: typeof import('../core').I18n;
+
+  beforeAll(() => {
+    // The host's settings are read once, so the app name is set before the runtime first loads.
+    installFakeHost({settings: {locale: 'en-US', appName: 'Acme'}});
+    I18n = require('../core').I18n;
+  });
+
+  it('fills the app name from the host', () => {
+    expect(I18n.t('core_card_tip')).toBe('Acme tip');
+    expect(I18n.t('core_general_alert_error_sor')).toBe('Acme');
+    expect(I18n.t('core_card_app_tip')).toBe('Vantrel tip');
+  });
+
+  it.each([
+    [1, '1 day'],
+    [0, '0 days'],
+    [2, '2 days'],
+  ])('counts %d as %j', (count, text) => {
+    expect(I18n.tQuantity('core_general_unit_day', 'core_general_unit_days', count)).toBe(text);
+  });
+
+  it('fills the filter count from a record', () => {
+    expect(I18n.t('core_filter_count_single', {value: '1'})).toBe('1 filter applied');
+    expect(I18n.t('core_filter_count_multi', {value: '3'})).toBe('3 filters applied');
+  });
+
+  it('fills the site of the evacuation only from a record', () => {
+    const key = 'module_ulmar_sos_overview_inactive_description';
+    expect(I18n.t(key, 'Depot')).toBe(enUS[key]);
+    expect(I18n.t(key, 'Depot')).toContain('{{site_name}}');
+    expect(I18n.t(key, {site_name: 'Depot'})).toBe(
+      'Your colleagues at Depot will be notified about the emergency situation.',
+    );
+  });
+
+  it('shows the notify-team action that is not done yet by its text', () => {
+    const {t} = I18n;
+    expect(t('module_illness_detail_action_notify_team_title')).toBe('Notify your colleagues');
+    expect(t('module_illness_detail_action_notify_team_description')).toBe(
+      'I will notify your team & colleagues about your absence',
     );
   });
 });

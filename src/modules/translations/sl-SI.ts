@@ -1,2 +1,0 @@
-// Stand-in until this locale's own table lands: the English texts.
-export {default} from './en-US';
