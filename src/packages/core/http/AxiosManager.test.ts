@@ -198,6 +198,19 @@ describe('AxiosManager: the token policy', () => {
     ]);
   });
 
+  it('retries a refused write with the same body', async () => {
+    const {client, mock, seen, record, authOf} = setUp();
+    mock.onPost().reply(config => {
+      record(config);
+      return authOf(config) === 'Bearer t0' ? [401, {}] : [201, {}];
+    });
+    await client.post('time-entries', {startTime: '08:00', note: 'a "quoted" note'});
+    expect(seen.map(c => JSON.parse(String(c.data)))).toEqual([
+      {startTime: '08:00', note: 'a "quoted" note'},
+      {startTime: '08:00', note: 'a "quoted" note'},
+    ]);
+  });
+
   it('fails with the 401 when the retry is refused too, or no new token comes', async () => {
     const {client, mock, tokens} = setUp();
     mock.onGet().reply(401, {});
