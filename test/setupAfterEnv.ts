@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('@shopify/flash-list/jestSetup');
+jest.mock('@react-native-community/slider', () => ({
+  __esModule: true,
+  ...require('./sliderMock'),
+}));

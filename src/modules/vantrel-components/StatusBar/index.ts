@@ -1,0 +1,3 @@
+export {default} from './StatusBar';
+export type {StatusBarProps} from './StatusBar';
+export {getBackgroundColor, getBarStyle} from './styles';
