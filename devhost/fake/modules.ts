@@ -24,6 +24,19 @@ const data = (names: string[]): Record<string, MethodKind> =>
 
 const EMITTER_METHODS = fire(['addListener', 'removeListeners']);
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * What the host's date dialog answers when the user takes the day it opened on: that day as the
+ * device's calendar shows it, written before "T" (the time after it carries no meaning).
+ */
+export function pickedDayAnswer(current: unknown): string {
+  const day = new Date(String(current));
+  if (Number.isNaN(day.getTime())) return '';
+  const date = `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+  return `${date}T00:00:00.000Z`;
+}
+
 export const NAVIGATION_OPERATIONS = [
   'presentOverview',
   'presentDetail',
@@ -133,7 +146,7 @@ export function moduleSpecs(
     VantrelDialogPresenter: {
       methods: data(['presentDatePickerDialog', 'presentTimePickerDialog']),
       defaults: {
-        presentDatePickerDialog: (_earliest, current) => current,
+        presentDatePickerDialog: (_earliest, current) => pickedDayAnswer(current),
         presentTimePickerDialog: current => current,
       },
     },

@@ -28,6 +28,8 @@ export {default as Badge} from './Badge';
 export {default as Label} from './Label';
 export {default as Overlay} from './Overlay';
 export {default as ListCellAvatarRow} from './ListCellAvatarRow';
+export {default as StatusBar} from './StatusBar';
+export {FormcellText, FormcellNumber, FormcellDate, FormcellTime} from './Formcell';
 
 export {
   DyeText,
@@ -39,6 +41,9 @@ export {
   Divider,
   IconWrapper,
   AnimatedNotificationBar as NotificationBar,
+  FormcellSwitch,
+  ControlSlider,
+  ControlSwitch,
 } from '../../packages/ui';
 
 export {SpacingNumber, Spacing, CornerNumber, Corner, Shadow, fallbackColors} from '../theme';

@@ -1,0 +1,57 @@
+// The time cell: a read-only text cell that opens the host's time dialog when touched.
+import React from 'react';
+import {Pressable, View} from 'react-native';
+import {formatDate, VantrelDialogPresenter} from '../../core';
+import FormcellText from './FormcellText';
+import type {FormcellTextProps} from './FormcellText';
+import {dateOf, pickedTimeOf} from './dates';
+
+export type FormcellTimeProps = Omit<
+  FormcellTextProps,
+  'theme' | 'value' | 'editable' | 'onChangeText'
+> & {
+  /** A date or an ISO 8601 date-time text. */
+  value?: Date | string | null;
+  /** How the value is shown (date-fns letters). */
+  format?: string;
+  /** Receives the picked time. */
+  onValueChange: (time: Date) => void;
+};
+
+export default function FormcellTime({
+  value,
+  format = 'HH:mm',
+  onValueChange,
+  disabled,
+  ...rest
+}: FormcellTimeProps) {
+  const pickTime = async () => {
+    let answer: unknown;
+    try {
+      answer = await VantrelDialogPresenter.presentTimePickerDialog(
+        (dateOf(value) ?? new Date()).toISOString(),
+      );
+    } catch {
+      return;
+    }
+    const time = pickedTimeOf(answer);
+    if (time) onValueChange(time);
+  };
+  return (
+    <Pressable
+      testID={rest.testID === undefined ? undefined : `${rest.testID}.touch`}
+      accessibilityRole="button"
+      onPress={disabled ? undefined : () => void pickTime()}
+    >
+      {/* The whole cell is the touch area; the input inside takes no touch of its own. */}
+      <View pointerEvents="none">
+        <FormcellText
+          {...rest}
+          disabled={disabled}
+          editable={false}
+          value={formatDate(value, format)}
+        />
+      </View>
+    </Pressable>
+  );
+}
