@@ -1,0 +1,19 @@
+import * as React from 'react';
+import Svg, {Path} from 'react-native-svg';
+import {useIconPaint} from './iconPaint';
+import type {IconProps} from './iconPaint';
+const IcoControlCheckbox = (props: IconProps) => {
+  const paint = useIconPaint(props);
+  return (
+    <Svg
+      viewBox="0 0 24 24"
+      width={paint.width}
+      height={paint.height}
+      fill={paint.color}
+      testID={paint.testID}
+    >
+      <Path d="M3 3h18v18H3zm2 2v14h14V5z" />
+    </Svg>
+  );
+};
+export default IcoControlCheckbox;

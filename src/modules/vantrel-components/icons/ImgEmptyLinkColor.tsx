@@ -1,0 +1,19 @@
+import * as React from 'react';
+import Svg, {Path} from 'react-native-svg';
+import {useIllustrationPaint} from './iconPaint';
+import type {IconProps} from './iconPaint';
+const ImgEmptyLinkColor = (props: IconProps) => {
+  const paint = useIllustrationPaint(props);
+  return (
+    <Svg
+      viewBox="0 0 80 80"
+      width={paint.width}
+      height={paint.height}
+      fill={paint.color}
+      testID={paint.testID}
+    >
+      <Path d="M30 36h8v4h-8a4 4 0 0 0 0 8h8v4h-8a8 8 0 0 1 0-16m12 0h8a8 8 0 0 1 0 16h-8v-4h8a4 4 0 0 0 0-8h-8zm-8 6h12v4H34z" />
+    </Svg>
+  );
+};
+export default ImgEmptyLinkColor;

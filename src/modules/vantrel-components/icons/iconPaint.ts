@@ -1,0 +1,51 @@
+// Size and colour of an icon or illustration from its properties and the theme.
+import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui';
+import {fallbackColors} from '../../theme';
+import type {DyeThemeStyle} from '../../theme';
+
+export type IconProps = {
+  /** A named style of the sheet whose tint colour fills the drawing ("icons", "iconsFocus", ...). */
+  style?: string;
+  width?: number;
+  height?: number;
+  /** Width and height at once; `width` and `height` win over it. */
+  size?: number;
+  /** A colour that fills the drawing; wins over `colorName` and `style`. */
+  fill?: string;
+  /** A palette colour token that fills the drawing; wins over `style`. */
+  colorName?: string;
+  testID?: string;
+};
+
+export type IconPaint = {width: number; height: number; color: string; testID?: string};
+
+// What an icon is tinted with when nothing it was given resolves.
+const DEFAULT_ICON_STYLE = 'icons';
+
+function tintOf(theme: ReturnType<typeof useOptionalTheme>, style: string | undefined) {
+  // The sheet's style as the theme holds it, with its tint colour resolved.
+  return (namedStyleOf(theme, style) as DyeThemeStyle | undefined)?.tintColor;
+}
+
+function usePaint(props: IconProps, defaultSize: number): IconPaint {
+  const theme = useOptionalTheme();
+  const {style, width, height, size, fill, colorName, testID} = props;
+  const color =
+    fill ||
+    (colorName ? colorOf(theme, colorName) : undefined) ||
+    tintOf(theme, style) ||
+    tintOf(theme, DEFAULT_ICON_STYLE) ||
+    fallbackColors.black;
+  return {
+    width: width ?? size ?? defaultSize,
+    height: height ?? size ?? defaultSize,
+    color,
+    testID,
+  };
+}
+
+/** The paint of an icon: 24 × 24 unless sized. */
+export const useIconPaint = (props: IconProps): IconPaint => usePaint(props, 24);
+
+/** The paint of an illustration: 80 × 80 unless sized. */
+export const useIllustrationPaint = (props: IconProps): IconPaint => usePaint(props, 80);

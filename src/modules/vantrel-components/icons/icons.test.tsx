@@ -1,0 +1,156 @@
+import React, {ComponentType} from 'react';
+import fs from 'fs';
+import path from 'path';
+import {render, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/renderWithProviders';
+import * as icons from '.';
+import type {IconProps} from '.';
+
+const ICONS = [
+  'IcoAdd',
+  'IcoArrow',
+  'IcoArrowRight',
+  'IcoCalendar',
+  'IcoCalendarDate',
+  'IcoCalendarDayAm',
+  'IcoCalendarDayFull',
+  'IcoCalendarDayHours',
+  'IcoCalendarDayPm',
+  'IcoCalendarDaySplit',
+  'IcoCalendarHomeworkAm',
+  'IcoCalendarHomeworkFull',
+  'IcoCalendarHomeworkHours',
+  'IcoCalendarHomeworkPm',
+  'IcoCalendarHomeworkSplit',
+  'IcoCamera',
+  'IcoCheck',
+  'IcoChevron',
+  'IcoChevronLeft',
+  'IcoClose',
+  'IcoCountOne',
+  'IcoCountTwo',
+  'IcoDesignPlaceholder',
+  'IcoDirectory',
+  'IcoDocument',
+  'IcoError',
+  'IcoEvent',
+  'IcoExternal',
+  'IcoFaq',
+  'IcoFlag',
+  'IcoFlagSolid',
+  'IcoGif',
+  'IcoImage',
+  'IcoInfo',
+  'IcoMessage',
+  'IcoMovie',
+  'IcoMyteam',
+  'IcoSend',
+  'IcoSearch',
+  'IcoNews',
+  'IcoAttachment',
+  'IcoCircle',
+  'IcoControlCheckbox',
+  'IcoControlCheckboxActive',
+  'IcoControlRadio',
+  'IcoControlRadioActive',
+];
+// Drawings that only the library's own components use.
+const INNER_ICONS = [
+  'IcoRetry',
+  'IcoFileExcel',
+  'IcoFilePdf',
+  'IcoFilePowerpoint',
+  'IcoFileWord',
+  'IcoDropdownExpand',
+  'IcoDropdownCollapse',
+  'IcoVideoPlay',
+  'IcoVideoPause',
+  'IcoVideoMuted',
+  'IcoVideoSound',
+  'IcoVideoFullscreen',
+];
+const ILLUSTRATIONS = [
+  'ImgEmptyApprovalsIcon',
+  'ImgEmptyApprovalsColor',
+  'ImgEmptyDocumentIcon',
+  'ImgEmptyDocumentColor',
+  'ImgEmptyLinkIcon',
+  'ImgEmptyLinkColor',
+  'ImgEmptyMessagesIcon',
+  'ImgEmptyMessagesColor',
+  'ImgEmptySearchColor',
+  'ImgEmptySearchIcon',
+  'ImgEmptyShiftColor',
+  'ImgEmptyShiftIcon',
+  'ImgEmptyFeedIcon',
+  'ImgEmptyFeedColor',
+  'ImgErrorIconServer',
+  'ImgErrorIconNetwork',
+  'ImgErrorIconPhone',
+  'ImgErrorStatusForbidden',
+  'ImgErrorStatusWarning',
+  'ImgErrorStatusTimeout',
+  'ImgErrorStatusMaintenance',
+  'ImgErrorStatusDenied',
+];
+
+const drawing = (name: string) =>
+  (icons as unknown as Record<string, ComponentType<IconProps>>)[name];
+
+const paintOf = (testID = 'icon') => {
+  const {width, height, fill} = screen.getByTestId(testID).props;
+  return {width, height, fill};
+};
+
+describe('icons and illustrations', () => {
+  it('has one generated component per drawing, and no other', () => {
+    const names = (folder: string, ext: string) =>
+      fs
+        .readdirSync(path.join(__dirname, '..', folder))
+        .filter(file => file.endsWith(ext) && /^[A-Z]/.test(file))
+        .map(file => path.basename(file, ext))
+        .sort();
+    const all = [...ICONS, ...INNER_ICONS, ...ILLUSTRATIONS].sort();
+    expect(names('assets', '.svg')).toEqual(all);
+    expect(names('icons', '.tsx')).toEqual(all);
+  });
+
+  it.each(
+    [...ICONS, ...INNER_ICONS].map(name => [name, 24]).concat(ILLUSTRATIONS.map(n => [n, 80])),
+  )(
+    '%s renders at %i by default in the tint of "icons", and honours size and width/height',
+    async (name, defaultSize) => {
+      const Drawing = drawing(name as string);
+      const view = await renderWithProviders(<Drawing testID="icon" />);
+      expect(paintOf()).toEqual({width: defaultSize, height: defaultSize, fill: '#bfbec0'});
+      await view.rerender(<Drawing testID="icon" size={16} />);
+      expect(paintOf()).toMatchObject({width: 16, height: 16});
+      await view.rerender(<Drawing testID="icon" size={16} width={40} height={12} />);
+      expect(paintOf()).toMatchObject({width: 40, height: 12});
+    },
+  );
+
+  it.each([
+    [
+      'fill over colorName and style',
+      {fill: '#fff', colorName: 'status1', style: 'iconsHighlight'},
+      '#fff',
+    ],
+    ['colorName over style', {colorName: 'neutralSolid100', style: 'iconsHighlight'}, '#2a292e'],
+    ["the style's tint", {style: 'iconsHighlight'}, '#2aace7'],
+    [
+      'the style when the palette lacks colorName',
+      {colorName: 'noSuchToken', style: 'iconsHighlight'},
+      '#2aace7',
+    ],
+    ['"icons" for a style the sheet lacks', {style: 'noSuchStyle'}, '#bfbec0'],
+  ])('fills with %s', async (_case, props: IconProps, fill) => {
+    await renderWithProviders(<icons.IcoCheck testID="icon" {...props} />);
+    expect(paintOf().fill).toBe(fill);
+  });
+
+  it('draws in black outside any theme', async () => {
+    await render(<icons.IcoCheck testID="icon" style="icons" />);
+    expect(paintOf().fill).toBe('#000000');
+  });
+});
