@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import React, {ComponentType} from 'react';
 import fs from 'fs';
 import path from 'path';

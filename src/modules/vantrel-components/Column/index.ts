@@ -1,0 +1,2 @@
+export {default} from './Column';
+export type {ColumnProps} from './Column';

@@ -1,0 +1,65 @@
+// The heading block at the top of a page's content.
+import React, {cloneElement, ReactElement} from 'react';
+import {View} from 'react-native';
+import {colorOf, DyeText, Row, useOptionalTheme} from '../../../packages/ui';
+import {SpacingNumber} from '../../theme';
+import type {IconProps} from '../icons';
+import Tag from '../Tag';
+import type {TagProps} from '../Tag';
+import styles from './styles';
+
+// Header icons are always drawn small, in the icon colour.
+const ICON_SIZE = 16;
+
+export type HeaderProps = {
+  title: string;
+  /** A dye style of the sheet for the title. */
+  titleStyleName?: string;
+  subtitle?: string;
+  /** An icon element, redrawn at 16 × 16 in `icons`. */
+  icon?: ReactElement<IconProps>;
+  description?: string;
+  tags?: Pick<TagProps, 'name' | 'styleName'>[];
+  testID?: string;
+};
+
+export default function Header({
+  title,
+  titleStyleName = 'headingM',
+  subtitle,
+  icon,
+  description,
+  tags = [],
+  testID,
+}: HeaderProps) {
+  const theme = useOptionalTheme();
+  return (
+    <View testID={testID} style={styles.header}>
+      {description || icon ? (
+        <Row spacing={SpacingNumber.s} style={styles.iconLine}>
+          {icon
+            ? cloneElement(icon, {
+                width: ICON_SIZE,
+                height: ICON_SIZE,
+                fill: colorOf(theme, 'icons'),
+              })
+            : null}
+          {description ? <DyeText value={description} dyeStyleName="textSSoft" /> : null}
+        </Row>
+      ) : null}
+      <DyeText value={title} dyeStyleName={titleStyleName} />
+      {subtitle ? (
+        <DyeText value={subtitle} dyeStyleName="paragraphM" customStyle={styles.subtitle} />
+      ) : null}
+      {tags.length > 0 ? (
+        <Row testID={testID ? `${testID}-tags` : undefined} style={styles.tagRow}>
+          {tags.map((tag, index) => (
+            <View key={`${index}-${tag.name}`} style={styles.tagBox}>
+              <Tag name={tag.name} styleName={tag.styleName} />
+            </View>
+          ))}
+        </Row>
+      ) : null}
+    </View>
+  );
+}

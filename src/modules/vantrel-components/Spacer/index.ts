@@ -1,0 +1,2 @@
+export {default} from './Spacer';
+export type {SpacerProps} from './Spacer';

@@ -1,0 +1,25 @@
+import {ViewStyle} from 'react-native';
+import {colorOf} from '../../../packages/ui';
+import type {DyeTheme} from '../../theme';
+import {CornerNumber, fallbackColors, SpacingNumber} from '../../theme';
+
+/** "tag" + the style with its first letter upper-cased: "tagNormal", "tagOutline", ... */
+export const tagStyleName = (styleName: string): string =>
+  `tag${styleName.charAt(0).toUpperCase()}${styleName.slice(1)}`;
+
+export function tagPillStyle(theme: DyeTheme | undefined, styleName: string): ViewStyle {
+  return {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    height: SpacingNumber.l,
+    paddingHorizontal: SpacingNumber.s,
+    borderRadius: CornerNumber.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorOf(theme, `${tagStyleName(styleName)}Bg`) ?? fallbackColors.transparent,
+    ...(styleName === 'outline'
+      ? {borderWidth: 1, borderStyle: 'solid', borderColor: colorOf(theme, 'tagOutlineBorder')}
+      : {}),
+  };
+}
