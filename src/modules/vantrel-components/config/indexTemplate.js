@@ -3,7 +3,10 @@ const path = require('path');
 
 module.exports = filePaths => {
   const lines = filePaths.map(filePath => {
-    const name = path.basename(typeof filePath === 'string' ? filePath : filePath.path, path.extname(typeof filePath === 'string' ? filePath : filePath.path));
+    const name = path.basename(
+      typeof filePath === 'string' ? filePath : filePath.path,
+      path.extname(typeof filePath === 'string' ? filePath : filePath.path),
+    );
     return `export {default as ${name}} from './${name}';`;
   });
   return [

@@ -13,10 +13,7 @@ module.exports = {
     testID: '{paint.testID}',
   },
   svgoConfig: {
-    plugins: [
-      {name: 'preset-default', params: {overrides: {removeViewBox: false}}},
-      'removeXMLNS',
-    ],
+    plugins: [{name: 'preset-default', params: {overrides: {removeViewBox: false}}}, 'removeXMLNS'],
   },
   template: require('./iconTemplate'),
   indexTemplate: require('./indexTemplate'),

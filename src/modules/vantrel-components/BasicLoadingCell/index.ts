@@ -1,0 +1,2 @@
+export {default} from './BasicLoadingCell';
+export type {BasicLoadingCellProps} from './BasicLoadingCell';

@@ -1,0 +1,2 @@
+export {default} from './ExtendedLoadingCell';
+export type {ExtendedLoadingCellProps} from './ExtendedLoadingCell';

@@ -1,0 +1,2 @@
+export {default} from './LoadMoreCell';
+export type {LoadMoreCellProps} from './LoadMoreCell';

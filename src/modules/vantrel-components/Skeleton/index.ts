@@ -1,0 +1,2 @@
+export {default} from './Skeleton';
+export type {SkeletonProps} from './Skeleton';
