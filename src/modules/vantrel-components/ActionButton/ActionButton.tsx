@@ -1,0 +1,63 @@
+// A rounded, shadowed button with an optional white icon and a label.
+import React, {cloneElement, ReactElement} from 'react';
+import {LayoutChangeEvent, StyleProp, TouchableOpacity, ViewStyle} from 'react-native';
+import {colorOf, DyeText, useOptionalTheme} from '../../../packages/ui';
+import type {IconProps} from '../icons';
+import {EActionButtonSize, EActionButtonStyle} from './enums';
+import styles, {actionButtonColors, actionButtonStyle} from './styles';
+
+// The icon is white whatever the style.
+const ICON_FILL = '#fff';
+const ICON_SIZE = 24;
+
+export type ActionButtonProps = {
+  text?: string;
+  icon?: ReactElement<IconProps>;
+  /** An `EActionButtonStyle` value. */
+  styleName?: EActionButtonStyle | string;
+  /** An `EActionButtonSize` value. */
+  size?: EActionButtonSize | string;
+  disabled?: boolean;
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Over the button's own style (to position it). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export default function ActionButton({
+  text,
+  icon,
+  styleName = EActionButtonStyle.primary,
+  size = EActionButtonSize.large,
+  disabled,
+  onPress,
+  onLayout,
+  style,
+  testID,
+}: ActionButtonProps) {
+  const theme = useOptionalTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      onLayout={onLayout}
+      style={[actionButtonStyle(theme, styleName, size, disabled, Boolean(text)), style]}
+    >
+      {icon ? cloneElement(icon, {width: ICON_SIZE, height: ICON_SIZE, fill: ICON_FILL}) : null}
+      {text ? (
+        <DyeText
+          value={text}
+          dyeStyleName="actionButtonPrimary"
+          customStyle={[
+            icon ? styles.labelAfterIcon : styles.label,
+            {color: colorOf(theme, actionButtonColors(styleName, disabled).text)},
+          ]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

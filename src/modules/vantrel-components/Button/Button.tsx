@@ -1,0 +1,50 @@
+// A text button in one of the button styles.
+import React from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {DyeText} from '../../../packages/ui';
+import type {DyeTheme} from '../../theme';
+import {withTheme} from '../../theme';
+import {ButtonStyle, ButtonType} from '../enums';
+import {buttonStyle} from './styles';
+
+export type ButtonProps = {
+  text?: string;
+  /** A `ButtonStyle` value: the label's dye style and the background. */
+  style?: ButtonStyle | string;
+  /** A `ButtonType` value: padding and width. */
+  type?: ButtonType | string;
+  /** No presses; drawn at 30 % opacity. */
+  disabled?: boolean;
+  /** A palette colour token for the background, over the style's. */
+  colorName?: string;
+  onPress?: () => void;
+  testID?: string;
+  theme?: DyeTheme;
+};
+
+const styles = StyleSheet.create({label: {textAlign: 'center'}});
+
+function Button({
+  text,
+  style = ButtonStyle.primary,
+  type = ButtonType.default,
+  disabled,
+  colorName,
+  onPress,
+  testID,
+  theme,
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={buttonStyle(theme, style, type, disabled, colorName)}
+    >
+      <DyeText value={text} dyeStyleName={style} customStyle={styles.label} />
+    </TouchableOpacity>
+  );
+}
+
+export default withTheme(Button);
