@@ -29,6 +29,7 @@ export type {
   PickedMedia,
 } from './VantrelMediaPicker';
 export {VantrelDialogPresenter} from './VantrelDialogPresenter';
+export {NativeEventHub} from './NativeEventHub';
 
 export type {HostEventSource, HostEventSubscription} from './hostEventSource';
 export {NativeAppLifecycle} from './NativeAppLifecycle';
