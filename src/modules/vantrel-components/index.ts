@@ -21,6 +21,77 @@ export {
   TagStyle,
 } from './enums';
 
+export {
+  IcoAdd,
+  IcoArrow,
+  IcoArrowRight,
+  IcoCalendar,
+  IcoCalendarDate,
+  IcoCalendarDayAm,
+  IcoCalendarDayFull,
+  IcoCalendarDayHours,
+  IcoCalendarDayPm,
+  IcoCalendarDaySplit,
+  IcoCalendarHomeworkAm,
+  IcoCalendarHomeworkFull,
+  IcoCalendarHomeworkHours,
+  IcoCalendarHomeworkPm,
+  IcoCalendarHomeworkSplit,
+  IcoCamera,
+  IcoCheck,
+  IcoChevron,
+  IcoChevronLeft,
+  IcoClose,
+  IcoCountOne,
+  IcoCountTwo,
+  IcoDesignPlaceholder,
+  IcoDirectory,
+  IcoDocument,
+  IcoError,
+  IcoEvent,
+  IcoExternal,
+  IcoFaq,
+  IcoFlag,
+  IcoFlagSolid,
+  IcoGif,
+  IcoImage,
+  IcoInfo,
+  IcoMessage,
+  IcoMovie,
+  IcoMyteam,
+  IcoSend,
+  IcoSearch,
+  IcoNews,
+  IcoAttachment,
+  IcoCircle,
+  IcoControlCheckbox,
+  IcoControlCheckboxActive,
+  IcoControlRadio,
+  IcoControlRadioActive,
+  ImgEmptyApprovalsIcon,
+  ImgEmptyApprovalsColor,
+  ImgEmptyDocumentIcon,
+  ImgEmptyDocumentColor,
+  ImgEmptyLinkIcon,
+  ImgEmptyLinkColor,
+  ImgEmptyMessagesIcon,
+  ImgEmptyMessagesColor,
+  ImgEmptySearchColor,
+  ImgEmptySearchIcon,
+  ImgEmptyShiftColor,
+  ImgEmptyShiftIcon,
+  ImgEmptyFeedIcon,
+  ImgEmptyFeedColor,
+  ImgErrorIconServer,
+  ImgErrorIconNetwork,
+  ImgErrorIconPhone,
+  ImgErrorStatusForbidden,
+  ImgErrorStatusWarning,
+  ImgErrorStatusTimeout,
+  ImgErrorStatusMaintenance,
+  ImgErrorStatusDenied,
+} from './icons';
+
 export {Text} from './Text';
 export {default as Alert} from './Alert';
 export {default as Avatar} from './Avatar';
@@ -30,6 +101,16 @@ export {default as Overlay} from './Overlay';
 export {default as ListCellAvatarRow} from './ListCellAvatarRow';
 export {default as StatusBar} from './StatusBar';
 export {FormcellText, FormcellNumber, FormcellDate, FormcellTime} from './Formcell';
+export {default as ActionButton} from './ActionButton';
+export {default as Button} from './Button';
+export {default as FooterButton} from './FooterButton';
+export {default as Header} from './Header';
+export {default as Spacer} from './Spacer';
+export {default as Column} from './Column';
+export {default as Tag} from './Tag';
+export {default as SpinnerLoader} from './SpinnerLoader';
+export {default as BasicLoadingCell} from './BasicLoadingCell';
+export {default as ExtendedLoadingCell} from './ExtendedLoadingCell';
 
 export {
   DyeText,
@@ -45,5 +126,6 @@ export {
   ControlSlider,
   ControlSwitch,
 } from '../../packages/ui';
+export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 
 export {SpacingNumber, Spacing, CornerNumber, Corner, Shadow, fallbackColors} from '../theme';
