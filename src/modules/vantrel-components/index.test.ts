@@ -1,4 +1,14 @@
 import * as library from '.';
+import {AnimatedNotificationBar} from '../../packages/ui';
+import Alert from './Alert';
+import Avatar from './Avatar';
+import Badge from './Badge';
+import ContentHeader from './ContentHeader';
+import Label from './Label';
+import ListCellAvatarRow from './ListCellAvatarRow';
+import NavigationBar from './NavigationBar';
+import Overlay from './Overlay';
+import StateView from './StateView';
 import ActionButton from './ActionButton';
 import * as icons from './icons';
 import SubHeadingLoadingCell from './SubHeadingLoadingCell';
@@ -26,8 +36,28 @@ describe('the library index', () => {
     }
   });
 
-  it.each(['LoadMoreCell', 'FloatingActionButton', 'EHorizontalPosition', 'IcoRetry', 'Skeleton'])(
-    'leaves %s to its own module',
-    name => expect(library).not.toHaveProperty(name),
-  );
+  it('offers the alert, avatar, badge, label, state, overlay, header and bar components', () => {
+    expect(library).toMatchObject({
+      Alert,
+      Avatar,
+      Badge,
+      Label,
+      StateView,
+      Overlay,
+      ContentHeader,
+      ListCellAvatarRow,
+      NavigationBar,
+      NotificationBar: AnimatedNotificationBar,
+    });
+  });
+
+  it.each([
+    'ENavBarStyle',
+    'NavigationBarUtils',
+    'LoadMoreCell',
+    'FloatingActionButton',
+    'EHorizontalPosition',
+    'IcoRetry',
+    'Skeleton',
+  ])('leaves %s to its own module', name => expect(library).not.toHaveProperty(name));
 });

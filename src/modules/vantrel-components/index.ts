@@ -97,7 +97,9 @@ export {default as Alert} from './Alert';
 export {default as Avatar} from './Avatar';
 export {default as Badge} from './Badge';
 export {default as Label} from './Label';
+export {default as StateView} from './StateView';
 export {default as Overlay} from './Overlay';
+export {default as ContentHeader} from './ContentHeader';
 export {default as ListCellAvatarRow} from './ListCellAvatarRow';
 export {default as StatusBar} from './StatusBar';
 export {FormcellText, FormcellNumber, FormcellDate, FormcellTime} from './Formcell';
@@ -111,6 +113,7 @@ export {default as Tag} from './Tag';
 export {default as SpinnerLoader} from './SpinnerLoader';
 export {default as BasicLoadingCell} from './BasicLoadingCell';
 export {default as ExtendedLoadingCell} from './ExtendedLoadingCell';
+export {default as NavigationBar} from './NavigationBar';
 
 export {
   DyeText,

@@ -3,12 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {getDesignTokens} from '../../theme';
+import type {IconProps} from '../icons';
 import {Alert, AlertStyle} from '..';
 import {getColor} from '.';
 
-type Probe = {size?: number; width?: number; height?: number; fill?: string};
-let iconProps: Probe | undefined;
-const Icon = (props: Probe) => {
+let iconProps: IconProps | undefined;
+const Icon = (props: IconProps) => {
   iconProps = props;
   return <View testID="icon" />;
 };

@@ -3,17 +3,16 @@ import React, {cloneElement, ReactElement} from 'react';
 import {ViewProps} from 'react-native';
 import {useOptionalTheme} from '../../../packages/ui';
 import {AlertStyle} from '../enums';
+import type {IconProps} from '../icons';
 import {Text} from '../Text';
 import {AlertBox, AlertIconBox, AlertTextBox, alertColorToken, getColor} from './styles';
 
 const ICON_SIZE = 16;
 
-type SizedIcon = ReactElement<{size?: number; width?: number; height?: number; fill?: string}>;
-
 export type AlertProps = ViewProps & {
   content?: string;
   /** An icon element, redrawn at 16 in the style's colour. */
-  icon?: SizedIcon;
+  icon?: ReactElement<IconProps>;
   /** An `AlertStyle` value; `normal` when absent or unknown. */
   styleName?: AlertStyle | string;
 };

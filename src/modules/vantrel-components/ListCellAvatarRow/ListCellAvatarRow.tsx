@@ -8,7 +8,7 @@ import type {AvatarProps} from '../Avatar';
 
 export type ListCellAvatarRowProps = {
   /** The avatars, as `Avatar` takes them; each is drawn small. */
-  avatarList: AvatarProps[];
+  avatarList: readonly AvatarProps[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

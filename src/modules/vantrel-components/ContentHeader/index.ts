@@ -1,0 +1,2 @@
+export {default} from './ContentHeader';
+export type {ContentHeaderProps} from './ContentHeader';

@@ -1,0 +1,2 @@
+export {default} from './StateView';
+export type {StateViewProps} from './StateView';
