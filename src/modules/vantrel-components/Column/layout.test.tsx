@@ -96,6 +96,19 @@ describe('Header', () => {
     expect(screen.getByText('Tuesday')).toBeTruthy();
   });
 
+  it('draws an icon component alike', async () => {
+    await renderWithProviders(<Header testID="h" title="Title" icon={IcoAdd} />);
+    type Node = {type: string; props: Record<string, unknown>; children: unknown[]};
+    const line = hostViews('h')[0] as unknown as Node;
+    const icon = line.children[0] as Node;
+    expect([icon.type, icon.props.width, icon.props.height, icon.props.fill]).toEqual([
+      'RNSVGSvgView',
+      16,
+      16,
+      blue.icons,
+    ]);
+  });
+
   it.each([[undefined], [[]]])('shows only the title, and no tag row, for tags %p', async tags => {
     await renderWithProviders(<Header testID="h" title="Title" tags={tags} />);
     expect(screen.queryByTestId('h-tags')).toBeNull();

@@ -1,5 +1,11 @@
 // The heading block at the top of a page's content.
-import React, {cloneElement, ReactElement} from 'react';
+import React, {
+  cloneElement,
+  ComponentType,
+  createElement,
+  isValidElement,
+  ReactElement,
+} from 'react';
 import {View} from 'react-native';
 import {colorOf, DyeText, Row, useOptionalTheme} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
@@ -11,13 +17,19 @@ import styles from './styles';
 // Header icons are always drawn small, in the icon colour.
 const ICON_SIZE = 16;
 
+// Whatever size or colour the caller gave the icon, the header's own replace them.
+function drawIcon(icon: ReactElement<IconProps> | ComponentType<IconProps>, fill?: string) {
+  const paint = {width: ICON_SIZE, height: ICON_SIZE, fill};
+  return isValidElement(icon) ? cloneElement(icon, paint) : createElement(icon, paint);
+}
+
 export type HeaderProps = {
   title: string;
   /** A dye style of the sheet for the title. */
   titleStyleName?: string;
   subtitle?: string;
-  /** An icon element, redrawn at 16 × 16 in `icons`. */
-  icon?: ReactElement<IconProps>;
+  /** An icon element or component, drawn at 16 × 16 in `icons`. */
+  icon?: ReactElement<IconProps> | ComponentType<IconProps>;
   description?: string;
   tags?: Pick<TagProps, 'name' | 'styleName'>[];
   testID?: string;
@@ -37,13 +49,7 @@ export default function Header({
     <View testID={testID} style={styles.header}>
       {description || icon ? (
         <Row spacing={SpacingNumber.s} style={styles.iconLine}>
-          {icon
-            ? cloneElement(icon, {
-                width: ICON_SIZE,
-                height: ICON_SIZE,
-                fill: colorOf(theme, 'icons'),
-              })
-            : null}
+          {icon ? drawIcon(icon, colorOf(theme, 'icons')) : null}
           {description ? <DyeText value={description} dyeStyleName="textSSoft" /> : null}
         </Row>
       ) : null}
