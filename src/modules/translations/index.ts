@@ -20,7 +20,7 @@ const english = () => table(require('./en-US'));
 export const translationLoaders = {
   'en-US': english,
   'nl-BE': english,
-  'fr-BE': english,
+  'fr-BE': () => table(require('./fr-BE')),
   'de-DE': english,
   'ru-RU': english,
   'nb-NO': english,

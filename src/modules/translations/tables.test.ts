@@ -1,6 +1,8 @@
 import {installFakeHost} from '../../../devhost/fake';
 import {checkStringTable, placeholdersOf, TableExpectations} from './conformance';
 import enUS from './en-US';
+import frBE from './fr-BE';
+import {frBEExpectations} from './fr-BE.expectations';
 import {translationLoaders} from '.';
 
 type DeclaredTable = {
@@ -16,6 +18,7 @@ const declaredTables: DeclaredTable[] = [
     table: enUS,
     expectations: {appLocale: 'en-US', order: 'exact', englishKeys: 'all'},
   },
+  {locale: 'fr-BE', table: frBE, expectations: frBEExpectations},
 ];
 
 const keys = Object.keys(enUS);
