@@ -1,0 +1,50 @@
+// A boxed item of a calendar day row, with an optional icon button at its right end.
+import React, {ReactElement, ReactNode, cloneElement, useMemo} from 'react';
+import {StyleProp, TouchableOpacity, View, ViewStyle} from 'react-native';
+import {HITSLOP_M} from '../../core';
+import {useTheme} from '../../theme';
+import type {IconProps} from '../icons/iconPaint';
+import {iconButtonStyle, itemBoxStyle, itemContentStyle} from './styles';
+
+export type CalendarDayItemProps = {
+  /** An `EStyleName` value. */
+  styleName?: string;
+  style?: StyleProp<ViewStyle>;
+  icon?: ReactElement<IconProps>;
+  onIconPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ICON_SIZE = 16;
+
+export default function CalendarDayItem({
+  styleName,
+  style,
+  icon,
+  onIconPress,
+  children,
+  testID,
+}: CalendarDayItemProps) {
+  const theme = useTheme();
+  const sizedIcon = useMemo(
+    () => icon && cloneElement(icon, {style: 'icons', width: ICON_SIZE, height: ICON_SIZE}),
+    [icon],
+  );
+  return (
+    <View testID={testID} style={[itemBoxStyle(theme, styleName), style]}>
+      <View style={itemContentStyle}>{children}</View>
+      {sizedIcon ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          hitSlop={HITSLOP_M}
+          onPress={onIconPress}
+          style={iconButtonStyle}
+        >
+          {sizedIcon}
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

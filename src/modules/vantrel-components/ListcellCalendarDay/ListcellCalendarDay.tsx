@@ -1,0 +1,60 @@
+// A calendar day row: the weekday and day number on the left, the day's items beside them.
+import React, {ReactNode} from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import {formatDate} from '../../core';
+import {DyeText} from '../../../packages/ui';
+import {useTheme} from '../../theme';
+import Column from '../Column';
+import {
+  dayNumberStyle,
+  dayNumberTextStyle,
+  itemsColumnStyle,
+  rowStyle,
+  weekdayColor,
+  weekdayColumnStyle,
+} from './styles';
+
+export type ListcellCalendarDayProps = {
+  day: Date;
+  /** Draws the day as the marked day. */
+  isHighlighted?: boolean;
+  onPress?: () => void;
+  /** The day items, top to bottom. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+export default function ListcellCalendarDay({
+  day,
+  isHighlighted = false,
+  onPress,
+  children,
+  testID,
+}: ListcellCalendarDayProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.6}
+      disabled={!onPress}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      <View style={weekdayColumnStyle}>
+        <DyeText
+          value={formatDate(day, 'EEE').toUpperCase()}
+          dyeStyleName="textXs"
+          customStyle={{color: weekdayColor(theme, isHighlighted)}}
+        />
+        <View style={dayNumberStyle(theme, isHighlighted)}>
+          <DyeText
+            value={formatDate(day, 'd')}
+            dyeStyleName={isHighlighted ? 'calendarWeekdayNormalActive' : 'calendarWeekdayNormal'}
+            customStyle={dayNumberTextStyle}
+          />
+        </View>
+      </View>
+      <Column style={itemsColumnStyle}>{children}</Column>
+    </TouchableOpacity>
+  );
+}
