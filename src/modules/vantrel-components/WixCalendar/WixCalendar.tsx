@@ -1,0 +1,68 @@
+// The month calendar: shows the month of `currentDate`, offers the days from `startDate` to
+// `endDate` and reports a tapped day at 00:00 local time.
+import React, {useMemo} from 'react';
+import {Calendar, DateData} from 'react-native-calendars';
+import {DATE_FORMAT_SERVER, formatDate} from '../../core';
+import {useTheme} from '../../theme';
+import {getFirstDayOfWeek, registerCalendarLocale} from './calendarLocale';
+
+export type WixCalendarProps = {
+  /** The date shown and marked. */
+  currentDate: Date;
+  /** Marks no day. */
+  hideSelection?: boolean;
+  startDate?: Date | null;
+  endDate?: Date | null;
+  onChangeDay?: (day: Date) => void;
+  testID?: string;
+};
+
+// The calendar's day texts are local calendar days; its timestamps are UTC midnights.
+const localDay = ({year, month, day}: DateData): Date => new Date(year, month - 1, day);
+
+const dayText = (date: Date | null | undefined) =>
+  date ? formatDate(date, DATE_FORMAT_SERVER) || undefined : undefined;
+
+export default function WixCalendar({
+  currentDate,
+  hideSelection,
+  startDate,
+  endDate,
+  onChangeDay,
+  testID = 'WixCalendar',
+}: WixCalendarProps) {
+  const theme = useTheme();
+  const localeKey = registerCalendarLocale();
+  const current = dayText(currentDate);
+  const markedDates = useMemo(
+    () => (hideSelection || !current ? {} : {[current]: {selected: true}}),
+    [hideSelection, current],
+  );
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: theme.colors.bgApp,
+      selectedDayBackgroundColor: theme.colors.generalHighlight,
+      selectedDayTextColor: theme.colors.generalHighlightInvert,
+      todayTextColor: theme.colors.generalHighlight,
+      arrowColor: theme.colors.generalHighlight,
+      dayTextColor: theme.colors.neutralDark70,
+      textDisabledColor: theme.colors.neutralDark20,
+      monthTextColor: theme.colors.textDefaultNormal,
+    }),
+    [theme],
+  );
+  return (
+    <Calendar
+      key={localeKey}
+      testID={testID}
+      initialDate={current}
+      minDate={dayText(startDate)}
+      maxDate={dayText(endDate)}
+      firstDay={getFirstDayOfWeek()}
+      markedDates={markedDates}
+      disableAllTouchEventsForDisabledDays
+      theme={calendarTheme}
+      onDayPress={date => onChangeDay?.(localDay(date))}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export {default} from './WixCalendar';
+export type {WixCalendarProps} from './WixCalendar';
