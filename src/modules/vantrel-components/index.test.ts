@@ -13,6 +13,9 @@ import ActionButton from './ActionButton';
 import * as icons from './icons';
 import SubHeadingLoadingCell from './SubHeadingLoadingCell';
 import Tag from './Tag';
+import CalendarList from './CalendarList';
+import {CalendarDayItem, ListcellCalendarDay} from './ListcellCalendarDay';
+import WixCalendar from './WixCalendar';
 
 describe('the library index', () => {
   it('offers the 68 drawings and the buttons, layout pieces and loaders under their names', () => {
@@ -51,6 +54,15 @@ describe('the library index', () => {
     });
   });
 
+  it('offers the calendar rows, the calendar list and the month calendar', () => {
+    expect(library).toMatchObject({
+      ListcellCalendarDay,
+      CalendarDayItem,
+      CalendarList,
+      WixCalendar,
+    });
+  });
+
   it.each([
     'ENavBarStyle',
     'NavigationBarUtils',
@@ -59,5 +71,10 @@ describe('the library index', () => {
     'EHorizontalPosition',
     'IcoRetry',
     'Skeleton',
+    'CalendarSelector',
+    'WeekCalendarList',
+    'TouchableOverlay',
+    'EStyleName',
+    'WeekHeader',
   ])('leaves %s to its own module', name => expect(library).not.toHaveProperty(name));
 });

@@ -114,6 +114,9 @@ export {default as SpinnerLoader} from './SpinnerLoader';
 export {default as BasicLoadingCell} from './BasicLoadingCell';
 export {default as ExtendedLoadingCell} from './ExtendedLoadingCell';
 export {default as NavigationBar} from './NavigationBar';
+export {ListcellCalendarDay, CalendarDayItem} from './ListcellCalendarDay';
+export {default as CalendarList} from './CalendarList';
+export {default as WixCalendar} from './WixCalendar';
 
 export {
   DyeText,

@@ -79,9 +79,11 @@ describe('CalendarList rows', () => {
 
   it('gives a header row 152 and a day row 108', async () => {
     await renderList({start: new Date(2025, 2, 2), end: new Date(2025, 3, 30)});
-    const height = (index: number) =>
-      StyleSheet.flatten<ViewStyle>(screen.getByTestId(`row.${index}`).children[0].props.style)
-        .height;
+    const height = (index: number) => {
+      const [wrapper] = screen.getByTestId(`row.${index}`).children;
+      if (typeof wrapper === 'string') throw new Error('a row holds a view');
+      return StyleSheet.flatten<ViewStyle>(wrapper.props.style).height;
+    };
     expect(WEEK_HEADER_HEIGHT).toBe(44);
     expect(height(14)).toBe(152);
     expect(height(10)).toBe(108);
