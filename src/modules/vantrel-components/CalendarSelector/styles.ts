@@ -1,21 +1,14 @@
 // Styles of the calendar selector bar, the week strip and the dimming overlay.
 import {ViewStyle} from 'react-native';
+import {colorOf} from '../../../packages/ui';
 import {SpacingNumber, transparentize} from '../../theme';
 import type {DyeTheme} from '../../theme';
+import {colorAt} from '../utils/colorAt';
 
-const colorOf = (theme: DyeTheme, token: string): string | undefined => {
-  const colors: Partial<Record<string, string>> = theme.colors;
-  return colors[token];
-};
-
-// Lowers the opacity by `amount`; a missing or unreadable colour gives none.
-export const faded = (amount: number, color: string | undefined): string | undefined => {
-  if (!color) return undefined;
-  try {
-    return transparentize(amount, color);
-  } catch {
-    return undefined;
-  }
+// Takes `amount` off the opacity of a token's colour itself (not "at N %" of an opaque one).
+const fadedBy = (theme: DyeTheme, token: string, amount: number): string | undefined => {
+  const color = colorOf(theme, token);
+  return color ? transparentize(amount, color) : undefined;
 };
 
 export const ICON_SIZE = 16;
@@ -42,7 +35,8 @@ export const overlayStyle = (theme: DyeTheme): ViewStyle => ({
   right: 0,
   bottom: 0,
   left: 0,
-  backgroundColor: faded(0.5, colorOf(theme, 'neutralDark70')),
+  // The token with 0.5 taken off its opacity: black at 20 % with the default palette.
+  backgroundColor: fadedBy(theme, 'neutralDark70', 0.5),
 });
 
 export const stripStyle: ViewStyle = {
@@ -74,7 +68,7 @@ export const dayCircleStyle = (theme: DyeTheme, state: DayState): ViewStyle => (
     state === 'today'
       ? colorOf(theme, 'generalHighlight')
       : state === 'base'
-        ? faded(0.9, colorOf(theme, 'generalHighlight'))
+        ? colorAt(theme, 'generalHighlight', 10)
         : 'transparent',
 });
 

@@ -1,7 +1,9 @@
 // Looks and fixed sizes of the calendar day rows; lists lay rows out from these without measuring.
 import {ViewStyle} from 'react-native';
-import {CornerNumber, SpacingNumber, transparentize} from '../../theme';
+import {colorOf} from '../../../packages/ui';
+import {CornerNumber, SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
+import {colorAt} from '../utils/colorAt';
 
 /** The look of a day item. */
 export const EStyleName = {
@@ -23,21 +25,6 @@ export const getListcellCalendarDayHeight = (count: number): number =>
 export const WEEKDAY_COLUMN_WIDTH = 40;
 const DAY_NUMBER_SIZE = 28;
 
-const colorOf = (theme: DyeTheme, token: string): string | undefined => {
-  const colors: Partial<Record<string, string>> = theme.colors;
-  return colors[token];
-};
-
-// Lowers the opacity by `amount`; a missing or unreadable colour gives none.
-const faded = (amount: number, color: string | undefined): string | undefined => {
-  if (!color) return undefined;
-  try {
-    return transparentize(amount, color);
-  } catch {
-    return undefined;
-  }
-};
-
 /** Background and border colour of an item's look; nothing for a name that is no look. */
 export function getDayItemStyles(
   theme: DyeTheme,
@@ -56,7 +43,7 @@ export function getDayItemStyles(
       };
     case EStyleName.highlight:
       return {
-        backgroundColor: faded(0.9, colorOf(theme, 'generalHighlight')),
+        backgroundColor: colorAt(theme, 'generalHighlight', 10),
         borderColor: colorOf(theme, 'generalHighlight'),
       };
     default:
