@@ -102,7 +102,19 @@ export {default as Overlay} from './Overlay';
 export {default as ContentHeader} from './ContentHeader';
 export {default as ListCellAvatarRow} from './ListCellAvatarRow';
 export {default as StatusBar} from './StatusBar';
-export {FormcellText, FormcellNumber, FormcellDate, FormcellTime} from './Formcell';
+export {default as ControlRadio} from './ControlRadio';
+export {default as ControlCheckbox} from './ControlCheckbox';
+export {
+  FormcellBoolean,
+  FormcellText,
+  FormcellNumber,
+  FormcellDate,
+  FormcellTime,
+  FormcellDropdown,
+  FormcellRadio,
+  FormcellCheck,
+} from './Formcell';
+export type {TFormcellRadioProps} from './Formcell';
 export {default as ActionButton} from './ActionButton';
 export {default as Button} from './Button';
 export {default as FooterButton} from './FooterButton';

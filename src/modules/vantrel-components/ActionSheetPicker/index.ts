@@ -1,0 +1,2 @@
+export {default} from './ActionSheetPicker';
+export type {ActionSheetPickerProps} from './ActionSheetPicker';

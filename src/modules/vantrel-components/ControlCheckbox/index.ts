@@ -1,0 +1,2 @@
+export {default} from './ControlCheckbox';
+export type {ControlCheckboxBase, ControlCheckboxProps} from './ControlCheckbox';

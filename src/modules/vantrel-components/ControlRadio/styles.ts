@@ -1,0 +1,16 @@
+// The colour of a selection mark: disabled wins over error, error over on.
+import type {DyeTheme} from '../../theme';
+
+export type MarkState = {on: boolean; disabled?: boolean; error?: boolean};
+
+// The marks are 24 × 24 and neither grow nor shrink.
+export const MARK_SIZE = 24;
+
+export function getMarkColor(
+  theme: Pick<DyeTheme, 'colors'>,
+  {on, disabled, error}: MarkState,
+): string | undefined {
+  if (disabled) return theme.colors.controlNormalDisabled;
+  if (error) return theme.colors.controlNormalError;
+  return on ? theme.colors.controlNormalActive : theme.colors.controlNormal;
+}

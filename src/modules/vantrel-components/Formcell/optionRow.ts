@@ -1,0 +1,12 @@
+// The layout of a radio or check row: the mark, then its label.
+import {TextStyle, ViewStyle} from 'react-native';
+import {SpacingNumber} from '../../theme';
+
+export const optionRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: SpacingNumber.l,
+  paddingVertical: SpacingNumber.m,
+};
+
+export const optionLabel: TextStyle = {flex: 1, marginLeft: SpacingNumber.m};
