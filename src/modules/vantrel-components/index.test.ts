@@ -16,6 +16,11 @@ import Tag from './Tag';
 import CalendarList from './CalendarList';
 import {CalendarDayItem, ListcellCalendarDay} from './ListcellCalendarDay';
 import WixCalendar from './WixCalendar';
+import StatusBar from './StatusBar';
+import ControlRadio from './ControlRadio';
+import ControlCheckbox from './ControlCheckbox';
+import * as formcells from './Formcell';
+import {ControlSlider, ControlSwitch, FormcellSwitch} from '../../packages/ui';
 
 describe('the library index', () => {
   it('offers the 68 drawings and the buttons, layout pieces and loaders under their names', () => {
@@ -63,7 +68,40 @@ describe('the library index', () => {
     });
   });
 
+  it('offers the controls, the status bar and the form cells', () => {
+    const {
+      FormcellBoolean,
+      FormcellText,
+      FormcellNumber,
+      FormcellDate,
+      FormcellTime,
+      FormcellDropdown,
+      FormcellRadio,
+      FormcellCheck,
+    } = formcells;
+    expect(library).toMatchObject({
+      StatusBar,
+      ControlRadio,
+      ControlCheckbox,
+      FormcellBoolean,
+      FormcellText,
+      FormcellNumber,
+      FormcellDate,
+      FormcellTime,
+      FormcellDropdown,
+      FormcellRadio,
+      FormcellCheck,
+      FormcellSwitch,
+      ControlSlider,
+      ControlSwitch,
+    });
+  });
+
   it.each([
+    'ActionSheetPicker',
+    'FormgroupCheck',
+    'getTypedCharacters',
+    'Description',
     'ENavBarStyle',
     'NavigationBarUtils',
     'LoadMoreCell',
