@@ -19,7 +19,7 @@ const english = () => table(require('./en-US'));
 
 export const translationLoaders = {
   'en-US': english,
-  'nl-BE': english,
+  'nl-BE': () => table(require('./nl-BE')),
   'fr-BE': () => table(require('./fr-BE')),
   'de-DE': english,
   'ru-RU': english,

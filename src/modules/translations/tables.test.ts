@@ -3,6 +3,8 @@ import {checkStringTable, placeholdersOf, TableExpectations} from './conformance
 import enUS from './en-US';
 import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
+import nlBE from './nl-BE';
+import {nlBEExpectations} from './nl-BE.expectations';
 import {translationLoaders} from '.';
 
 type DeclaredTable = {
@@ -18,6 +20,7 @@ const declaredTables: DeclaredTable[] = [
     table: enUS,
     expectations: {appLocale: 'en-US', order: 'exact', englishKeys: 'all'},
   },
+  {locale: 'nl-BE', table: nlBE, expectations: nlBEExpectations},
   {locale: 'fr-BE', table: frBE, expectations: frBEExpectations},
 ];
 
