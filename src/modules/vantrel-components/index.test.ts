@@ -21,6 +21,8 @@ import ControlRadio from './ControlRadio';
 import ControlCheckbox from './ControlCheckbox';
 import * as formcells from './Formcell';
 import {ControlSlider, ControlSwitch, FormcellSwitch} from '../../packages/ui';
+import WeekCalendar from './WeekCalendar';
+import CalendarHeader from './CalendarHeader';
 
 describe('the library index', () => {
   it('offers the 68 drawings and the buttons, layout pieces and loaders under their names', () => {
@@ -59,12 +61,14 @@ describe('the library index', () => {
     });
   });
 
-  it('offers the calendar rows, the calendar list and the month calendar', () => {
+  it('offers the calendar rows, list, month calendar, week strip and weekday header', () => {
     expect(library).toMatchObject({
       ListcellCalendarDay,
       CalendarDayItem,
       CalendarList,
       WixCalendar,
+      WeekCalendar,
+      CalendarHeader,
     });
   });
 

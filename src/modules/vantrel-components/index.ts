@@ -129,6 +129,8 @@ export {default as NavigationBar} from './NavigationBar';
 export {ListcellCalendarDay, CalendarDayItem} from './ListcellCalendarDay';
 export {default as CalendarList} from './CalendarList';
 export {default as WixCalendar} from './WixCalendar';
+export {default as WeekCalendar} from './WeekCalendar';
+export {default as CalendarHeader} from './CalendarHeader';
 
 export {
   DyeText,

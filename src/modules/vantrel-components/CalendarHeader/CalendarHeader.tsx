@@ -1,0 +1,21 @@
+// The row of the weekday names of the current week, from the locale's first day of the week.
+import React from 'react';
+import {View, ViewStyle} from 'react-native';
+import {formatDate, getThisWeek} from '../../core';
+import {DyeText} from '../../../packages/ui';
+import {SpacingNumber} from '../../theme';
+
+const rowStyle: ViewStyle = {flexDirection: 'row', paddingVertical: SpacingNumber.m};
+const cellStyle: ViewStyle = {flex: 1, alignItems: 'center'};
+
+export default function CalendarHeader() {
+  return (
+    <View style={rowStyle} testID="CalendarHeader">
+      {getThisWeek().map(day => (
+        <View key={day.getTime()} style={cellStyle}>
+          <DyeText value={formatDate(day, 'EEE').toUpperCase()} dyeStyleName="textXs" />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export {default} from './WeekCalendar';
+export type {WeekCalendarHandle, WeekCalendarProps} from './WeekCalendar';
+export type {Week, WeekDay} from './weeks';
