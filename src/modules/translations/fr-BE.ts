@@ -24,10 +24,10 @@ const frBE = {
     'Je vais ouvrir {{application-name}} en dehors de {{app_name}}. Veux-tu continuer\u00a0?',
   core_alert_external_application_title: 'Ouvrir {{application-name}}\u00a0?',
   core_alert_filetype_support_body:
-    'Je ne peux charger que des fichiers de ces types : {{filetypes}}.',
+    'Je ne peux envoyer que des fichiers de ces types : {{filetypes}}.',
   core_alert_filetype_support_title: 'Type de fichier non pris en charge',
   core_alert_multiple_file_upload_body:
-    "Tu ne peux charger qu'un fichier à la fois. Sélectionne un seul fichier.",
+    "Tu ne peux envoyer qu'un fichier à la fois. Sélectionne un seul fichier.",
   core_alert_multiple_file_upload_title: 'Un fichier à la fois',
   core_announcement_product_dashboard_description:
     "Bienvenue dans le nouveau {{app_name}}\u00a0! J'ai repensé l'écran d'accueil pour vous faciliter la journée de travail.\n\nVotre écran d'accueil affiche maintenant d'abord ce qui compte le plus pour vous : votre planning du jour, les dernières actualités et les nouveautés qui vous attendent.\n\nLe menu et la navigation principale de {{app_name}} se trouvent désormais en bas de l'écran, pour que tout reste à portée de pouce.\n\nVos liens ont maintenant leur place dans le menu, juste à côté des modules que vous utilisez tous les jours.\n\nFaites le tour et découvrez le nouveau {{app_name}}. C'est parti\u00a0!",
@@ -391,7 +391,7 @@ const frBE = {
   core_profile_picture_deleting: 'Suppression de ta photo de profil ...',
   core_profile_picture_source_delete: 'Supprimer la photo de profil',
   core_profile_picture_success_message: 'Ta photo de profil a été mise à jour.',
-  core_profile_picture_uploading: 'Chargement de ta photo de profil ({{percentage}}%) ...',
+  core_profile_picture_uploading: 'Envoi de ta photo de profil ({{percentage}}%) ...',
   core_profile_title: 'Profil',
   core_save_changes_success_message: 'Tes modifications ont été sauvegardées.',
   core_search_clear: 'Effacer',
@@ -575,7 +575,7 @@ const frBE = {
   module_absences_absence_unit_minutes: '{{value}} minutes',
   module_absences_approval_detail_absence_type: "Type d'absence",
   module_absences_approval_detail_approve_button: 'Approuver',
-  module_absences_approval_detail_description_label: 'Message pour la personne qui approuve',
+  module_absences_approval_detail_description_label: "Message pour l'approbateur",
   module_absences_approval_detail_reject_button: 'Refuser',
   module_absences_approval_dialog_reject_hint: 'Explique pourquoi à ton collègue',
   module_absences_approval_dialog_reject_title: 'Pourquoi refuses-tu cette demande\u00a0?',
@@ -769,7 +769,7 @@ const frBE = {
     'Comment veux-tu travailler à domicile\u00a0?',
   module_absences_homework_request_select_type_title: 'Choisis un type de homeworking',
   module_absences_homework_request_title: 'Demander du homeworking',
-  module_absences_overview_balance_summary: 'Il te reste encore {{value}} disponible(s).',
+  module_absences_overview_balance_summary: 'Il te reste encore {{value}}.',
   module_absences_overview_balance_summary_days: 'Il te reste encore {{days}} jours disponibles.',
   module_absences_overview_balance_summary_hours:
     'Il te reste encore {{hours}} heures disponibles.',
@@ -807,7 +807,7 @@ const frBE = {
   module_absences_request_review_submitting: 'Envoi de ta demande ...',
   module_absences_request_review_type: 'Type',
   module_absences_request_select_type_subtitle: "Quel type d'absence veux-tu demander\u00a0?",
-  module_absences_request_select_type_subtitle_balance: '{{amount}} disponible(s)',
+  module_absences_request_select_type_subtitle_balance: 'Disponible : {{amount}}',
   module_absences_request_select_type_subtitle_balance_days: '{{days}} jours disponibles',
   module_absences_request_select_type_subtitle_balance_hours: '{{hours}} heures disponibles',
   module_absences_request_select_type_title: "Choisis un type d'absence",
@@ -1024,7 +1024,7 @@ const frBE = {
   module_illness_action_certificate_description:
     "Vous pouvez ajouter une attestation du médecin ou un certificat d'absence en prenant simplement une photo ou en choisissant un fichier enregistré.",
   module_illness_action_certificate_picture_retake: 'Choisir un autre document',
-  module_illness_action_certificate_title: 'Veuillez charger votre certificat',
+  module_illness_action_certificate_title: 'Veuillez envoyer votre certificat',
   module_illness_action_contact_responsible_description: 'Prévenez {{name}} que vous êtes malade.',
   module_illness_action_contact_responsible_description_unknown:
     'Prévenez votre responsable que vous êtes malade.',
@@ -1045,7 +1045,7 @@ const frBE = {
   module_illness_card_take_care_title: 'Prenez soin de vous',
   module_illness_card_welcome_back_action_extend: 'Je suis toujours malade',
   module_illness_card_welcome_back_body:
-    'Contents de vous revoir\u00a0! Vous vous sentez mieux\u00a0?',
+    'Content de vous revoir\u00a0! Vous vous sentez mieux\u00a0?',
   module_illness_card_welcome_back_title: 'Bon retour 👋',
   module_illness_detail_action_additional_details_action: 'Ajouter des détails',
   module_illness_detail_action_additional_details_description:
@@ -1056,13 +1056,13 @@ const frBE = {
     'Ajoutez des détails complémentaires à votre absence',
   module_illness_detail_action_additional_details_title: 'Complétez les détails de votre absence',
   module_illness_detail_action_additional_details_title_done: "Détails de l'absence fournis",
-  module_illness_detail_action_certificate_action: 'Charger le certificat',
+  module_illness_detail_action_certificate_action: 'Envoyer le certificat',
   module_illness_detail_action_certificate_description:
     "Ajoutez votre attestation du médecin ou votre certificat d'absence",
   module_illness_detail_action_certificate_description_done:
     'Votre certificat a été envoyé le {{datetime}}',
   module_illness_detail_action_certificate_heading: 'Avez-vous une attestation du médecin\u00a0?',
-  module_illness_detail_action_certificate_title: 'Chargez votre certificat',
+  module_illness_detail_action_certificate_title: 'Envoyez votre certificat',
   module_illness_detail_action_certificate_title_done: 'Certificat reçu',
   module_illness_detail_action_contact_responsible_action: 'Contacter',
   module_illness_detail_action_contact_responsible_description:
@@ -1519,7 +1519,7 @@ const frBE = {
   module_shift_overview_error_absence_pm: 'Tu as une absence prévue cet après-midi.',
   module_shift_overview_error_description:
     "Je n'ai pas pu charger ton planning. Réessaie plus tard.",
-  module_shift_overview_free_day_description: 'Jour de congé',
+  module_shift_overview_free_day_description: 'Jour libre',
   module_shift_overview_key_end: 'Fin',
   module_shift_overview_key_pause: 'Pause',
   module_shift_overview_key_start: 'Début',
@@ -1566,7 +1566,7 @@ const frBE = {
   module_shift_request_selection_hint_day_one: 'Choisis le jour que tu veux échanger',
   module_shift_request_selection_hint_day_two: 'Choisis le jour avec lequel tu veux échanger',
   module_shift_request_selection_title: 'Étape {{step}} sur 3',
-  module_shift_request_subtitle_current_options: 'Jours possibles à changer',
+  module_shift_request_subtitle_current_options: "Jours possibles pour l'échange",
   module_shift_request_subtitle_current_selection: 'Jour sélectionné',
   module_shift_request_title_first: 'Choisis un jour que tu voudrais échanger',
   module_shift_request_title_second: 'Choisis le jour avec lequel tu veux échanger ton shift',
