@@ -2,6 +2,7 @@
 // screens the host has opened. Tests and the development host drive it.
 import {defaultHostConfig, HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
+import {FakeReachability} from './reachability';
 import {buildModule, moduleSpecs, PreferenceStore} from './modules';
 import {Answer, CallRecorder, HeldCall, HostCall} from './recorder';
 
@@ -22,6 +23,8 @@ export class FakeHost {
   readonly modules: Record<string, Record<string, unknown>>;
   /** The crash-reporting client in memory; its calls join `calls` under "CrashReporting". */
   readonly crash: FakeCrashClient = new FakeCrashClient(this.recorder.calls);
+  /** The network as the layer sees it; the online switch of the development host. */
+  readonly network: FakeReachability = new FakeReachability();
   private sink: EventSink = () => undefined;
 
   constructor(overrides: DeepPartialConfig = {}) {

@@ -10,3 +10,4 @@ export {NAVIGATION_OPERATIONS} from './modules';
 export {FakeCrashClient} from './crashClient';
 export type {CrashReport} from './crashClient';
 export {RNTSurveysCardsList, renderedViewProps} from './views';
+export {FakeReachability, OFFLINE, ONLINE} from './reachability';

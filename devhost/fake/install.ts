@@ -2,6 +2,7 @@
 // the layer reads the host when first used, so the installed stand-in is the one it sees.
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
+import {setReachabilitySource} from '../../src/packages/core/reachability';
 import {DeepPartialConfig, FakeHost} from './FakeHost';
 
 let current: FakeHost | undefined;
@@ -31,6 +32,7 @@ export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
   (Platform as {OS: string}).OS = host.config.os;
   current = host;
   setCrashReportingClient(host.crash);
+  setReachabilitySource(host.network);
   if (previous) {
     // Tell an already loaded Settings that the entries are now the new host's.
     const cleared = Object.fromEntries([...previous.settingsStore.keys()].map(k => [k, undefined]));

@@ -50,3 +50,5 @@ export * from './errors';
 export * from './http';
 export * from './entities';
 export * from './users';
+export {reachabilitySource, setReachabilitySource} from './reachability';
+export type {ReachabilityListener, ReachabilitySource, ReachabilityState} from './reachability';
