@@ -46,13 +46,15 @@ describe('start-up', () => {
     expect(host.logLines[2]).toMatch(/^[A-Z]+: false$/);
     expect(host.logLines[3]).toMatch(/^[A-Z]+: 22\.8\.11$/);
     // The language step tells the crash reporter the locale; the store, created as the
-    // registrars load, hooks into reports and records its actions; the reporter's own steps follow.
+    // registrars load, hooks into reports, records its actions and sets the context from what
+    // the host answers; the reporter's own steps follow.
     expect(host.crash.tags.locale).toBe('en-US');
     const crash = host
       .callsOf('CrashReporting')
       .filter(
         c =>
-          !(c.method === 'setTag' && c.args[0] === 'locale') &&
+          !(c.method === 'setTag' && ['locale', 'companyId'].includes(c.args[0] as string)) &&
+          c.method !== 'setEnvironment' &&
           c.method !== 'addEventProcessor' &&
           (c.args[0] as {category?: string} | undefined)?.category !== 'redux.action',
       );

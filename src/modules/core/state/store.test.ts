@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {SagaIterator} from 'redux-saga';
 import {select, take} from 'redux-saga/effects';
-import {fakeHost} from '../../../../devhost/fake';
+import {fakeHost, installFakeHost} from '../../../../devhost/fake';
 import {getType, Sentry} from '../../../packages/core';
 import {createTestStore} from '../../../../test/createTestStore';
 import {EFeedName, initialFeedsState, setStreamToken} from '../../dashboard';
@@ -47,11 +47,10 @@ const feedToken = {
 const chatToken = {apiKey: 'k', token: 'chat-secret', expiresAt: '2030-01-01', expiresIn: 60};
 const activities = (count: number) => Array.from({length: count}, (_, i) => ({id: `a${i}`}));
 
-const host = fakeHost();
 /** The extras of a report sent now. */
 const reportExtra = (): Record<string, unknown> => {
   Sentry.captureError(new Error('probe'));
-  return host.crash.reports.at(-1)!.extra;
+  return fakeHost().crash.reports.at(-1)!.extra;
 };
 
 const storedCopy = async (key = KEY) => {
@@ -72,6 +71,8 @@ const flushed = async (persistor: {flush: () => Promise<unknown>}) => {
 const initialState = (): RootState => rootReducer(undefined, {type: '@@test/init'});
 
 beforeEach(async () => {
+  // A fresh host per test: the stores reach app-ready and read the preferences of their host.
+  installFakeHost();
   await AsyncStorage.clear();
 });
 
@@ -201,6 +202,8 @@ describe('the stored copy', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(kept);
 
     await AsyncStorage.setItem(KEY, '{not json');
+    // A new host: the dismissal above is in its preferences too, which the next store reads.
+    installFakeHost();
     const {store, persistor, restored} = createTestStore();
     await restored;
     expect(store.getState().ui.dismissedTutorialItems).toEqual([]);
@@ -213,9 +216,9 @@ describe('the stored copy', () => {
 describe('crash reports', () => {
   it('record the breadcrumb before the reducers run, and skip the entity loads', async () => {
     const {store} = createTestStore();
-    const record = host.crash.addBreadcrumb.bind(host.crash);
+    const record = fakeHost().crash.addBreadcrumb.bind(fakeHost().crash);
     const states: unknown[] = [];
-    jest.spyOn(host.crash, 'addBreadcrumb').mockImplementation(breadcrumb => {
+    jest.spyOn(fakeHost().crash, 'addBreadcrumb').mockImplementation(breadcrumb => {
       states.push(store.getState().ui.bottomSheet);
       record(breadcrumb);
     });
@@ -224,10 +227,10 @@ describe('crash reports', () => {
     store.dispatch(entityActions.loadStart({href: 'users/1'}));
     store.dispatch(entityActions.loadSuccess({href: 'users/1', data: {}}));
 
-    const last = host.crash.breadcrumbs.at(-1)!;
+    const last = fakeHost().crash.breadcrumbs.at(-1)!;
     expect(last).toEqual({category: 'redux.action', message: 'SHOW_BOTTOM_SHEET', level: 'info'});
     expect(states.at(-1)).toBeUndefined();
-    const messages = host.crash.breadcrumbs.map(b => b.message);
+    const messages = fakeHost().crash.breadcrumbs.map(b => b.message);
     for (const creator of [
       entityActions.load,
       entityActions.loadStart,

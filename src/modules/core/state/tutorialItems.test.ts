@@ -1,4 +1,7 @@
 import {fakeHost, reject} from '../../../../devhost/fake';
+
+// The app's own store would use the preferences first, on iOS, before this file turns to Android.
+jest.mock('./store', () => ({__esModule: true, default: undefined, persistedStore: undefined}));
 import {createTestStore} from '../../../../test/createTestStore';
 import {dismissTutorialItem, logoutAction} from './actions';
 import {coreActions} from './core';
