@@ -19,14 +19,16 @@ export {
   videoPlaybackProgress,
 } from './state/actions';
 export type {BottomSheetRequest, Notification, VideoPlaybackProgress} from './state/actions';
-export {coreActions, coreReducers, coreSagas} from './state/core';
-export type {
-  CoreState,
-  CurrentUser,
-  EnabledModule,
-  GeneratedField,
-  GeneratedListField,
+export {
+  coreActions,
+  coreReducers,
+  generatedSagas,
+  generateRedux,
+  retryAppLoad,
 } from './state/core';
+export type {CoreState, CurrentUser, EnabledModule} from './state/core';
+export type {GeneratedField, GeneratedListField} from '../../packages/core';
+export {coreSagas} from './state/coreSagas';
 export {untilLogout} from './state/untilLogout';
 export {clearIosSettings, EUserDefaultsKey, UserDefaults} from './state/userDefaults';
 export {initialUiState, uiReducer} from './state/uiReducer';
@@ -96,7 +98,27 @@ export type {RootState} from './state/reducer';
 export {rootSaga} from './state/rootSaga';
 export {createRootPersistConfig, rootPersistConfig} from './state/persistConfig';
 export {storeCrashReportMiddleware, STORE_ACTION_CATEGORY} from './state/crashReportMiddleware';
-export {getVantrelUuid} from './state/selectors';
+export {
+  getAppLoadFailure,
+  getCurrentUser,
+  getDashoardScrollToTopCount,
+  getEnabledModules,
+  getEnvironment,
+  getLocaleFromState,
+  getNetInfo,
+  getNotification,
+  getServiceUuid,
+  getVantrelUuid,
+  getVideoProgress,
+  isAppReady,
+  isFeatureFlagEnabled,
+  isForeground,
+  isInternetReachable,
+  isLinkLibraryAlertVisible,
+  isMenuIndicatorVisible,
+  isModuleEnabled,
+  isReactionsAlertVisible,
+} from './state/selectors';
 export {
   API_BASE_URL,
   axiosInstance,

@@ -1,85 +1,84 @@
-// Stand-in for the generated core slice until the slice generator lands: the eight keys with
-// their initial values, action creators by key, request kind and stage, and a task that waits.
+// The `core` slice: what the layer knows of the signed-in user and the app's situation, made by
+// the slice generator. Every request answers a promise, `set` and `ready` too, so no success is
+// put while the root task is still starting its tasks.
 import {combineReducers} from 'redux';
-import {ActionCreator, createAction, createReducer, waitForever} from '../../../packages/core';
+import {
+  createAction,
+  generateRedux as generateSlice,
+  reachabilitySource,
+  type ReachabilityState,
+  type Resources,
+} from '../../../packages/core';
+import {
+  getEnabledFeatureFlags,
+  NativeAppInfo,
+  type EFeatureFlagValue,
+  type EnabledModule,
+  type HostUserRecord,
+} from '../nativeBridge';
+import {untilLogout} from './untilLogout';
 
-export type CurrentUser = {
-  vantrelUuid?: string;
-  serviceUuid?: string;
-  firstname?: string;
-  [key: string]: unknown;
-};
-export type EnabledModule = {id: string; menuItems?: unknown[]; [key: string]: unknown};
+/** The signed-in user as the host gives it, keys in camelCase. */
+export type CurrentUser = HostUserRecord;
+export type {EnabledModule};
 
-export type GeneratedField<T> = {value?: T; isLoading: boolean; error?: unknown};
-export type GeneratedListField<T> = {list: T[]; isLoading: boolean; error?: unknown};
+/** The app's slice generator: every request ends with "LOGOUT", which drops its late answer. */
+export const generateRedux = <const Res extends Resources>(name: string, resources: Res) =>
+  generateSlice(name, resources, {runStep: untilLogout});
 
-export type CoreState = {
-  currentUser: GeneratedField<CurrentUser | null>;
-  locale: GeneratedField<string>;
-  environment: GeneratedField<string>;
-  enabledModules: GeneratedListField<EnabledModule>;
-  featureFlags: GeneratedListField<string>;
-  isAppReady: GeneratedField<boolean>;
-  isForeground: GeneratedField<boolean>;
-  netInfo: GeneratedField<{isInternetReachable?: boolean | null; [key: string]: unknown}>;
-};
+/** The keys a load run fills, in the order it asks for them. */
+export const LOAD_KEYS = [
+  'currentUser',
+  'locale',
+  'environment',
+  'enabledModules',
+  'featureFlags',
+] as const;
+export type LoadKey = (typeof LOAD_KEYS)[number];
 
-type Stages<P, R> = {
-  start: ActionCreator<P | undefined>;
-  update: ActionCreator<P | undefined>;
-  success: ActionCreator<R>;
-};
-const stages = <P, R>(key: string, kind: string): Stages<P, R> => ({
-  start: createAction<P | undefined>(`core/${key}/${kind}/start`),
-  update: createAction<P | undefined>(`core/${key}/${kind}/update`),
-  success: createAction<R>(`core/${key}/${kind}/success`),
+const echo =
+  <T>() =>
+  async (value: T): Promise<T> =>
+    value;
+
+const coreSlice = generateRedux('core', {
+  currentUser: {
+    requests: {
+      get: () => NativeAppInfo.getUser(),
+      set: echo<CurrentUser | null | undefined>(),
+    },
+  },
+  locale: {requests: {get: () => NativeAppInfo.getLocale(), set: echo<string | undefined>()}},
+  environment: {
+    requests: {get: () => NativeAppInfo.getEnvironment(), set: echo<string | undefined>()},
+  },
+  enabledModules: {
+    isList: true,
+    requests: {
+      // Anything but a list fails the request: the generator takes only lists for list keys.
+      get: () => NativeAppInfo.getEnabledModules(),
+      set: echo<EnabledModule[] | undefined>(),
+    },
+  },
+  featureFlags: {
+    isList: true,
+    requests: {get: () => getEnabledFeatureFlags(), set: echo<EFeatureFlagValue[] | undefined>()},
+  },
+  isAppReady: {requests: {ready: async () => true}},
+  isForeground: {requests: {set: echo<boolean>()}},
+  netInfo: {
+    requests: {get: () => reachabilitySource().fetch(), set: echo<ReachabilityState>()},
+  },
 });
-const getSet = <T>(key: keyof CoreState) => ({
-  get: stages<void, T>(key, 'get'),
-  set: stages<T, T>(key, 'set'),
-});
 
-type NetInfo = NonNullable<CoreState['netInfo']['value']>;
-
-export const coreActions = {
-  currentUser: getSet<CurrentUser | null>('currentUser'),
-  locale: getSet<string>('locale'),
-  environment: getSet<string>('environment'),
-  enabledModules: getSet<EnabledModule[]>('enabledModules'),
-  featureFlags: getSet<string[]>('featureFlags'),
-  isAppReady: {ready: stages<void, boolean>('isAppReady', 'ready')},
-  isForeground: {set: stages<boolean, boolean>('isForeground', 'set')},
-  netInfo: getSet<NetInfo>('netInfo'),
-};
-
-const valueField = <T>(successes: ActionCreator<T>[]) =>
-  successes.reduce(
-    (reducer, success) => reducer.on(success, (state, value) => ({...state, value})),
-    createReducer<GeneratedField<T>>({}, {isLoading: false}),
-  );
-const listField = <T>(successes: ActionCreator<T[]>[]) =>
-  successes.reduce(
-    (reducer, success) => reducer.on(success, (state, list) => ({...state, list})),
-    createReducer<GeneratedListField<T>>({}, {list: [], isLoading: false}),
-  );
-const both = <R>(actions: {get: Stages<void, R>; set: Stages<R, R>}) => [
-  actions.get.success,
-  actions.set.success,
-];
-
-export const coreReducers = {
-  currentUser: valueField(both(coreActions.currentUser)),
-  locale: valueField(both(coreActions.locale)),
-  environment: valueField(both(coreActions.environment)),
-  enabledModules: listField(both(coreActions.enabledModules)),
-  featureFlags: listField(both(coreActions.featureFlags)),
-  isAppReady: valueField([coreActions.isAppReady.ready.success]),
-  isForeground: valueField([coreActions.isForeground.set.success]),
-  netInfo: valueField(both(coreActions.netInfo)),
-};
+export const coreActions = coreSlice.actions;
+export const coreReducers = coreSlice.reducers;
+/** The tasks that run the core slice's requests. */
+export const generatedSagas = coreSlice.sagas;
 
 export const coreReducer = combineReducers(coreReducers);
 
-/** Stand-in for the core lifecycle task: it only waits. */
-export const coreSagas = waitForever;
+export type CoreState = ReturnType<typeof coreReducer>;
+
+/** Asks again at once for every load of a waiting run that has failed (the error screen's retry). */
+export const retryAppLoad = createAction('RETRY_APP_LOAD');

@@ -3,7 +3,7 @@ import type {SagaIterator} from 'redux-saga';
 import {all, call} from 'redux-saga/effects';
 import {entitySaga, userSagaGenerate} from '../entities';
 import {axiosInstance} from '../http';
-import {coreSagas} from './core';
+import {coreSagas} from './coreSagas';
 import {tutorialItemsSaga} from './tutorialItems';
 import {feedsSaga, staticFeedSaga} from '../../dashboard';
 import {newsSagas} from '../../news';
