@@ -31,6 +31,8 @@ export class FakeHost {
     const base = defaultHostConfig();
     this.config = {
       ...base,
+      // The user's locale is the one of the settings unless a test sets it apart.
+      locale: overrides.settings?.locale ?? base.locale,
       ...overrides,
       settings: {...base.settings, ...overrides.settings},
       constants: {...base.constants, ...overrides.constants},
