@@ -169,6 +169,12 @@ describe('CalendarList with the selector', () => {
     expect(screen.getByText('March')).toBeOnTheScreen();
   });
 
+  it('with today after the end scrolls "TODAY" to the last row', async () => {
+    await renderList({start: new Date(2025, 0, 1), end: new Date(2025, 1, 28)});
+    await fireEvent.press(screen.getByText('TODAY'));
+    expect(scrollRequests().at(-1)).toEqual({offset: expectedOffset(58), animated: false});
+  });
+
   it('opens the month calendar over the list and closes it when the overlay is touched', async () => {
     await renderList(setup);
     await fireEvent.press(screen.getByText('March'));

@@ -5,9 +5,7 @@ import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {I18n} from '../../core';
 import {transparentize, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
-import CalendarSelector, {CalendarSelectorProps} from './CalendarSelector';
-import TouchableOverlay from './TouchableOverlay';
-import WeekCalendarList from './WeekCalendarList';
+import {CalendarSelector, CalendarSelectorProps, TouchableOverlay, WeekCalendarList} from '.';
 
 let theme: DyeTheme;
 function ThemeProbe() {
@@ -91,10 +89,23 @@ describe('CalendarSelector', () => {
     expect(onSelectDate.mock.calls).toEqual([[new Date(2025, 2, 20)]]);
   });
 
-  it('draws its icons at 16 × 16', async () => {
-    await renderSelector();
-    const icon = screen.getByTestId('CalendarSelector.toggleIcon');
-    expect([icon.props.width, icon.props.height]).toEqual([16, 16]);
+  it('draws the expand icon while closed and the collapse icon while open, at 16 × 16', async () => {
+    const drawingOf = async (isOpen: boolean) => {
+      await renderSelector({isOpen});
+      const icon = screen.getByTestId('CalendarSelector.toggleIcon');
+      expect([icon.props.width, icon.props.height]).toEqual([16, 16]);
+      const paths: unknown[] = [];
+      const walk = (node: (typeof icon.children)[number]) => {
+        if (typeof node === 'string') return;
+        if (node.props.d) paths.push(node.props.d);
+        node.children.forEach(walk);
+      };
+      walk(icon);
+      const drawing = JSON.stringify(paths);
+      await screen.unmount();
+      return drawing;
+    };
+    expect(await drawingOf(false)).not.toEqual(await drawingOf(true));
   });
 });
 
