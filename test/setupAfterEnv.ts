@@ -14,3 +14,7 @@ jest.mock('@react-native-community/slider', () => ({
   __esModule: true,
   ...require('./sliderMock'),
 }));
+jest.mock('@d11/react-native-fast-image', () => ({
+  __esModule: true,
+  ...require('./fastImageMock'),
+}));

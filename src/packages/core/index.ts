@@ -8,6 +8,11 @@ export {
   normalizeMimeType,
 } from './mimeTypes';
 export type {MimeIconCategory} from './mimeTypes';
+export {
+  convertBytesToString,
+  convertMimeTypeToFileType,
+  UNKNOWN_FILE_TYPE,
+} from './fileDescriptions';
 export {Sentry, crashReportUserId} from './Sentry';
 export type {CrashReportUser} from './Sentry';
 export * from './crashReporting';

@@ -1,0 +1,141 @@
+// Uploads to the back end's storage and the addresses of stored files.
+import {addYears} from 'date-fns';
+import mime from 'mime';
+import {
+  API_BASE_URL,
+  axiosInstance,
+  EVantrelMediaType,
+  NativeCoreFunctions,
+  VantrelMediaPicker,
+} from '../../core';
+import type {PickedMedia} from '../../core';
+
+/** The kind of a stored file, which names its collection in every storage path. */
+export const EStorageType = {media: 'media', file: 'file'} as const;
+export type EStorageType = (typeof EStorageType)[keyof typeof EStorageType];
+
+/** The size variant asked for when a stored image is fetched. */
+export const EImageResolution = {
+  Thumb: 'thumb',
+  Small: 'small',
+  Medium: 'medium',
+  Large: 'large',
+  Reference: 'reference',
+} as const;
+export type EImageResolution = (typeof EImageResolution)[keyof typeof EImageResolution];
+
+/** The back end's record of a stored file. */
+export type StorageFile = {
+  id: number | string;
+  /** From the create step the upload address; from a fetch a temporary download address. */
+  signedUrl?: string;
+  name?: string;
+  mimeType?: string;
+  extension?: string;
+  /** Bytes. */
+  fileSize?: number;
+};
+
+export type UploadOptions = {
+  /** Ties a stored image to the place it belongs to. */
+  context?: string;
+  contextId?: string;
+  /** Overrides the kind chosen from the picked file. */
+  storageType?: EStorageType;
+};
+
+const IMAGE_MIME_TYPES: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png', 'image/gif'];
+const DEFAULT_IMAGE_MIME_TYPE = 'image/jpeg';
+const DEFAULT_IMAGE_EXTENSION = '.jpg';
+const RETENTION_YEARS = 2;
+
+const lastSegmentOf = (filePath: string): string => filePath.split('/').pop() ?? '';
+
+// Only the file's own name holds an extension: a dot in a folder name ("app.v2/IMG") is none.
+function extensionOf(filePath: string): string | undefined {
+  const segment = lastSegmentOf(filePath);
+  const dot = segment.lastIndexOf('.');
+  return dot < 0 ? undefined : segment.slice(dot + 1) || undefined;
+}
+
+function mimeTypeOfPath(filePath: string): string | undefined {
+  const extension = extensionOf(filePath);
+  return (extension && mime.getType(extension)) || undefined;
+}
+
+// The local copy is only clean-up: neither its answer nor its failure may hold up the upload.
+function removeLocalCopy(filePath: string): void {
+  try {
+    Promise.resolve(VantrelMediaPicker.removeLocalImage(filePath)).catch(() => undefined);
+  } catch {
+    // A copy the host could not remove is left to the host's own clean-up.
+  }
+}
+
+const pathOf = (kind: EStorageType, id?: number | string): string =>
+  `/storage/${kind}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
+
+/**
+ * Stores a picked file: creates its record, has the host upload the bytes to the record's upload
+ * address, then confirms the upload. Rejects with the failure of any of the three steps.
+ */
+async function uploadFile(file: PickedMedia, options: UploadOptions = {}): Promise<StorageFile> {
+  const {mediaType, imageWidth, imageHeight, filePath, fileName, mimeType} = file;
+  const {context, contextId, storageType} = options;
+  const image = mediaType === EVantrelMediaType.image;
+  const kind = storageType ?? (image ? EStorageType.media : EStorageType.file);
+
+  let name = fileName || lastSegmentOf(filePath);
+  let type = mimeType || mimeTypeOfPath(filePath);
+  if (image) {
+    if (name !== '' && !name.includes('.')) name += DEFAULT_IMAGE_EXTENSION;
+    type = type ?? DEFAULT_IMAGE_MIME_TYPE;
+  }
+
+  const body: Record<string, unknown> = {
+    mimeType: type,
+    name,
+    retainUntil: addYears(new Date(), RETENTION_YEARS),
+  };
+  if (kind === EStorageType.media) {
+    if (image) body.aspectRatio = imageWidth && imageHeight ? imageWidth / imageHeight : 1;
+    body.context = context;
+    body.contextId = contextId;
+  }
+
+  const {data: record} = await axiosInstance.post<StorageFile>(pathOf(kind), body);
+  if (!record || record.id === undefined || record.id === null || !record.signedUrl) {
+    throw new Error('The storage answered without a record id or an upload address');
+  }
+  await NativeCoreFunctions.uploadFileToAzure({filePath, signedUrl: record.signedUrl});
+  removeLocalCopy(filePath);
+  // An upload counts as done only once the back end has taken the confirmation.
+  await axiosInstance.put(pathOf(kind, record.id), {is_uploaded: true});
+  return record;
+}
+
+/** Whether the record is an image in one of the formats stored as media. */
+const isImage = (record?: Partial<StorageFile> | null): boolean =>
+  !!record && IMAGE_MIME_TYPES.includes(record.mimeType ?? '');
+
+/** The absolute address of a stored-file record. */
+const generateUrl = (record?: Pick<StorageFile, 'id' | 'mimeType'> | null): string =>
+  API_BASE_URL + pathOf(isImage(record) ? EStorageType.media : EStorageType.file, record?.id ?? '');
+
+/** The address of a stored image in a size variant. */
+const generateMediaUrl = (
+  record: Pick<StorageFile, 'id' | 'mimeType'> | null | undefined,
+  resolution: EImageResolution,
+): string => `${generateUrl(record)}?resolution=${encodeURIComponent(resolution)}`;
+
+/** Fills a picked file's missing name and MIME type in place and returns it. */
+function completeFile(file: PickedMedia): PickedMedia {
+  file.fileName ??= lastSegmentOf(file.filePath);
+  if (file.mimeType == null) {
+    const type = mimeTypeOfPath(file.filePath);
+    if (type !== undefined) file.mimeType = type;
+  }
+  return file;
+}
+
+export const storageUtils = {uploadFile, isImage, generateUrl, generateMediaUrl, completeFile};
