@@ -1,0 +1,2 @@
+export {default} from './MonthPagingCalendar';
+export type {MonthPagingCalendarProps} from './MonthPagingCalendar';
