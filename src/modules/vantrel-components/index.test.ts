@@ -1,4 +1,10 @@
 import * as library from '.';
+import ListCell from './ListCell';
+import ListCellAlert from './ListCellAlert';
+import ListCellExtended, {ListCellExtendedAvatar} from './ListCellExtended';
+import {ListCellParagraph, ListCellSubtitle, ListCellTitle, ListCellTopLabel} from './ListCellRows';
+import ListcellStorageFile from './ListcellStorageFile';
+import SmartAvatar from './SmartAvatar';
 import {AnimatedNotificationBar} from '../../packages/ui';
 import Alert from './Alert';
 import Avatar from './Avatar';
@@ -20,7 +26,7 @@ import StatusBar from './StatusBar';
 import ControlRadio from './ControlRadio';
 import ControlCheckbox from './ControlCheckbox';
 import * as formcells from './Formcell';
-import {ControlSlider, ControlSwitch, FormcellSwitch} from '../../packages/ui';
+import {ControlSlider, ControlSwitch, FormcellSwitch, ListCellText} from '../../packages/ui';
 import WeekCalendar from './WeekCalendar';
 import CalendarHeader from './CalendarHeader';
 
@@ -101,7 +107,30 @@ describe('the library index', () => {
     });
   });
 
+  it('offers the list cells, heading rows, alert and text rows and the smart avatar', () => {
+    expect(library).toMatchObject({
+      ListCell,
+      ListcellStorageFile,
+      ListCellExtended,
+      ListCellExtendedAvatar,
+      ListCellTitle,
+      ListCellTopLabel,
+      ListCellSubtitle,
+      ListCellParagraph,
+      ListCellAlert,
+      ListCellText,
+      SmartAvatar,
+    });
+  });
+
   it.each([
+    'ListCellDescription',
+    'UserBaseAvatar',
+    'EAvatarSize',
+    'storageUtils',
+    'EStorageType',
+    'convertMimeTypeToIcon',
+    'textUtils',
     'ActionSheetPicker',
     'FormgroupCheck',
     'getTypedCharacters',

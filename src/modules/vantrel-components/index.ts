@@ -126,6 +126,12 @@ export {default as SpinnerLoader} from './SpinnerLoader';
 export {default as BasicLoadingCell} from './BasicLoadingCell';
 export {default as ExtendedLoadingCell} from './ExtendedLoadingCell';
 export {default as NavigationBar} from './NavigationBar';
+export {default as SmartAvatar} from './SmartAvatar';
+export {default as ListCell} from './ListCell';
+export {default as ListcellStorageFile} from './ListcellStorageFile';
+export {default as ListCellExtended, ListCellExtendedAvatar} from './ListCellExtended';
+export {ListCellTitle, ListCellTopLabel, ListCellSubtitle, ListCellParagraph} from './ListCellRows';
+export {default as ListCellAlert} from './ListCellAlert';
 export {ListcellCalendarDay, CalendarDayItem} from './ListcellCalendarDay';
 export {default as CalendarList} from './CalendarList';
 export {default as WixCalendar} from './WixCalendar';
@@ -145,6 +151,7 @@ export {
   FormcellSwitch,
   ControlSlider,
   ControlSwitch,
+  ListCellText,
 } from '../../packages/ui';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 

@@ -23,3 +23,5 @@ export {ControlSwitch} from './ControlSwitch';
 export type {ControlSwitchProps} from './ControlSwitch';
 export {FormcellSwitch} from './FormcellSwitch';
 export type {FormcellSwitchProps} from './FormcellSwitch';
+export {ListCellText} from './ListCellText';
+export type {ListCellTextProps} from './ListCellText';

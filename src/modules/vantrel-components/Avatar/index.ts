@@ -1,3 +1,9 @@
 export {default} from './Avatar';
 export type {AvatarProps} from './Avatar';
-export {avatarIconStyles, avatarTextStyles, avatarUserStyles, getDimensions} from './styles';
+export {
+  AvatarCircle,
+  avatarIconStyles,
+  avatarTextStyles,
+  avatarUserStyles,
+  getDimensions,
+} from './styles';

@@ -1,0 +1,2 @@
+export {default} from './ListCell';
+export type {ListCellProps, RenderSlot} from './ListCell';

@@ -1,0 +1,2 @@
+export {default} from './ListCellAlert';
+export type {ListCellAlertProps} from './ListCellAlert';

@@ -1,0 +1,41 @@
+// A group heading with an optional highlighted icon and an element at the right end.
+import React, {cloneElement, ReactElement, ReactNode, useMemo} from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import {DyeText, Row} from '../../../packages/ui';
+import {SpacingNumber} from '../../theme';
+import type {IconProps} from '../icons';
+import styles, {TITLE_ICON_SIZE} from './styles';
+
+export type ListCellTitleProps = {
+  title: string;
+  /** Drawn at 16 × 16 in `iconsHighlight`, whatever it brings. */
+  icon?: ReactElement<IconProps>;
+  label?: ReactNode;
+  testID?: string;
+};
+
+export default function ListCellTitle({title, icon, label, testID}: ListCellTitleProps) {
+  const iconCopy = useMemo(
+    () =>
+      icon
+        ? cloneElement(icon, {
+            width: TITLE_ICON_SIZE,
+            height: TITLE_ICON_SIZE,
+            style: 'iconsHighlight',
+          })
+        : null,
+    [icon],
+  );
+  return (
+    <View testID={testID} style={styles.titleRow}>
+      <Row spacing={SpacingNumber.m} style={styles.titleLead}>
+        {iconCopy}
+        <DyeText value={title} dyeStyleName="subheading1" />
+      </Row>
+      {label ? (
+        // A touchable label element handles its own presses.
+        <TouchableOpacity style={styles.titleLabel}>{label}</TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

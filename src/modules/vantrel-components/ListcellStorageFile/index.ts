@@ -1,0 +1,2 @@
+export {default, describeStorageFile} from './ListcellStorageFile';
+export type {ListcellStorageFileProps} from './ListcellStorageFile';
