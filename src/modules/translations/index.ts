@@ -22,7 +22,7 @@ export const translationLoaders = {
   'nl-BE': () => table(require('./nl-BE')),
   'fr-BE': () => table(require('./fr-BE')),
   'de-DE': english,
-  'ru-RU': english,
+  'ru-RU': () => table(require('./ru-RU')),
   'nb-NO': english,
   'sl-SI': english,
   'ro-RO': english,

@@ -5,6 +5,8 @@ import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
 import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
+import ruRU from './ru-RU';
+import {ruRUExpectations} from './ru-RU.expectations';
 import {translationLoaders} from '.';
 
 type DeclaredTable = {
@@ -22,6 +24,7 @@ const declaredTables: DeclaredTable[] = [
   },
   {locale: 'nl-BE', table: nlBE, expectations: nlBEExpectations},
   {locale: 'fr-BE', table: frBE, expectations: frBEExpectations},
+  {locale: 'ru-RU', table: ruRU, expectations: ruRUExpectations},
 ];
 
 const keys = Object.keys(enUS);
