@@ -76,23 +76,22 @@ function TitleBlock({
   );
 }
 
-export default function ListCell(props: ListCellProps) {
-  const {
-    renderLeft,
-    renderMiddle,
-    renderRight,
-    title,
-    description,
-    label,
-    labelStyle,
-    rightIcon,
-    onPress,
-    disabled = false,
-    isOpaque = false,
-    style,
-    leftWrapStyle,
-    testID,
-  } = props;
+export default function ListCell({
+  renderLeft,
+  renderMiddle,
+  renderRight,
+  title,
+  description,
+  label,
+  labelStyle,
+  rightIcon,
+  onPress,
+  disabled = false,
+  isOpaque = false,
+  style,
+  leftWrapStyle,
+  testID,
+}: ListCellProps) {
   const left = renderLeft?.();
   const middle = renderMiddle ? (
     renderMiddle()

@@ -114,14 +114,14 @@ describe('storageUtils.uploadFile', () => {
     [
       'a document without a known extension goes without a MIME type',
       {mediaType: 'document', filePath: '/data/app.v2/files/NOTES'},
-      {},
+      null,
       '/storage/file',
       {name: 'NOTES'},
     ],
   ] as const)('%s', async (_, picked, options, path, expected) => {
     mock.onPost(path).reply(200, created);
     mock.onPut(`${path}/7`).reply(204);
-    await storageUtils.uploadFile({...picked}, options && {...options});
+    await storageUtils.uploadFile({...picked}, options ? {...options} : options);
     expect(bodyOf('post')).toEqual({...expected, retainUntil: TWO_YEARS_ON});
     expect(mock.history.put).toHaveLength(1);
   });

@@ -79,9 +79,9 @@ const pathOf = (kind: EStorageType, id?: number | string): string =>
  * Stores a picked file: creates its record, has the host upload the bytes to the record's upload
  * address, then confirms the upload. Rejects with the failure of any of the three steps.
  */
-async function uploadFile(file: PickedMedia, options: UploadOptions = {}): Promise<StorageFile> {
+async function uploadFile(file: PickedMedia, options?: UploadOptions | null): Promise<StorageFile> {
   const {mediaType, imageWidth, imageHeight, filePath, fileName, mimeType} = file;
-  const {context, contextId, storageType} = options;
+  const {context, contextId, storageType} = options ?? {};
   const image = mediaType === EVantrelMediaType.image;
   const kind = storageType ?? (image ? EStorageType.media : EStorageType.file);
 
