@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testTimeout: 20000,
+  // Each worker holds the whole React Native stack in memory; several suites run side by side
+  // on shared machines, so keep the count modest unless told otherwise.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? 4,
   reporters: ['default', './test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
