@@ -21,7 +21,7 @@ export const translationLoaders = {
   'en-US': english,
   'nl-BE': () => table(require('./nl-BE')),
   'fr-BE': () => table(require('./fr-BE')),
-  'de-DE': english,
+  'de-DE': () => table(require('./de-DE')),
   'ru-RU': () => table(require('./ru-RU')),
   'nb-NO': english,
   'sl-SI': english,

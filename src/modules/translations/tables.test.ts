@@ -1,5 +1,7 @@
 import {installFakeHost} from '../../../devhost/fake';
 import {checkStringTable, placeholdersOf, TableExpectations} from './conformance';
+import deDE from './de-DE';
+import {deDEExpectations} from './de-DE.expectations';
 import enUS from './en-US';
 import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
@@ -24,6 +26,7 @@ const declaredTables: DeclaredTable[] = [
   },
   {locale: 'nl-BE', table: nlBE, expectations: nlBEExpectations},
   {locale: 'fr-BE', table: frBE, expectations: frBEExpectations},
+  {locale: 'de-DE', table: deDE, expectations: deDEExpectations},
   {locale: 'ru-RU', table: ruRU, expectations: ruRUExpectations},
 ];
 
