@@ -119,7 +119,7 @@ const deDE = {
   core_general_alert_error_body_timeout:
     'Bei der Verbindung mit {{SOR}} ist eine Zeitüberschreitung aufgetreten. Bitte prüfe deine Verbindung, damit ich es erneut versuchen kann!',
   core_general_alert_error_body_unknown:
-    'Sorry, da ist etwas schiefgelaufen. Bitte bitte mich später, es erneut zu versuchen.',
+    'Sorry, da ist etwas schiefgelaufen. Frag mich bitte später noch einmal.',
   core_general_alert_error_default_sor: 'Vantrel',
   core_general_alert_error_description:
     'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',
@@ -530,7 +530,7 @@ const deDE = {
   core_user_detail_general_info_tags_title: 'Schlagwörter',
   core_user_detail_general_info_workstation: 'Arbeitsplatz',
   core_user_detail_general_info_zone_title: 'Zone',
-  core_user_detail_manager_title: 'Vorgesetzte(r)',
+  core_user_detail_manager_title: 'Führungskraft',
   core_user_detail_office_title: 'Büro',
   core_user_detail_report_info_action: 'Falsche Angaben melden',
   core_user_detail_report_info_description:
@@ -652,7 +652,7 @@ const deDE = {
   module_absences_circumstantial_request_select_type_title: 'Wähle eine Urlaubsart',
   module_absences_circumstantial_request_title: 'Sonderurlaub beantragen',
   module_absences_detail_delete_description:
-    'Bist du sicher, dass du diese Abwesenheit stornieren möchtest? Dein Vorgesetzter wird benachrichtigt.',
+    'Bist du sicher, dass du diese Abwesenheit stornieren möchtest? Deine Führungskraft wird benachrichtigt.',
   module_absences_detail_delete_title: 'Diese Abwesenheit stornieren?',
   module_absences_detail_request_cancelled: 'Deine Abwesenheit wurde storniert.',
   module_absences_detail_request_cancelled_partially:
@@ -676,7 +676,7 @@ const deDE = {
   module_absences_edit_detail_dialog_delete_title: 'Diese Abwesenheit löschen?',
   module_absences_edit_detail_hint_absence_type: 'Abwesenheitsart',
   module_absences_edit_detail_hint_date: 'Datum',
-  module_absences_edit_detail_hint_description: 'Füge eine Nachricht für deinen Vorgesetzten hinzu',
+  module_absences_edit_detail_hint_description: 'Füge eine Nachricht für deine Führungskraft hinzu',
   module_absences_edit_detail_hint_end_date: 'Enddatum',
   module_absences_edit_detail_hint_priority: 'Priorität',
   module_absences_edit_detail_hint_shift: 'Tageszeit',
@@ -790,7 +790,7 @@ const deDE = {
   module_absences_request_error_planned_day:
     'Du hast an diesem Tag bereits eine Abwesenheit geplant.',
   module_absences_request_result_description:
-    'Deine Anfrage wurde an deinen Vorgesetzten gesendet. Ich sage dir Bescheid, sobald sie geprüft wurde.',
+    'Deine Anfrage wurde an deine Führungskraft gesendet. Ich sage dir Bescheid, sobald sie geprüft wurde.',
   module_absences_request_result_title: 'Anfrage gesendet',
   module_absences_request_review_day_failed: 'Nicht gesendet',
   module_absences_request_review_day_rejected: 'Abgelehnt',
@@ -830,8 +830,7 @@ const deDE = {
   module_chat_create_group_name_title: 'Geben Sie Ihrer Gruppe einen Namen',
   module_chat_create_group_title: 'Neue Gruppe erstellen',
   module_chat_create_message_title: 'Neue Nachricht senden',
-  module_chat_detail_empty_body:
-    'Beginnen Sie als Erste(r) die Unterhaltung. Schreiben Sie Ihre Nachricht…',
+  module_chat_detail_empty_body: 'Beginnen Sie die Unterhaltung. Schreiben Sie Ihre Nachricht…',
   module_chat_detail_empty_title: 'Jetzt chatten!',
   module_chat_detail_info_admin: 'Admin',
   module_chat_detail_info_archive: 'Unterhaltung archivieren',
@@ -1447,7 +1446,7 @@ const deDE = {
   module_organizationalchart_menu_item_overview_description:
     'Sieh, wie dein Unternehmen organisiert ist',
   module_organizationalchart_menu_item_overview_keywords:
-    'organisation;;organigramm;;struktur;;vorgesetzte',
+    'organisation;;organigramm;;struktur;;führungskräfte',
   module_photogallery_menu_item_overview: 'Fotogalerie',
   module_photogallery_menu_item_overview_keywords: 'foto;;fotos;;galerie;;bilder',
   module_photogallery_overview_title: 'Fotogalerie',
@@ -1910,7 +1909,7 @@ const deDE = {
     'Der Verifizierungscode ist einige Minuten gültig. Fordern Sie einen neuen Code an, wenn er abgelaufen ist.',
   web_helpcenter_faq_11_question: 'Mein Verifizierungscode funktioniert nicht. Was nun?',
   web_helpcenter_faq_12_answer:
-    'Ihr Unternehmen entscheidet, welche Module Sie nutzen können.\nFragen Sie Ihren Vorgesetzten, wenn Ihnen ein Modul fehlt.',
+    'Ihr Unternehmen entscheidet, welche Module Sie nutzen können.\nFragen Sie Ihre Führungskraft, wenn Ihnen ein Modul fehlt.',
   web_helpcenter_faq_12_question: 'Warum sehe ich ein bestimmtes Modul nicht?',
   web_helpcenter_faq_13_answer:
     'Ihre Daten werden sicher aufbewahrt und nur innerhalb Ihres Unternehmens geteilt.\nLesen Sie die Datenschutzerklärung unter „Profil“, um mehr zu erfahren.',
