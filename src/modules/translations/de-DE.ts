@@ -450,9 +450,9 @@ const deDE = {
   core_theme_officecontrol: 'Büroverwaltung',
   core_theme_organization: 'Organisation',
   core_time_lapse_days_full: 'vor {{value}} Tagen',
-  core_time_lapse_days_short: '{{value}} T.',
+  core_time_lapse_days_short: '{{value}} Tg.',
   core_time_lapse_day_full: 'vor 1 Tag',
-  core_time_lapse_day_short: '1 T.',
+  core_time_lapse_day_short: '1 Tg.',
   core_time_lapse_hours_full: 'vor {{value}} Stunden',
   core_time_lapse_hours_short: '{{value}} Std.',
   core_time_lapse_hour_full: 'vor 1 Stunde',
@@ -489,7 +489,7 @@ const deDE = {
   core_update_warning_body:
     'Du musst die App aktualisieren, bevor du fortfahren kannst. Einige Funktionen haben sich möglicherweise geändert.',
   core_update_warning_title: 'Ein Update ist erforderlich',
-  core_user_detail_about_title: 'Über mich',
+  core_user_detail_about_title: 'Info',
   core_user_detail_action_message: 'Nachricht senden',
   core_user_detail_action_orgchart: 'Im Organigramm ansehen',
   core_user_detail_additional_info_title: 'Weitere Informationen',
@@ -931,7 +931,7 @@ const deDE = {
   module_companynews_reactions_like: 'Gefällt mir',
   module_companynews_reactions_love: 'Liebe',
   module_companynews_reactions_tutorial:
-    'Reagieren Sie ganz einfach auf News-Beiträge in {{app_name}}. Tippen Sie, um „Gefällt mir“ zu geben, oder halten Sie gedrückt und schieben Sie Ihren Finger, um eine Reaktion auszuwählen.',
+    'Reagieren Sie ganz einfach auf News-Beiträge in {{app_name}}. Tippen Sie, um "Gefällt mir" zu geben, oder halten Sie gedrückt und schieben Sie Ihren Finger, um eine Reaktion auszuwählen.',
   module_companynews_search_detail_placeholder: 'Titel, Inhalt des Artikels…',
   module_companynews_search_detail_title: 'Artikel suchen',
   module_companynews_settings_dashboard: 'News auf deinem Startbildschirm',
@@ -1912,10 +1912,10 @@ const deDE = {
     'Ihr Unternehmen entscheidet, welche Module Sie nutzen können.\nFragen Sie Ihre Führungskraft, wenn Ihnen ein Modul fehlt.',
   web_helpcenter_faq_12_question: 'Warum sehe ich ein bestimmtes Modul nicht?',
   web_helpcenter_faq_13_answer:
-    'Ihre Daten werden sicher aufbewahrt und nur innerhalb Ihres Unternehmens geteilt.\nLesen Sie die Datenschutzerklärung unter „Profil“, um mehr zu erfahren.',
+    'Ihre Daten werden sicher aufbewahrt und nur innerhalb Ihres Unternehmens geteilt.\nLesen Sie die Datenschutzerklärung unter "Profil", um mehr zu erfahren.',
   web_helpcenter_faq_13_question: 'Was passiert mit meinen Daten?',
   web_helpcenter_faq_14_answer:
-    'Öffnen Sie „Profil“ und tippen Sie auf „Abmelden“. Ihre Daten bleiben sicher, bis Sie sich erneut anmelden.',
+    'Öffnen Sie "Profil" und tippen Sie auf "Abmelden". Ihre Daten bleiben sicher, bis Sie sich erneut anmelden.',
   web_helpcenter_faq_14_question: 'Wie melde ich mich ab?',
   web_helpcenter_faq_1_answer:
     '{{app_name}} ist die App Ihres Unternehmens. Darin finden Sie die News, Ihren Dienstplan, Ihre Kollegen und die Services, die Sie für Ihre Arbeit brauchen.',
@@ -1928,17 +1928,17 @@ const deDE = {
   web_helpcenter_faq_4_answer: `Öffnen Sie auf Ihrem neuen Telefon die Downloadseite Ihres Unternehmens: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstallieren Sie die App und melden Sie sich erneut an.`,
   web_helpcenter_faq_4_question: 'Ich habe ein neues Telefon. Was muss ich tun?',
   web_helpcenter_faq_5_answer:
-    'Öffnen Sie „Profil“ und tippen Sie auf Ihr Profilbild. Sie können ein neues Foto aufnehmen oder eines aus Ihrer Mediathek wählen.',
+    'Öffnen Sie "Profil" und tippen Sie auf Ihr Profilbild. Sie können ein neues Foto aufnehmen oder eines aus Ihrer Mediathek wählen.',
   web_helpcenter_faq_5_question: 'Wie ändere ich mein Profilbild?',
   web_helpcenter_faq_6_answer:
-    '{{app_name}} zeigt die Informationen, die Ihr Unternehmen über Sie speichert. Wenn etwas nicht stimmt, nutzen Sie „Falsche Angaben melden“ in Ihrem Profil.',
+    '{{app_name}} zeigt die Informationen, die Ihr Unternehmen über Sie speichert. Wenn etwas nicht stimmt, nutzen Sie "Falsche Angaben melden" in Ihrem Profil.',
   web_helpcenter_faq_6_question:
     'Einige Informationen in meinem Profil stimmen nicht. Was kann ich tun?',
   web_helpcenter_faq_7_answer:
-    'Öffnen Sie „Profil“, dann „Einstellungen“ und „Benachrichtigungen“.\nWählen Sie, welche Benachrichtigungen Sie erhalten möchten.',
+    'Öffnen Sie "Profil", dann "Einstellungen" und "Benachrichtigungen".\nWählen Sie, welche Benachrichtigungen Sie erhalten möchten.',
   web_helpcenter_faq_7_question: 'Wie wähle ich aus, welche Benachrichtigungen ich erhalte?',
   web_helpcenter_faq_8_answer:
-    'Öffnen Sie „Profil“, dann „Einstellungen“ und „Sprache“. Die App startet in der Sprache neu, die Sie wählen.',
+    'Öffnen Sie "Profil", dann "Einstellungen" und "Sprache". Die App startet in der Sprache neu, die Sie wählen.',
   web_helpcenter_faq_8_question: 'Wie ändere ich die Sprache der App?',
   web_helpcenter_faq_9_answer: `Senden Sie eine E-Mail an ${deploymentAddresses.supportMailbox} und beschreiben Sie Ihre Frage so genau wie möglich. Das Support-Team meldet sich bei Ihnen.`,
   web_helpcenter_faq_9_question: 'Ich habe eine andere Frage. Wen kann ich fragen?',
@@ -1968,7 +1968,7 @@ const deDE = {
   web_install_ios_confirmation_description_phone:
     'Ich habe einen Link zur Installation von {{app_name}} an {{phonenumber}} gesendet. Öffnen Sie ihn auf Ihrem iPhone.',
   web_install_ios_confirmation_support:
-    'Sie können {{app_name}} nicht auf Ihrem Gerät installieren? {{link}}, dort hilft man Ihnen weiter.',
+    'Sie können {{app_name}} nicht auf Ihrem Gerät installieren? {{link}} – es hilft Ihnen gerne weiter.',
   web_install_ios_confirmation_support_team: 'Kontaktieren Sie unser Support-Team',
   web_install_ios_confirmation_title: 'Prüfen Sie Ihre Nachrichten',
   web_install_ios_register_action_send_link: 'Link an mich senden',
