@@ -23,7 +23,7 @@ export const translationLoaders = {
   'fr-BE': () => table(require('./fr-BE')),
   'de-DE': () => table(require('./de-DE')),
   'ru-RU': () => table(require('./ru-RU')),
-  'nb-NO': english,
+  'nb-NO': () => table(require('./nb-NO')),
   'sl-SI': english,
   'ro-RO': english,
   'es-ES': english,

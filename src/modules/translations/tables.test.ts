@@ -5,6 +5,8 @@ import {deDEExpectations} from './de-DE.expectations';
 import enUS from './en-US';
 import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
+import nbNO from './nb-NO';
+import {nbNOExpectations} from './nb-NO.expectations';
 import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
 import ruRU from './ru-RU';
@@ -28,6 +30,7 @@ const declaredTables: DeclaredTable[] = [
   {locale: 'fr-BE', table: frBE, expectations: frBEExpectations},
   {locale: 'de-DE', table: deDE, expectations: deDEExpectations},
   {locale: 'ru-RU', table: ruRU, expectations: ruRUExpectations},
+  {locale: 'nb-NO', table: nbNO, expectations: nbNOExpectations},
 ];
 
 const keys = Object.keys(enUS);
