@@ -148,3 +148,9 @@ export type {
   UserDirectoryState,
   UserEntry,
 } from './entities';
+// The screen host and kit draw the library's components, which import this face: they come
+// last and read the library only while rendering.
+export * from './screen';
+export * from './screenKit';
+import * as screenKit from './screenKit';
+export {screenKit};

@@ -27,3 +27,6 @@ export const rnCoreComponents: LazyScreenRegistration[] = placeholderRows('modul
   'module_rn_core_video_detail',
   'module_hr_data_feedback',
 ]);
+
+export {BottomSheet} from './components/BottomSheet';
+export type {BottomSheetProps} from './components/BottomSheet';

@@ -92,6 +92,8 @@ export {
   ImgErrorStatusDenied,
 } from './icons';
 
+// Stands in for the library's text dialog until the dialogs are built.
+export {default as DialogDEPRECATED} from './DialogDEPRECATED';
 export {Text} from './Text';
 export {default as Alert} from './Alert';
 export {default as Avatar} from './Avatar';

@@ -1,0 +1,180 @@
+// The screen host: when a screen may render, what it receives, its focus hooks and back button,
+// and the overlay, dialog and bottom sheet every hosted screen shares.
+import React, {ComponentType, PureComponent} from 'react';
+import {BackHandler, NativeEventSubscription, StyleSheet, View} from 'react-native';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {lruMemoize} from 'reselect';
+import {BottomSheet} from '../../dashboard';
+import {DialogDEPRECATED, Overlay} from '../../vantrel-components';
+import {SafeAreaContext} from '../../vantrel-components/utils/SafeAreaContext';
+import {VantrelEventEmitter, VantrelNavigation, type HostEventSubscription} from '../nativeBridge';
+import {isAndroid, isIOS} from '../platform';
+import {withDialog, withOverlay} from '../providers/wrappers';
+import {ErrorScreen} from '../screenKit/ErrorScreen';
+import {retryAppLoad} from '../state/core';
+import {getAppLoadFailure, isAppReady} from '../state/selectors';
+import type {RootState} from '../state/reducer';
+import {persistedStore} from '../state/store';
+import {deriveScreenProps, parseAndroidProps} from './launchProps';
+import type {LaunchProps, ScreenFocusHooks, ScreenHostProps} from './types';
+import {routeViewLifecycle} from './viewLifecycle';
+import {withUser} from './withUser';
+
+/** The start-up failure and its retry, for the screen host alone; screens never receive them. */
+type LoadFailureProps = {appLoadFailure?: unknown; retryAppLoad: () => void};
+
+type HostProps = ScreenHostProps & LoadFailureProps;
+
+const styles = StyleSheet.create({content: {flex: 1}});
+
+const noop = (): void => undefined;
+
+/** Layer 1, from the store: readiness, the bottom sheet, and a waiting load's failure with its retry. */
+function withAppState<P extends object>(
+  Component: ComponentType<P & Pick<HostProps, 'isAppReady' | 'bottomSheet'> & LoadFailureProps>,
+): ComponentType<P> {
+  function WithAppState(props: P) {
+    const ready = useSelector(isAppReady);
+    const bottomSheet = useSelector((state: RootState) => state.ui.bottomSheet);
+    const failure = useSelector(getAppLoadFailure);
+    const dispatch = useDispatch();
+    const retry = React.useCallback(() => void dispatch(retryAppLoad()), [dispatch]);
+    return (
+      <Component
+        {...props}
+        isAppReady={ready}
+        bottomSheet={bottomSheet}
+        appLoadFailure={failure}
+        retryAppLoad={retry}
+      />
+    );
+  }
+  return WithAppState;
+}
+
+export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
+  return function host<P extends object>(Screen: ComponentType<P>): ComponentType<LaunchProps> {
+    class ScreenHost extends PureComponent<HostProps, {preRender: boolean}> {
+      state = {preRender: isIOS()};
+
+      // Read once: later changes of the text are not taken up.
+      private readonly androidProps = parseAndroidProps(this.props.initialPropertiesFromAndroid);
+      private readonly lifecycleSubscription: HostEventSubscription;
+      private backSubscription?: NativeEventSubscription;
+
+      private readonly screenProps = lruMemoize(
+        (received: LaunchProps): Record<string, unknown> =>
+          deriveScreenProps(received, this.androidProps, isAndroid()),
+        {equalityCheck: shallowEqual},
+      );
+
+      private readonly insets = lruMemoize((top: number, bottom: number) => ({top, bottom}));
+
+      constructor(props: HostProps) {
+        super(props);
+        this.lifecycleSubscription = VantrelEventEmitter.addListener('viewLifecycle', payload =>
+          routeViewLifecycle(payload, this.props.instanceId, this),
+        );
+      }
+
+      componentDidMount(): void {
+        this.backSubscription = BackHandler.addEventListener(
+          'hardwareBackPress',
+          this.props.isModal ? this.close : this.goBack,
+        );
+        if (this.state.preRender) {
+          VantrelNavigation.signalFirstRenderComplete(this.props.instanceId as string);
+          this.setState({preRender: false});
+        }
+      }
+
+      componentWillUnmount(): void {
+        this.backSubscription?.remove();
+        this.lifecycleSubscription.remove();
+      }
+
+      componentWillFocus(): void {
+        hooks.willFocus?.(this.hostProps());
+      }
+
+      componentDidFocus(): void {
+        hooks.didFocus?.(this.hostProps());
+      }
+
+      componentWillUnfocus(): void {
+        hooks.willUnfocus?.(this.hostProps());
+      }
+
+      componentDidUnfocus(): void {
+        hooks.didUnfocus?.(this.hostProps());
+      }
+
+      private close = (): boolean => {
+        VantrelNavigation.close();
+        return true;
+      };
+
+      private goBack = (): boolean => {
+        VantrelNavigation.goBack();
+        return true;
+      };
+
+      /** The properties as received: launch properties and the wrappers' values. */
+      private hostProps(): ScreenHostProps {
+        const {appLoadFailure: _failure, retryAppLoad: _retry, ...received} = this.props;
+        return received;
+      }
+
+      private renderContent() {
+        const props = this.props;
+        if (this.state.preRender) {
+          return null;
+        }
+        if (!props.isAppReady) {
+          return props.appLoadFailure ? (
+            <ErrorScreen error={props.appLoadFailure} onRetry={props.retryAppLoad} />
+          ) : null;
+        }
+        if (!props.currentUser) {
+          return null;
+        }
+        const screenProps = this.screenProps(this.hostProps()) as P;
+        return (
+          <View style={styles.content}>
+            <Screen {...screenProps} />
+            {props.overlayOptions ? <Overlay text={props.overlayOptions.text} /> : null}
+            <DialogDEPRECATED
+              label="Label"
+              onPressContinue={noop}
+              onPressCancel={props.hideDialog}
+              {...props.dialogOptions}
+            />
+            {props.bottomSheet ? (
+              <BottomSheet
+                safeAreaTopInset={props.safeAreaTopInset}
+                safeAreaBottomInset={props.safeAreaBottomInset}
+                {...props.bottomSheet}
+              />
+            ) : null}
+          </View>
+        );
+      }
+
+      render() {
+        const {safeAreaTopInset, safeAreaBottomInset} = this.props;
+        return (
+          <SafeAreaContext.Provider
+            value={this.insets(safeAreaTopInset ?? 0, safeAreaBottomInset ?? 0)}
+          >
+            <PersistGate persistor={persistedStore}>{this.renderContent()}</PersistGate>
+          </SafeAreaContext.Provider>
+        );
+      }
+    }
+
+    const Hosted = withAppState(withOverlay(withUser(withDialog(ScreenHost))));
+    Hosted.displayName = `VantrelScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    return Hosted as ComponentType<LaunchProps>;
+  };
+}

@@ -1,0 +1,12 @@
+// The screen host every feature screen is built with, and the current-user wrapper.
+export {generateVantrelScreen} from './generateVantrelScreen';
+export {withUser} from './withUser';
+export type {
+  LaunchProps,
+  ScreenFocusHook,
+  ScreenFocusHooks,
+  ScreenHostProps,
+  UserProps,
+  ViewLifecycleEvent,
+  WrapperProps,
+} from './types';

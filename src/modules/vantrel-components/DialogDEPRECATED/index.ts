@@ -1,0 +1,2 @@
+export {default} from './DialogDEPRECATED';
+export type {DialogDEPRECATEDProps} from './DialogDEPRECATED';
