@@ -74,6 +74,8 @@ export const nbNOEnglishKeys = [
   // core_time_
   'core_time_lapse_days_short',
   'core_time_lapse_day_short',
+  'core_time_lapse_minutes_short',
+  'core_time_lapse_minute_short',
   // core_user_
   'core_user_detail_general_info_region_title',
   'core_user_detail_team_title',

@@ -113,6 +113,8 @@ describe('the nb-NO table', () => {
       'SHA-1',
       '{{value}} d',
       '1 d',
+      '{{value}} min',
+      '1 min',
       'Region',
       'Team',
       'Normal',

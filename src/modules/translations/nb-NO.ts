@@ -92,18 +92,18 @@ const nbNO = {
   core_general_alert_action_discard_title: 'Forkaste denne forespørselen?',
   core_general_alert_error_body_broken_url: 'Denne lenken ser ut til å være ødelagt.',
   core_general_alert_error_body_connection:
-    'Beklager, jeg finner ikke internettforbindelsen din! Sjekk at du er på nett, og prøv igjen.',
+    'Beklager, jeg finner ikke internettforbindelsen din! Sjekk at du er på nett, og prøv på nytt.',
   core_general_alert_error_body_external_server:
-    'Beklager, jeg får ikke kontakt med {{SOR}}. Prøv igjen senere.',
-  core_general_alert_error_body_internal_server: 'Noe gikk galt hos {{SOR}}. Prøv igjen senere.',
+    'Beklager, jeg får ikke kontakt med {{SOR}}. Prøv på nytt senere.',
+  core_general_alert_error_body_internal_server: 'Noe gikk galt hos {{SOR}}. Prøv på nytt senere.',
   core_general_alert_error_body_login_authflow_fail:
-    'Jeg fikk ikke logget deg inn i {{app_name}}. Prøv igjen.',
+    'Jeg fikk ikke logget deg inn i {{app_name}}. Prøv på nytt.',
   core_general_alert_error_body_login_cancel:
     'Det ser ut til at du avbrøt innloggingen i {{app_name}}. Prøv å logge inn igjen.',
   core_general_alert_error_body_logout_cancel:
     'Det ser ut til at du avbrøt utloggingen fra {{app_name}}. Prøv å logge ut igjen.',
   core_general_alert_error_body_maintenance:
-    '{{app_name}} blir oppdatert akkurat nå. Prøv igjen om noen minutter.',
+    '{{app_name}} blir oppdatert akkurat nå. Prøv på nytt om noen minutter.',
   core_general_alert_error_body_module_unavailable:
     'Beklager, innholdet du prøver å åpne, er ikke tilgjengelig for kontoen din.',
   core_general_alert_error_body_not_found: 'Jeg finner ikke innholdet du leter etter.',
@@ -112,10 +112,10 @@ const nbNO = {
   core_general_alert_error_body_ssl:
     'Du ser ikke ut til å ha tilgang til serverne mine. Kontakt teknisk støtte.',
   core_general_alert_error_body_timeout:
-    'Tidsavbrudd under tilkoblingen til {{SOR}}. Sjekk forbindelsen din, så kan jeg prøve igjen!',
-  core_general_alert_error_body_unknown: 'Beklager, noe gikk galt. Be meg prøve igjen senere.',
+    'Tidsavbrudd under tilkoblingen til {{SOR}}. Sjekk forbindelsen din, så kan jeg prøve på nytt!',
+  core_general_alert_error_body_unknown: 'Beklager, noe gikk galt. Be meg prøve på nytt senere.',
   core_general_alert_error_default_sor: 'Vantrel',
-  core_general_alert_error_description: 'Noe gikk galt. Prøv igjen senere.',
+  core_general_alert_error_description: 'Noe gikk galt. Prøv på nytt senere.',
   core_general_alert_error_sor: '{{app_name}}',
   core_general_alert_error_timezone_body:
     'Tidssonen på enheten din er en annen enn bedriftens tidssone. Tider kan bli vist annerledes.',
@@ -157,7 +157,7 @@ const nbNO = {
   core_general_download: 'Last ned',
   core_general_dropdown_selection_placeholder: 'Gjør et valg',
   core_general_edit_complete: 'Lagre endringer',
-  core_general_failed: 'Noe gikk galt. Prøv igjen.',
+  core_general_failed: 'Noe gikk galt. Prøv på nytt.',
   core_general_feed_notification_connected: 'Tilkoblet',
   core_general_feed_notification_connecting: 'Kobler til\u00a0…',
   core_general_feed_notification_error_no_connection: 'Ingen forbindelse. Jeg fortsetter å prøve.',
@@ -275,7 +275,7 @@ const nbNO = {
     '"Hvorfor kommer jeg ikke inn?"\nJeg fikk ikke lastet inn innstillingene til bedriften din. Kontakt administratoren din.',
   core_intake_config_error_fatal_title: 'Kan ikke laste inn bedriften din',
   core_intake_config_error_retry_body:
-    'Jeg fikk ikke lastet inn innstillingene til bedriften din. Sjekk forbindelsen din, og prøv igjen.',
+    'Jeg fikk ikke lastet inn innstillingene til bedriften din. Sjekk forbindelsen din, og prøv på nytt.',
   core_intake_config_error_retry_title: 'Noe gikk galt',
   core_intake_language_description: 'Velg språket du vil bruke i {{app_name}}.',
   core_intake_language_select_bg_bg: 'Български',
@@ -333,7 +333,7 @@ const nbNO = {
     'Slå på posisjonstilgang i innstillingene på enheten din, så kan jeg vise deg nyheter og tjenester i nærheten av deg.',
   core_location_permissionscreen_title: 'Posisjonstilgang er slått av',
   core_location_permissionscreen_turn_on: 'Slå på posisjon',
-  core_login_alert_error_load: 'Jeg fikk ikke lastet inn innloggingssiden. Prøv igjen.',
+  core_login_alert_error_load: 'Jeg fikk ikke lastet inn innloggingssiden. Prøv på nytt.',
   core_login_title: 'Logg inn',
   core_map_services_title: 'Åpne med',
   core_media_picker_alert_camera_access_body:
@@ -398,8 +398,8 @@ const nbNO = {
   core_search_section_menu_items: 'Meny',
   core_search_section_people: 'Personer',
   core_search_section_show_all: 'Vis alle',
-  core_search_section_show_less: 'Vis færre',
-  core_search_section_show_more: 'Vis flere',
+  core_search_section_show_less: 'Vis mindre',
+  core_search_section_show_more: 'Vis mer',
   core_search_section_top_hit: 'Beste treff',
   core_search_title: 'Søk',
   core_section_action_news_archive: 'Arkiv',
@@ -434,7 +434,7 @@ const nbNO = {
   core_site_detail_item_phone: 'Telefon',
   core_theme_communication: 'Kommunikasjon',
   core_theme_facilities: 'Fasiliteter',
-  core_theme_hospitality: 'Gjestfrihet',
+  core_theme_hospitality: 'Vertskap',
   core_theme_humanresources: 'HR',
   core_theme_officecontrol: 'Kontorstyring',
   core_theme_organization: 'Organisasjon',
@@ -447,9 +447,9 @@ const nbNO = {
   core_time_lapse_hour_full: '1 time siden',
   core_time_lapse_hour_short: '1 t',
   core_time_lapse_minutes_full: '{{value}} minutter siden',
-  core_time_lapse_minutes_short: '{{value}} m',
+  core_time_lapse_minutes_short: '{{value}} min',
   core_time_lapse_minute_full: '1 minutt siden',
-  core_time_lapse_minute_short: '1 m',
+  core_time_lapse_minute_short: '1 min',
   core_time_lapse_months_full: '{{value}} måneder siden',
   core_time_lapse_months_short: '{{value}} md',
   core_time_lapse_month_full: '1 måned siden',
@@ -574,10 +574,10 @@ const nbNO = {
   module_absences_approval_request_approving: 'Godkjenner forespørselen\u00a0…',
   module_absences_approval_request_approving_all: 'Godkjenner alle forespørslene\u00a0…',
   module_absences_approval_request_approving_all_failed_body:
-    'Jeg fikk ikke godkjent disse forespørslene. Prøv igjen.',
+    'Jeg fikk ikke godkjent disse forespørslene. Prøv på nytt.',
   module_absences_approval_request_approving_all_failed_title: 'Forespørslene er ikke godkjent',
   module_absences_approval_request_approving_all_partial_failed_body:
-    'Jeg fikk ikke godkjent noen av disse forespørslene. Sjekk dem, og prøv igjen.',
+    'Jeg fikk ikke godkjent noen av disse forespørslene. Sjekk dem, og prøv på nytt.',
   module_absences_approval_request_rejecting: 'Avslår forespørselen\u00a0…',
   module_absences_approval_request_type: 'Type',
   module_absences_approval_submitted_approve: 'Forespørselen er godkjent.',
@@ -587,7 +587,8 @@ const nbNO = {
   module_absences_approve_card_approvals_btn_title: 'Gå gjennom forespørsler',
   module_absences_approve_card_cancellations_btn_title: 'Gå gjennom kanselleringer',
   module_absences_balance_detail_header_validity: 'Gyldig til {{date}}',
-  module_absences_balance_loading_error: 'Jeg fikk ikke lastet inn saldoen din. Prøv igjen senere.',
+  module_absences_balance_loading_error:
+    'Jeg fikk ikke lastet inn saldoen din. Prøv på nytt senere.',
   module_absences_balance_overview_balance_none: 'Du har ingen saldo igjen.',
   module_absences_balance_overview_title: 'Min saldo',
   module_absences_calendar_detail_non_working_day: 'Fridag',
@@ -635,7 +636,7 @@ const nbNO = {
   module_absences_circumstantial_request_error_absence_type_depleted_description:
     'Du har ingen velferdspermisjon igjen av denne typen.',
   module_absences_circumstantial_request_error_absence_type_depleted_title: 'Ingen permisjon igjen',
-  module_absences_circumstantial_request_review_title: 'Se over permisjonen din',
+  module_absences_circumstantial_request_review_title: 'Gå gjennom permisjonen din',
   module_absences_circumstantial_request_select_type_subtitle: 'Hva er anledningen?',
   module_absences_circumstantial_request_select_type_title: 'Velg en type permisjon',
   module_absences_circumstantial_request_title: 'Be om velferdspermisjon',
@@ -646,12 +647,12 @@ const nbNO = {
   module_absences_detail_request_cancelled_partially: 'En del av fraværet ditt er avbrutt.',
   module_absences_detail_request_cancelling: 'Avbryter fraværet ditt\u00a0…',
   module_absences_detail_request_cancelling_all_failed_body:
-    'Jeg fikk ikke avbrutt fraværet ditt. Prøv igjen.',
+    'Jeg fikk ikke avbrutt fraværet ditt. Prøv på nytt.',
   module_absences_detail_request_cancelling_failed_body:
-    'Jeg fikk ikke avbrutt denne dagen av fraværet ditt. Prøv igjen.',
+    'Jeg fikk ikke avbrutt denne dagen av fraværet ditt. Prøv på nytt.',
   module_absences_detail_request_cancelling_failed_title: 'Fraværet er ikke avbrutt',
   module_absences_detail_request_cancelling_partial_failed_body:
-    'Jeg fikk ikke avbrutt noen av dagene i fraværet ditt. Sjekk dem, og prøv igjen.',
+    'Jeg fikk ikke avbrutt noen av dagene i fraværet ditt. Sjekk dem, og prøv på nytt.',
   module_absences_display_name: 'Fravær',
   module_absences_edit_detail_absence_type_dialog_title: 'Velg en fraværstype',
   module_absences_edit_detail_button_delete: 'Slett fravær',
@@ -708,7 +709,7 @@ const nbNO = {
   module_absences_holiday_request_error_absence_type_depleted_description:
     'Du har ikke nok feriesaldo igjen til denne forespørselen.',
   module_absences_holiday_request_error_absence_type_depleted_title: 'Ingen ferie igjen',
-  module_absences_holiday_request_review_title: 'Se over ferien din',
+  module_absences_holiday_request_review_title: 'Gå gjennom ferien din',
   module_absences_holiday_request_select_type_subtitle: 'Hvilken saldo vil du bruke?',
   module_absences_holiday_request_select_type_title: 'Velg en type ferie',
   module_absences_holiday_request_title: 'Be om ferie',
@@ -751,7 +752,7 @@ const nbNO = {
     'Du kan ikke planlegge flere hjemmekontordager i denne perioden.',
   module_absences_homework_request_error_absence_type_depleted_title:
     'Ingen hjemmekontordager igjen',
-  module_absences_homework_request_review_title: 'Se over hjemmekontoret ditt',
+  module_absences_homework_request_review_title: 'Gå gjennom hjemmekontoret ditt',
   module_absences_homework_request_select_type_subtitle: 'Hvordan vil du jobbe hjemmefra?',
   module_absences_homework_request_select_type_title: 'Velg en type hjemmekontor',
   module_absences_homework_request_title: 'Be om hjemmekontor',
@@ -856,7 +857,7 @@ const nbNO = {
     'Denne artikkelen åpnes i {{application-name}}. Vil du fortsette?',
   module_companynews_alert_application_title: 'Åpne i en annen app?',
   module_companynews_alert_private_domain_body:
-    'Denne artikkelen er bare tilgjengelig på bedriftens nettverk. Koble til nettverket, og prøv igjen.',
+    'Denne artikkelen er bare tilgjengelig på bedriftens nettverk. Koble til nettverket, og prøv på nytt.',
   module_companynews_alert_private_domain_title: 'Artikkelen er ikke tilgjengelig',
   module_companynews_alert_unsupported_file_body: 'Jeg kan ikke åpne denne filen på enheten din.',
   module_companynews_alert_unsupported_file_title: 'Filen støttes ikke',
@@ -892,9 +893,9 @@ const nbNO = {
   module_companynews_detail_social_commentbox_empty:
     'Ingen kommentarer ennå. Bli den første som kommenterer!',
   module_companynews_detail_social_commentbox_error:
-    'Jeg fikk ikke publisert kommentaren din. Prøv igjen.',
+    'Jeg fikk ikke publisert kommentaren din. Prøv på nytt.',
   module_companynews_detail_social_error:
-    'Jeg fikk ikke lastet inn dette innlegget. Prøv igjen senere.',
+    'Jeg fikk ikke lastet inn dette innlegget. Prøv på nytt senere.',
   module_companynews_detail_social_external: 'Vis det opprinnelige innlegget',
   module_companynews_detail_social_like: 'Lik',
   module_companynews_detail_social_messagebox_placeholder: 'Skriv en kommentar\u00a0…',
@@ -906,7 +907,7 @@ const nbNO = {
   module_companynews_overview_empty_body:
     'Det er ingen nyheter for deg ennå. Kom tilbake senere for å lese de siste artiklene.',
   module_companynews_overview_empty_title: 'Ingen nyheter ennå',
-  module_companynews_overview_tab_feed: 'Strøm',
+  module_companynews_overview_tab_feed: 'Nyhetsstrøm',
   module_companynews_overview_title: 'Bedriftsnyheter',
   module_companynews_reactions_celebrate: 'Feire',
   module_companynews_reactions_curious: 'Nysgjerrig',
@@ -1518,7 +1519,7 @@ const nbNO = {
   module_shift_request_subtitle_current_selection: 'Valgt dag',
   module_shift_request_title_first: 'Velg en dag du vil bytte',
   module_shift_request_title_second: 'Velg en dag du vil bytte vakten din med',
-  module_shift_settings_dashboard_request_updates: 'Oppdateringer om byttene mine',
+  module_shift_settings_dashboard_request_updates: 'Oppdateringer om byttforespørslene mine',
   module_shift_settings_dashboard_upcoming_shift: 'Min kommende vaktplan',
   module_shift_status_label_approved: 'Forespørselen er godkjent',
   module_shift_status_label_pending: 'Forespørsel venter',
@@ -1533,7 +1534,7 @@ const nbNO = {
   module_speech_permissionscreen_turn_on: 'Slå på mikrofonen',
   module_storybook_overview_title: 'Storybook',
   module_surveys_alert_invalid_json_description:
-    'Jeg fikk ikke åpnet denne undersøkelsen. Prøv igjen senere.',
+    'Jeg fikk ikke åpnet denne undersøkelsen. Prøv på nytt senere.',
   module_surveys_anonymous_info:
     'Denne undersøkelsen er anonym. Dataene dine behandles konfidensielt. Navnet ditt og personopplysningene dine deles ikke med andre.',
   module_surveys_card_new_survey_action: 'Svar på undersøkelsen',
