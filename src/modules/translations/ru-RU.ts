@@ -42,7 +42,7 @@ const ruRU = {
   core_dashboard_undo_action: 'Отменить',
   core_dashboard_undo_title: 'Карточка удалена с главного экрана',
   core_default_site_card_body:
-    'Выберите свое место работы, чтобы я мог показывать вам новости и сервисы вашего места работы.',
+    'Выберите свое место работы, чтобы я мог показывать вам местные новости и сервисы.',
   core_default_site_card_button: 'Выбрать место работы',
   core_default_site_card_title: 'Где вы работаете?',
   core_file_unsupported_description_general:
@@ -92,13 +92,13 @@ const ruRU = {
   core_general_alert_action_discard_title: 'Отменить этот запрос?',
   core_general_alert_error_body_broken_url: 'Похоже, эта ссылка не работает.',
   core_general_alert_error_body_connection:
-    'К сожалению, я не нахожу подключения к интернету! Проверьте, что вы в сети, и повторите попытку.',
+    'К сожалению, я не могу найти подключение к интернету! Проверьте, что вы в сети, и повторите попытку.',
   core_general_alert_error_body_external_server:
     'К сожалению, мне не удается подключиться к {{SOR}}. Повторите попытку позже.',
   core_general_alert_error_body_internal_server:
     'На стороне {{SOR}} что-то пошло не так. Повторите попытку позже.',
   core_general_alert_error_body_login_authflow_fail:
-    'Мне не удалось выполнить ваш вход в {{app_name}}. Повторите попытку.',
+    'Мне не удалось выполнить вход в {{app_name}}. Повторите попытку.',
   core_general_alert_error_body_login_cancel:
     'Похоже, вы отменили вход в {{app_name}}. Попробуйте войти еще раз.',
   core_general_alert_error_body_logout_cancel:
@@ -145,7 +145,7 @@ const ruRU = {
   core_general_alert_external_link_title: 'Покинуть {{app_name}}?',
   core_general_all: 'Все',
   core_general_apply: 'Применить',
-  core_general_browse: 'Обзор',
+  core_general_browse: 'Просмотреть',
   core_general_button_settings: 'Перейти в настройки',
   core_general_cancel: 'Отмена',
   core_general_clear: 'Очистить',
@@ -157,7 +157,7 @@ const ruRU = {
   core_general_dashboard: 'Главная',
   core_general_delete: 'Удалить',
   core_general_download: 'Скачать',
-  core_general_dropdown_selection_placeholder: 'Сделайте выбор',
+  core_general_dropdown_selection_placeholder: 'Выберите значение',
   core_general_edit_complete: 'Сохранить изменения',
   core_general_failed: 'Что-то пошло не так. Повторите попытку.',
   core_general_feed_notification_connected: 'Подключено',
@@ -534,7 +534,7 @@ const ruRU = {
   core_welcome_description:
     'Я ваш личный помощник на работе. Я буду держать вас в курсе событий и помогать вам с делами.',
   core_welcome_get_started: 'Начать',
-  core_welcome_more_info: 'Расскажи подробнее',
+  core_welcome_more_info: 'Узнать больше',
   core_welcome_title: 'Добро пожаловать в Vantrel!',
   core_welcome_title_app: 'Добро пожаловать в {{app_name}}!',
   module_absences_absence_balance_day: '{{days}} day available',
@@ -1831,9 +1831,9 @@ const ruRU = {
   module_wyndal_tolvane_menu_item_overview_keywords: 'tolvane;;wyndal;;shop;;store',
   module_wyndal_tolvane_overview_title: 'WYNDAL Tolvane',
   NSCalendarsUsageDescription:
-    '{{app_name}} нужен доступ к вашему календарю, чтобы добавлять в него мероприятия и встречи.',
+    'Приложению {{app_name}} нужен доступ к вашему календарю, чтобы добавлять в него мероприятия и встречи.',
   NSCameraUsageDescription:
-    '{{app_name}} нужен доступ к вашей камере, чтобы делать фото для вашего профиля, сообщений и справок.',
+    'Приложению {{app_name}} нужен доступ к вашей камере, чтобы делать фото для вашего профиля, сообщений и справок.',
   NSLocationAlwaysAndWhenInUseUsageDescription:
     'Если вы разрешите доступ к местоположению только во время использования {{app_name}}, я не смогу делать вам подходящие предложения, пока приложение работает в фоновом режиме.',
   NSLocationAlwaysUsageDescription:
@@ -1841,9 +1841,9 @@ const ruRU = {
   NSLocationWhenInUseUsageDescription:
     'Если вы разрешите доступ к местоположению только во время использования {{app_name}}, я не смогу делать вам подходящие предложения, пока приложение работает в фоновом режиме.',
   NSPhotoLibraryAddUsageDescription:
-    '{{app_name}} нужен доступ к вашим фото, чтобы сохранять изображения в медиатеку.',
+    'Приложению {{app_name}} нужен доступ к вашим фото, чтобы сохранять изображения в медиатеку.',
   NSPhotoLibraryUsageDescription:
-    '{{app_name}} нужен доступ к вашим фото, чтобы добавлять изображения в ваш профиль, сообщения и справки.',
+    'Приложению {{app_name}} нужен доступ к вашим фото, чтобы добавлять изображения в ваш профиль, сообщения и справки.',
   web_download_available_soon: 'Скоро будет доступно',
   web_download_description:
     'Скачайте {{app_name}} на телефон и будьте в курсе всего, что происходит на работе.',
