@@ -2,6 +2,7 @@ import React from 'react';
 import {Dimensions, FlatList, StyleSheet, TextStyle, ViewStyle} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
+import {loadWithDimensions} from '../../../../test/dimensions';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {WEST_OF_UTC} from '../../../../test/timeZone';
@@ -103,11 +104,11 @@ describe('MonthPagingCalendar pages', () => {
     [375, 49],
     [360, 46],
   ])('gives a %i px window cells of %i', (width, size) => {
-    jest.isolateModules(() => {
-      const {Dimensions: window} = require('react-native') as typeof import('react-native');
-      window.set({window: {width, height: 800, scale: 2, fontScale: 1}});
-      expect((require('./styles') as typeof import('./styles')).CELL_SIZE).toBe(size);
-    });
+    const styles = loadWithDimensions(
+      {window: {width, height: 800, scale: 2, fontScale: 1}},
+      () => require('./styles') as typeof import('./styles'),
+    );
+    expect(styles.CELL_SIZE).toBe(size);
   });
 
   it('gives one page a month across a year end, each named with its year', async () => {
