@@ -27,7 +27,7 @@ const nbNO = {
   core_alert_multiple_file_upload_body: 'Du kan bare laste opp én fil om gangen. Velg én fil.',
   core_alert_multiple_file_upload_title: 'Én fil om gangen',
   core_announcement_product_dashboard_description:
-    'Velkommen til nye {{app_name}}! Jeg har laget startskjermen på nytt for å gjøre arbeidsdagen din enklere.\n\nStartskjermen viser nå først det som betyr mest for deg: vaktplanen din for i dag, de siste nyhetene og oppdateringene som venter på deg.\n\nMenyen og hovednavigasjonen i {{app_name}} er flyttet til nederst på skjermen, så alt alltid er innen rekkevidde for tommelen.\n\nLenkene dine har nå fått sin plass i menyen, rett ved siden av modulene du bruker hver dag.\n\nSe deg rundt og oppdag nye {{app_name}}. La oss komme i gang!',
+    'Velkommen til nye {{app_name}}! Jeg har laget startskjermen på nytt for å gjøre arbeidsdagen din enklere.\n\nStartskjermen viser nå først det som betyr mest for deg: vaktplanen din for i dag, de siste nyhetene og oppdateringene som venter på deg.\n\nMenyen og hovednavigasjonen i {{app_name}} er flyttet nederst på skjermen, så alt alltid er innen rekkevidde for tommelen.\n\nLenkene dine har nå fått sin plass i menyen, rett ved siden av modulene du bruker hver dag.\n\nSe deg rundt og oppdag nye {{app_name}}. La oss komme i gang!',
   core_announcement_product_dashboard_label: 'Nytt i {{app_name}}',
   core_announcement_product_dashboard_title:
     'En forbedret og fornyet startskjerm er klar til å bli oppdaget!',
@@ -541,7 +541,7 @@ const nbNO = {
   module_absences_absence_balance_hours: '{{hours}} timer tilgjengelig',
   module_absences_absence_priority_annual: 'Årlig',
   module_absences_absence_priority_normal: 'Normal',
-  module_absences_absence_priority_occasional: 'Av og til',
+  module_absences_absence_priority_occasional: 'Sporadisk',
   module_absences_absence_section_state_approved: 'Godkjent',
   module_absences_absence_section_state_cancelled: 'Avbrutt',
   module_absences_absence_section_state_pending_cancellation: 'Venter på kansellering',
@@ -577,7 +577,7 @@ const nbNO = {
     'Jeg fikk ikke godkjent disse forespørslene. Prøv på nytt.',
   module_absences_approval_request_approving_all_failed_title: 'Forespørslene er ikke godkjent',
   module_absences_approval_request_approving_all_partial_failed_body:
-    'Jeg fikk ikke godkjent noen av disse forespørslene. Sjekk dem, og prøv på nytt.',
+    'Noen av disse forespørslene fikk jeg ikke godkjent. Sjekk dem, og prøv på nytt.',
   module_absences_approval_request_rejecting: 'Avslår forespørselen\u00a0…',
   module_absences_approval_request_type: 'Type',
   module_absences_approval_submitted_approve: 'Forespørselen er godkjent.',
@@ -652,7 +652,7 @@ const nbNO = {
     'Jeg fikk ikke avbrutt denne dagen av fraværet ditt. Prøv på nytt.',
   module_absences_detail_request_cancelling_failed_title: 'Fraværet er ikke avbrutt',
   module_absences_detail_request_cancelling_partial_failed_body:
-    'Jeg fikk ikke avbrutt noen av dagene i fraværet ditt. Sjekk dem, og prøv på nytt.',
+    'Noen av dagene i fraværet ditt fikk jeg ikke avbrutt. Sjekk dem, og prøv på nytt.',
   module_absences_display_name: 'Fravær',
   module_absences_edit_detail_absence_type_dialog_title: 'Velg en fraværstype',
   module_absences_edit_detail_button_delete: 'Slett fravær',
@@ -772,7 +772,7 @@ const nbNO = {
   module_absences_period_detail_type: 'Type',
   module_absences_period_priority_annual: 'Årlig',
   module_absences_period_priority_normal: 'Normal',
-  module_absences_period_priority_occasional: 'Av og til',
+  module_absences_period_priority_occasional: 'Sporadisk',
   module_absences_period_type_non_working: 'Fridag',
   module_absences_request_duration: 'Varighet',
   module_absences_request_error_no_balance: 'Du har ikke nok saldo til dette fraværet.',
