@@ -29,8 +29,18 @@ import * as formcells from './Formcell';
 import {ControlSlider, ControlSwitch, FormcellSwitch, ListCellText} from '../../packages/ui';
 import WeekCalendar from './WeekCalendar';
 import CalendarHeader from './CalendarHeader';
+import {FormgroupRadio} from './Formgroup';
+import FormcellUploadFile from './FormcellUploadFile';
+import {FormSchema} from './FormSchema';
+import {DebugData} from '../../packages/ui';
 
 describe('the library index', () => {
+  it('offers the radio group, the upload cell, the schema form and the debug view', () => {
+    expect(library).toMatchObject({FormgroupRadio, FormcellUploadFile, FormSchema, DebugData});
+    expect(library).not.toHaveProperty('FormgroupCheck');
+    expect(library).not.toHaveProperty('componentTypeMap');
+  });
+
   it('offers the 68 drawings and the buttons, layout pieces and loaders under their names', () => {
     const drawings = Object.keys(library).filter(name => /^(Ico|Img)[A-Z]/.test(name));
     expect(drawings).toHaveLength(68);

@@ -117,6 +117,9 @@ export {
   FormcellCheck,
 } from './Formcell';
 export type {TFormcellRadioProps} from './Formcell';
+export {FormgroupRadio} from './Formgroup';
+export {default as FormcellUploadFile} from './FormcellUploadFile';
+export {FormSchema} from './FormSchema';
 export {default as ActionButton} from './ActionButton';
 export {default as Button} from './Button';
 export {default as FooterButton} from './FooterButton';
@@ -154,6 +157,7 @@ export {
   ControlSlider,
   ControlSwitch,
   ListCellText,
+  DebugData,
 } from '../../packages/ui';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 

@@ -25,3 +25,6 @@ export {FormcellSwitch} from './FormcellSwitch';
 export type {FormcellSwitchProps} from './FormcellSwitch';
 export {ListCellText} from './ListCellText';
 export type {ListCellTextProps} from './ListCellText';
+export {DebugData} from './DebugData';
+export type {DebugDataProps} from './DebugData';
+export * from './SchemaForm';

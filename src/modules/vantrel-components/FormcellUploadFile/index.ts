@@ -1,0 +1,2 @@
+export {default} from './FormcellUploadFile';
+export type {FormcellUploadFileProps} from './FormcellUploadFile';
