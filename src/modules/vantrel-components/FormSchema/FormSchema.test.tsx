@@ -181,6 +181,39 @@ describe('FormSchema', () => {
     expect(screen.queryByText('About it')).toBeNull();
   });
 
+  it('keys each cell by its name, so an upload cell keeps its files as fields around it go', async () => {
+    mock
+      .onPost('/storage/file')
+      .reply(200, {id: 5, signedUrl: 'https://blob.example.com/5', name: 'kept.pdf'});
+    mock.onPut('/storage/file/5').reply(204);
+    const files = {type: 'array', format: 'storageFile', title: 'Files', propertyOrder: 2};
+    const withText: FormJsonSchema = {
+      type: 'object',
+      properties: {s: {type: 'string', title: 'S', propertyOrder: 1}, files},
+    };
+    const view = await draw(withText);
+    await act(async () => fireEvent.press(screen.getByTestId('files.select')));
+    expect(screen.getByText('kept.pdf')).toBeTruthy();
+    await view.rerender(<FormSchema schema={{type: 'object', properties: {files}}} />);
+    expect(screen.getByText('kept.pdf')).toBeTruthy();
+  });
+
+  it('a disabled form disables its cells but leaves upload cells usable', async () => {
+    await draw(
+      {
+        type: 'object',
+        properties: {
+          s: {type: 'string', title: 'S'},
+          files: {type: 'array', format: 'storageMedia'},
+        },
+      },
+      {disabled: true},
+    );
+    expect(screen.getByTestId('s').props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('files.select')));
+    expect(fakeHost().callsOf('VantrelMediaPicker', 'pickMedia')).toHaveLength(1);
+  });
+
   it('is the one the library face offers, and submit() does nothing once not shown', async () => {
     expect(LibraryFormSchema).toBe(FormSchema);
     const ref = createRef<FormSchemaHandle>();
