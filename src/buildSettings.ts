@@ -4,6 +4,8 @@ import settings from '../config/build-settings.json';
 export type BuildSettings = {
   /** Address (DSN) of the crash-reporting project; empty turns reporting off. */
   crashReportDsn: string;
+  /** Address of the app-download page; the company id is appended to it. */
+  appDownloadUrl: string;
   /**
    * Customer palette id ("customer01" ... "customer14") to the company id its flavor stands
    * under; a palette left out stands under its own id.

@@ -33,6 +33,8 @@ import {FormgroupRadio} from './Formgroup';
 import FormcellUploadFile from './FormcellUploadFile';
 import {FormSchema} from './FormSchema';
 import {DebugData} from '../../packages/ui';
+import Dialog, {EDialogTemplate, useDialog, useDialogTemplate} from './Dialog';
+import DialogDEPRECATED from './DialogDEPRECATED';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -158,4 +160,14 @@ describe('the library index', () => {
     'EStyleName',
     'WeekHeader',
   ])('leaves %s to its own module', name => expect(library).not.toHaveProperty(name));
+
+  it('offers the dialogs, their hooks and templates', () => {
+    expect(library).toMatchObject({
+      Dialog,
+      DialogDEPRECATED,
+      useDialog,
+      useDialogTemplate,
+      EDialogTemplate,
+    });
+  });
 });

@@ -92,8 +92,15 @@ export {
   ImgErrorStatusDenied,
 } from './icons';
 
-// Stands in for the library's text dialog until the dialogs are built.
 export {default as DialogDEPRECATED} from './DialogDEPRECATED';
+export {default as Dialog, useDialog, useDialogTemplate, EDialogTemplate} from './Dialog';
+export type {
+  DialogProps,
+  DialogOpenOptions,
+  DialogTemplateOptions,
+  UseDialog,
+  UseDialogTemplate,
+} from './Dialog';
 export {Text} from './Text';
 export {default as Alert} from './Alert';
 export {default as Avatar} from './Avatar';

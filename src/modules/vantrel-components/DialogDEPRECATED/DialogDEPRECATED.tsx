@@ -1,17 +1,11 @@
-// Stand-in for the app-wide one-line text dialog until the library's dialogs are built: the
-// same properties, texts and behaviour, drawn plainly.
-import React, {useState} from 'react';
-import {Platform, Pressable, StyleSheet, TextInput, View} from 'react-native';
-import {
-  colorOf,
-  DyeText,
-  KeyboardListener,
-  Motion,
-  namedStyleOf,
-  useOptionalTheme,
-} from '../../../packages/ui';
+// The app-wide one-line text dialog that the screen host keeps over every screen.
+import React, {useEffect, useState} from 'react';
+import {Keyboard, Platform, StyleSheet, View} from 'react-native';
+import {colorOf, DyeText, Motion, namedStyleOf, useOptionalTheme} from '../../../packages/ui';
 import {I18n} from '../../core';
+import Button from '../Button';
 import {ButtonStyle} from '../enums';
+import {FormcellText} from '../Formcell';
 
 export type DialogDEPRECATEDProps = {
   /** The heading; "Enter your value" when empty. */
@@ -22,86 +16,87 @@ export type DialogDEPRECATEDProps = {
   hidden?: boolean;
 };
 
-const KEYBOARD_PADDING = 200;
+export const KEYBOARD_PADDING = 200;
 const PADDING = 16;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    padding: PADDING,
-    justifyContent: 'center',
-  },
-  card: {paddingTop: 16, paddingBottom: 8, paddingHorizontal: 16},
+  layer: {...StyleSheet.absoluteFill, padding: PADDING, justifyContent: 'center'},
+  card: {flexDirection: 'column', paddingTop: 16, paddingBottom: 8, paddingHorizontal: 16},
+  input: {paddingHorizontal: 0},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16},
-  button: {paddingHorizontal: 16, paddingVertical: 12},
 });
 
-/** The card; it mounts at each showing, so every showing starts with an empty entry. */
-function DialogCard({label, onPressContinue, onPressCancel}: DialogDEPRECATEDProps) {
-  const theme = useOptionalTheme();
-  const [text, setText] = useState('');
-  return (
-    <Motion jumpUp fadeIn>
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: colorOf(theme, 'neutral6'),
-            borderRadius: namedStyleOf(theme, 'dialog')?.cornerRadius,
-          },
-        ]}
-      >
-        <DyeText value={label || 'Enter your value'} dyeStyleName="heading2" />
-        <TextInput autoFocus value={text} onChangeText={setText} />
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onPressCancel}>
-            <DyeText value={I18n.t('core_general_cancel')} dyeStyleName={ButtonStyle.tertiary} />
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={() => (text ? onPressContinue?.(text) : undefined)}
-          >
-            <DyeText value={I18n.t('core_general_continue')} dyeStyleName={ButtonStyle.secondary} />
-          </Pressable>
-        </View>
-      </View>
-    </Motion>
-  );
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const android = Platform.OS === 'android';
+    const subscriptions = [
+      Keyboard.addListener(android ? 'keyboardDidShow' : 'keyboardWillShow', () => setShown(true)),
+      Keyboard.addListener(android ? 'keyboardDidHide' : 'keyboardWillHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, []);
+  return shown;
 }
 
-export default function DialogDEPRECATED({hidden, ...props}: DialogDEPRECATEDProps) {
+export default function DialogDEPRECATED({
+  label,
+  onPressContinue,
+  onPressCancel,
+  hidden,
+}: DialogDEPRECATEDProps) {
   const theme = useOptionalTheme();
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const android = Platform.OS === 'android';
-  const shown = () => setKeyboardShown(true);
-  const gone = () => setKeyboardShown(false);
+  const keyboardShown = useKeyboardShown();
+  const [text, setText] = useState('');
+  // Every showing starts with an empty entry.
+  const [wasHidden, setWasHidden] = useState(hidden);
+  if (wasHidden !== hidden) {
+    setWasHidden(hidden);
+    if (hidden) {
+      setText('');
+    }
+  }
+  if (hidden) {
+    return null;
+  }
   return (
-    <>
-      <KeyboardListener
-        onDidShow={android ? shown : undefined}
-        onDidHide={android ? gone : undefined}
-        onWillShow={android ? undefined : shown}
-        onWillHide={android ? undefined : gone}
+    <View
+      testID="DialogDEPRECATED"
+      style={[styles.layer, {paddingBottom: keyboardShown ? KEYBOARD_PADDING : PADDING}]}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          {backgroundColor: colorOf(theme, 'neutralDark70'), opacity: 0.7},
+        ]}
       />
-      {hidden ? null : (
+      <Motion jumpUp fadeIn>
         <View
-          testID="DialogDEPRECATED"
-          style={[styles.layer, {paddingBottom: keyboardShown ? KEYBOARD_PADDING : PADDING}]}
+          style={[
+            styles.card,
+            {
+              backgroundColor: colorOf(theme, 'neutral6'),
+              borderRadius: namedStyleOf(theme, 'dialog')?.cornerRadius,
+            },
+          ]}
         >
-          <View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              {backgroundColor: colorOf(theme, 'neutralDark70'), opacity: 0.7},
-            ]}
-          />
-          <DialogCard {...props} />
+          <DyeText value={label || 'Enter your value'} dyeStyleName="heading2" />
+          <FormcellText autoFocus value={text} onChangeText={setText} style={styles.input} />
+          <View style={styles.buttons}>
+            <Button
+              text={I18n.t('core_general_cancel')}
+              style={ButtonStyle.tertiary}
+              onPress={onPressCancel}
+            />
+            <Button
+              text={I18n.t('core_general_continue')}
+              style={ButtonStyle.secondary}
+              onPress={() => (text ? onPressContinue?.(text) : undefined)}
+            />
+          </View>
         </View>
-      )}
-    </>
+      </Motion>
+    </View>
   );
 }

@@ -1,0 +1,105 @@
+// The modal card of the current dialogs: icon, title, description, content and up to two buttons
+// over a dark layer.
+import React, {cloneElement, ReactElement, ReactNode} from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import {colorOf, DyeText, Motion, useOptionalTheme} from '../../../packages/ui';
+import Button from '../Button';
+import {ButtonStyle} from '../enums';
+import type {IconProps} from '../icons';
+import {Text} from '../Text';
+import {DIALOG_DARK_OPACITY, DIALOG_ICON_SIZE, dialogStyles as styles} from './styles';
+
+export type DialogProps = {
+  /** Nothing is drawn while off. */
+  isOpen?: boolean;
+  /** Called whenever the dialog closes itself. */
+  onClose: () => void;
+  title?: string;
+  description?: string;
+  /** Drawn above the title at size 48. */
+  Icon?: ReactElement<IconProps>;
+  primaryActionText?: string;
+  onPressPrimaryAction?: () => void;
+  /** Paints the primary button in `statusError100`. */
+  isDestructive?: boolean;
+  secondaryActionText?: string;
+  /** Also runs on a tap on the dark layer. */
+  onPressSecondaryAction?: () => void;
+  children?: ReactNode;
+};
+
+export default function Dialog({
+  isOpen,
+  onClose,
+  title,
+  description,
+  Icon,
+  primaryActionText,
+  onPressPrimaryAction,
+  isDestructive,
+  secondaryActionText,
+  onPressSecondaryAction,
+  children,
+}: DialogProps) {
+  const theme = useOptionalTheme();
+  if (!isOpen) {
+    return null;
+  }
+  // Close first: an action that opens a dialog again in the same tap keeps it open.
+  const closeThen = (action?: () => void) => () => {
+    onClose();
+    action?.();
+  };
+  const hasPrimary = primaryActionText !== undefined || onPressPrimaryAction !== undefined;
+  const hasSecondary = secondaryActionText !== undefined || onPressSecondaryAction !== undefined;
+  return (
+    <View testID="Dialog" style={styles.layer} pointerEvents="box-none">
+      <TouchableOpacity
+        testID="DialogBackdrop"
+        activeOpacity={DIALOG_DARK_OPACITY}
+        onPress={closeThen(onPressSecondaryAction)}
+        style={[
+          styles.layer,
+          {backgroundColor: colorOf(theme, 'neutralDark70'), opacity: DIALOG_DARK_OPACITY},
+        ]}
+      />
+      <Motion jumpUp fadeIn style={styles.motion}>
+        <View style={[styles.card, {backgroundColor: colorOf(theme, 'neutral6')}]}>
+          <View style={styles.content}>
+            {Icon ? (
+              <View style={styles.icon}>{cloneElement(Icon, {size: DIALOG_ICON_SIZE})}</View>
+            ) : null}
+            {title ? (
+              <Text styleName="titleXS" style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
+            {description ? (
+              <DyeText value={description} dyeStyleName="textM" customStyle={styles.description} />
+            ) : null}
+          </View>
+          {children}
+          <View style={styles.buttons}>
+            {hasPrimary ? (
+              <Button
+                text={primaryActionText ?? ''}
+                style={ButtonStyle.primary}
+                colorName={isDestructive ? 'statusError100' : undefined}
+                onPress={closeThen(onPressPrimaryAction)}
+              />
+            ) : null}
+            {hasSecondary ? (
+              <View style={styles.secondary}>
+                <Button
+                  text={secondaryActionText ?? ''}
+                  style={ButtonStyle.tertiary}
+                  onPress={closeThen(onPressSecondaryAction)}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Motion>
+    </View>
+  );
+}
