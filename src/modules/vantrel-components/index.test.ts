@@ -35,6 +35,9 @@ import {FormSchema} from './FormSchema';
 import {DebugData} from '../../packages/ui';
 import Dialog, {EDialogTemplate, useDialog, useDialogTemplate} from './Dialog';
 import DialogDEPRECATED from './DialogDEPRECATED';
+import ContentFooterButtonList from './ContentFooterButtonList';
+import ContentfooterList from './ContentfooterList';
+import VersionFooter from './VersionFooter';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -160,6 +163,10 @@ describe('the library index', () => {
     'EStyleName',
     'WeekHeader',
   ])('leaves %s to its own module', name => expect(library).not.toHaveProperty(name));
+
+  it('offers the footers', () => {
+    expect(library).toMatchObject({ContentFooterButtonList, ContentfooterList, VersionFooter});
+  });
 
   it('offers the dialogs, their hooks and templates', () => {
     expect(library).toMatchObject({

@@ -93,6 +93,11 @@ export {
 } from './icons';
 
 export {default as DialogDEPRECATED} from './DialogDEPRECATED';
+export {default as ContentFooterButtonList} from './ContentFooterButtonList';
+export type {ContentFooterButtonItem} from './ContentFooterButtonList';
+export {default as ContentfooterList} from './ContentfooterList';
+export type {ContentfooterListItem} from './ContentfooterList';
+export {default as VersionFooter} from './VersionFooter';
 export {default as Dialog, useDialog, useDialogTemplate, EDialogTemplate} from './Dialog';
 export type {
   DialogProps,

@@ -1,0 +1,5 @@
+export {default} from './ContentFooterButtonList';
+export type {
+  ContentFooterButtonItem,
+  ContentFooterButtonListProps,
+} from './ContentFooterButtonList';
