@@ -38,6 +38,7 @@ import DialogDEPRECATED from './DialogDEPRECATED';
 import ContentFooterButtonList from './ContentFooterButtonList';
 import ContentfooterList from './ContentfooterList';
 import VersionFooter from './VersionFooter';
+import Screen from './Screen';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -165,7 +166,12 @@ describe('the library index', () => {
   ])('leaves %s to its own module', name => expect(library).not.toHaveProperty(name));
 
   it('offers the footers', () => {
-    expect(library).toMatchObject({ContentFooterButtonList, ContentfooterList, VersionFooter});
+    expect(library).toMatchObject({
+      ContentFooterButtonList,
+      ContentfooterList,
+      VersionFooter,
+      Screen,
+    });
   });
 
   it('offers the dialogs, their hooks and templates', () => {

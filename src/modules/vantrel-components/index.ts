@@ -172,5 +172,8 @@ export {
   DebugData,
 } from '../../packages/ui';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
+// The screen frame of the common package, built here over the library's own bar and footer.
+export {default as Screen} from './Screen';
+export type {ScreenHandle, ScreenProps} from './Screen';
 
 export {SpacingNumber, Spacing, CornerNumber, Corner, Shadow, fallbackColors} from '../theme';

@@ -1,0 +1,59 @@
+import React, {createRef} from 'react';
+import {ScrollView, Text} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/renderWithProviders';
+import {AwesomeVantrelError} from '../../../packages/core';
+import Screen, {ScreenHandle} from '.';
+
+const content = <Text>Form</Text>;
+
+describe('Screen', () => {
+  it('draws the bar, the content, the footer and the dialog', async () => {
+    await renderWithProviders(
+      <Screen
+        navBarOptions={{title: 'Edit', testID: 'bar'}}
+        footerButtons={[{text: 'Save'}]}
+        safeAreaBottomInset={34}
+        dialogElement={<Text>Dialog</Text>}
+        renderContent={() => content}
+      />,
+    );
+    expect(screen.getByTestId('bar')).toBeTruthy();
+    for (const text of ['Form', 'Save', 'Dialog']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('ContentFooterButtonList')).toHaveStyle({paddingBottom: 42});
+  });
+
+  it.each([[undefined], [[]]])('shows no footer for %p', async footerButtons => {
+    await renderWithProviders(<Screen footerButtons={footerButtons}>{content}</Screen>);
+    expect(screen.queryByTestId('ContentFooterButtonList')).toBeNull();
+  });
+
+  it.each([
+    ['the spinner', {showSpinner: true}, 'ScreenSpinner'],
+    ['the error state', {error: new AwesomeVantrelError(new Error('down'))}, 'Unknown error'],
+  ])('shows %s in place of the content, or over it when unblocked', async (_name, props, shown) => {
+    const find = () =>
+      shown === 'ScreenSpinner' ? screen.queryByTestId(shown) : screen.queryByText(shown);
+    const {rerender} = await renderWithProviders(<Screen {...props}>{content}</Screen>);
+    expect(find()).toBeTruthy();
+    expect(screen.queryByText('Form')).toBeNull();
+    await rerender(
+      <Screen {...props} unblockChildren>
+        {content}
+      </Screen>,
+    );
+    expect(find()).toBeTruthy();
+    expect(screen.getByText('Form')).toBeTruthy();
+  });
+
+  it('scrollToTop brings the content to offset 0', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const ref = createRef<ScreenHandle>();
+    await renderWithProviders(<Screen ref={ref}>{content}</Screen>);
+    await act(async () => ref.current?.scrollToTop({animated: false}));
+    expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 0, animated: false});
+    scrollTo.mockRestore();
+  });
+});

@@ -1,0 +1,88 @@
+// The frame of a form-like screen: navigation bar, scrolling content, footer buttons, the loading
+// and error states, and the screen's dialog over everything.
+import React, {ReactElement, ReactNode, Ref, useImperativeHandle, useRef} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {colorOf, useOptionalTheme, VantrelLoader} from '../../../packages/ui';
+import {ErrorScreen} from '../../core';
+import ContentFooterButtonList, {ContentFooterButtonItem} from '../ContentFooterButtonList';
+import NavigationBar, {NavigationBarProps} from '../NavigationBar';
+
+export type ScreenHandle = {scrollToTop: (options?: {animated?: boolean}) => void};
+
+export type ScreenProps = {
+  /** The navigation bar's properties; no bar without them. */
+  navBarOptions?: NavigationBarProps;
+  /** An empty list or none shows no footer. */
+  footerButtons?: readonly ContentFooterButtonItem[];
+  safeAreaBottomInset?: number;
+  /** Shown over everything, typically a dialog hook's element. */
+  dialogElement?: ReactElement | null;
+  /** The content's load error: the error state takes the content's place. */
+  error?: unknown;
+  /** Content is loading: a centred loader takes the content's place. */
+  showSpinner?: boolean;
+  /** Keeps the content mounted beneath the loader and the error state. */
+  unblockChildren?: boolean;
+  renderContent?: () => ReactNode;
+  children?: ReactNode;
+  ref?: Ref<ScreenHandle>;
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  body: {flex: 1},
+  cover: {...StyleSheet.absoluteFill},
+  spinner: {alignItems: 'center', justifyContent: 'center'},
+});
+
+export default function Screen({
+  navBarOptions,
+  footerButtons,
+  safeAreaBottomInset,
+  dialogElement,
+  error,
+  showSpinner,
+  unblockChildren,
+  renderContent,
+  children,
+  ref,
+}: ScreenProps) {
+  const theme = useOptionalTheme();
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: ({animated = true} = {}) => scroll.current?.scrollTo({x: 0, y: 0, animated}),
+    }),
+    [],
+  );
+  const blocked = !!showSpinner || !!error;
+  const state = showSpinner ? (
+    <View testID="ScreenSpinner" style={[styles.body, styles.spinner]}>
+      <VantrelLoader />
+    </View>
+  ) : error ? (
+    <ErrorScreen error={error} />
+  ) : null;
+  return (
+    <View style={styles.screen}>
+      {navBarOptions ? <NavigationBar {...navBarOptions} /> : null}
+      <View style={styles.body}>
+        {!blocked || unblockChildren ? (
+          <ScrollView ref={scroll} testID="ScreenContent">
+            {children ?? renderContent?.()}
+          </ScrollView>
+        ) : null}
+        {blocked && unblockChildren ? (
+          <View style={[styles.cover, {backgroundColor: colorOf(theme, 'neutral6')}]}>{state}</View>
+        ) : (
+          state
+        )}
+      </View>
+      {footerButtons && footerButtons.length > 0 ? (
+        <ContentFooterButtonList buttons={footerButtons} extraBottom={safeAreaBottomInset} />
+      ) : null}
+      {dialogElement}
+    </View>
+  );
+}

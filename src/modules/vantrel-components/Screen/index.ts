@@ -1,0 +1,2 @@
+export {default} from './Screen';
+export type {ScreenHandle, ScreenProps} from './Screen';
