@@ -39,6 +39,7 @@ import ContentFooterButtonList from './ContentFooterButtonList';
 import ContentfooterList from './ContentfooterList';
 import VersionFooter from './VersionFooter';
 import Screen from './Screen';
+import Tabbar from './Tabbar';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -182,5 +183,11 @@ describe('the library index', () => {
       useDialogTemplate,
       EDialogTemplate,
     });
+  });
+});
+
+describe('the library index, navigation chrome', () => {
+  it('offers the tab bar', () => {
+    expect(library.Tabbar).toBe(Tabbar);
   });
 });

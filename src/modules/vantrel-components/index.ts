@@ -154,6 +154,7 @@ export {default as CalendarList} from './CalendarList';
 export {default as WixCalendar} from './WixCalendar';
 export {default as WeekCalendar} from './WeekCalendar';
 export {default as CalendarHeader} from './CalendarHeader';
+export {default as Tabbar} from './Tabbar';
 
 export {
   DyeText,

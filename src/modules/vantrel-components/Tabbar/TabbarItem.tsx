@@ -1,0 +1,49 @@
+// One text tab of the tab bar, with an optional count badge.
+import React from 'react';
+import {LayoutChangeEvent} from 'react-native';
+import {DyeText} from '../../../packages/ui';
+import Badge from '../Badge';
+import {BadgeStyles, TabStyle} from '../enums';
+import {BadgeBox, TabTouchable} from './styles';
+
+export type TabbarItemProps = {
+  title: string;
+  badge?: string | null;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+export default function TabbarItem({
+  title,
+  badge,
+  selected = false,
+  disabled = false,
+  onPress,
+  onLayout,
+  testID,
+}: TabbarItemProps) {
+  return (
+    <TabTouchable
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="tab"
+      accessibilityState={{selected, disabled}}
+    >
+      <DyeText value={title} dyeStyleName={selected ? TabStyle.focus : TabStyle.normal} />
+      {badge ? (
+        <BadgeBox>
+          <Badge
+            testID={testID && `${testID}-badge`}
+            text={badge}
+            style={selected ? BadgeStyles.highlight : BadgeStyles.focus}
+          />
+        </BadgeBox>
+      ) : null}
+    </TabTouchable>
+  );
+}

@@ -1,0 +1,3 @@
+export {default} from './Tabbar';
+export type {TabbarProps, TabbarTab} from './Tabbar';
+export type {TabbarItemProps} from './TabbarItem';
