@@ -40,6 +40,8 @@ import ContentfooterList from './ContentfooterList';
 import VersionFooter from './VersionFooter';
 import Screen from './Screen';
 import Tabbar from './Tabbar';
+import BottomTabBar from './BottomTabBar';
+import NavigationBarTitle from './NavigationBarTitle';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -189,5 +191,12 @@ describe('the library index', () => {
 describe('the library index, navigation chrome', () => {
   it('offers the tab bar', () => {
     expect(library.Tabbar).toBe(Tabbar);
+  });
+});
+
+describe('the library index, bottom bar and page title', () => {
+  it('offers the bottom tab bar and the page title', () => {
+    expect(library.BottomTabBar).toBe(BottomTabBar);
+    expect(library.NavigationBarTitle).toBe(NavigationBarTitle);
   });
 });

@@ -155,6 +155,8 @@ export {default as WixCalendar} from './WixCalendar';
 export {default as WeekCalendar} from './WeekCalendar';
 export {default as CalendarHeader} from './CalendarHeader';
 export {default as Tabbar} from './Tabbar';
+export {default as NavigationBarTitle} from './NavigationBarTitle';
+export {default as BottomTabBar} from './BottomTabBar';
 
 export {
   DyeText,

@@ -1,0 +1,2 @@
+export {default} from './BottomTabBar';
+export type {BottomTabBarIcon, BottomTabBarPage, BottomTabBarProps} from './BottomTabBar';

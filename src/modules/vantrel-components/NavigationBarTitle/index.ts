@@ -1,0 +1,2 @@
+export {default} from './NavigationBarTitle';
+export type {NavigationBarTitleProps} from './NavigationBarTitle';
