@@ -42,6 +42,7 @@ import Screen from './Screen';
 import Tabbar from './Tabbar';
 import BottomTabBar from './BottomTabBar';
 import NavigationBarTitle from './NavigationBarTitle';
+import NavigationBarNext from './NavigationBarNext';
 
 describe('the library index', () => {
   it('offers the radio group, the upload cell, the schema form and the debug view', () => {
@@ -198,5 +199,6 @@ describe('the library index, bottom bar and page title', () => {
   it('offers the bottom tab bar and the page title', () => {
     expect(library.BottomTabBar).toBe(BottomTabBar);
     expect(library.NavigationBarTitle).toBe(NavigationBarTitle);
+    expect(library.NavigationBarNext).toBe(NavigationBarNext);
   });
 });

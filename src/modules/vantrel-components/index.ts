@@ -156,6 +156,7 @@ export {default as WeekCalendar} from './WeekCalendar';
 export {default as CalendarHeader} from './CalendarHeader';
 export {default as Tabbar} from './Tabbar';
 export {default as NavigationBarTitle} from './NavigationBarTitle';
+export {default as NavigationBarNext} from './NavigationBarNext';
 export {default as BottomTabBar} from './BottomTabBar';
 
 export {

@@ -1,0 +1,6 @@
+export {default} from './NavigationBarNext';
+export type {
+  NavigationBarNextIconItem,
+  NavigationBarNextProps,
+  NavigationBarNextRef,
+} from './NavigationBarNext';
