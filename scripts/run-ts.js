@@ -1,12 +1,7 @@
 // Runs a TypeScript file under Node, compiled on the fly with the project's Babel set-up
 // (used by `npm run palettes`; the app itself is bundled by the host's build).
 const path = require('path');
-const babel = require('@babel/core');
-
-require.extensions['.ts'] = (module, filename) => {
-  const {code} = babel.transformFileSync(filename, {filename});
-  module._compile(code, filename);
-};
+require('./register-ts');
 
 const file = process.argv[2];
 if (!file) {

@@ -21,7 +21,8 @@ export const routes: Route[] = [
         kind: params.kind,
         owner: userId,
         file_name: fileName,
-        mime_type: text(input, 'mime_type') ?? text(input, 'mimeType') ?? 'application/octet-stream',
+        mime_type:
+          text(input, 'mime_type') ?? text(input, 'mimeType') ?? 'application/octet-stream',
         upload_url: `https://uploads.example.com/demo/${id}`,
         is_uploaded: false,
       };

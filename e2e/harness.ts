@@ -1,0 +1,92 @@
+// Starts what a browser test needs: the production build of the development host, the demo back
+// end on a free loopback port, a server for both, and Debian's chromium through playwright-core.
+import {execFileSync} from 'child_process';
+import {existsSync, mkdtempSync} from 'fs';
+import {tmpdir} from 'os';
+import {join} from 'path';
+import {Browser, chromium, Page} from 'playwright-core';
+import {RunningBackend, startBackend} from '../devhost/backend';
+import {serveStatic, ServedPage} from '../devhost/serve';
+
+const ROOT = join(__dirname, '..');
+
+/** The chromium to drive: CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Builds a Vite root with the project's settings into a fresh folder; gives the folder. */
+export function buildPage(root?: string, outDir?: string): string {
+  const out = outDir ?? mkdtempSync(join(tmpdir(), 'devhost-build-'));
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', ...(root ? [root] : []), '--config', join(ROOT, 'vite.config.mts')];
+  execFileSync(
+    process.execPath,
+    [...args, '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: ROOT,
+      // jest sets NODE_ENV=test, which would give a development JSX runtime over production React.
+      env: {...process.env, NODE_ENV: 'production'},
+      stdio: 'inherit',
+    },
+  );
+  if (!existsSync(join(out, 'index.html'))) throw new Error(`no page built in ${out}`);
+  return out;
+}
+
+export type DevHost = {
+  backend: RunningBackend;
+  page: ServedPage;
+  browser: Browser;
+  close: () => Promise<void>;
+};
+
+export async function startDevHost(): Promise<DevHost> {
+  const out = buildPage();
+  const backend = await startBackend({port: 0});
+  const page = await serveStatic(out, backend.url);
+  const browser = await launchChromium();
+  return {
+    backend,
+    page,
+    browser,
+    close: async () => {
+      await browser.close();
+      await page.close();
+      await backend.close();
+    },
+  };
+}
+
+/** A fresh page on the host that records every page error; `errors` is checked after each test. */
+export async function openHost(host: DevHost): Promise<{page: Page; errors: string[]}> {
+  const context = await host.browser.newContext({viewport: {width: 1100, height: 900}});
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await page.goto(host.page.url);
+  return {page, errors};
+}

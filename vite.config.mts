@@ -1,0 +1,52 @@
+// The browser build of the development host: the layer with react-native aliased to
+// react-native-web, and web fallbacks for native libraries that ship no web build.
+import {defineConfig} from 'vite';
+import {fileURLToPath} from 'url';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const fallbacks = (name: string) => here(`./devhost/web/fallbacks/${name}`);
+
+const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({mode}) => ({
+  root: here('./devhost/web'),
+  base: './',
+  envPrefix: 'DEVHOST_',
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: fallbacks('react-native.web.ts')},
+      // reanimated reaches into a build folder react-native-web no longer ships.
+      {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
+      {find: /^@d11\/react-native-fast-image$/, replacement: fallbacks('FastImage.web.tsx')},
+    ],
+    extensions: WEB_FIRST,
+  },
+  optimizeDeps: {
+    // The dependency pre-bundler resolves on its own: it must prefer web builds as well.
+    rolldownOptions: {resolve: {extensions: WEB_FIRST}},
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  server: {
+    host: '127.0.0.1',
+    // The demo back end's paths, so the page and the back end share one origin.
+    proxy: Object.fromEntries(
+      ['/api', '/auth'].map(p => [p, process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4010']),
+    ),
+  },
+  build: {
+    outDir: here('./dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      shimMissingExports: true,
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+}));
