@@ -1,15 +1,27 @@
 // The browser build of the development host: the layer with react-native aliased to
 // react-native-web, and web fallbacks for native libraries that ship no web build.
-import {defineConfig} from 'vite';
+import {defineConfig, Plugin, transformWithOxc} from 'vite';
 import {fileURLToPath} from 'url';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const fallbacks = (name: string) => here(`./devhost/web/fallbacks/${name}`);
 
+// Some libraries publish JSX in plain .js files (react-native-calendars does).
+const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    return transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+  },
+};
+
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
+  plugins: [jsxInJs],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {

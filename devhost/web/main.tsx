@@ -14,6 +14,7 @@ async function demoUsers(): Promise<Record<string, unknown>[]> {
 }
 
 async function start(): Promise<void> {
+  await import('./webLibraries');
   const browser = installBrowserHost(await demoUsers());
   installBackButton();
   await import('../../src/index');
