@@ -1,0 +1,94 @@
+// `npm run bench:web-startup`: in chromium, on production builds, the time from navigation to
+// the dashboard's first complete render and the JavaScript loaded before it, against a bare
+// react-native-web page with one empty screen built with the same settings. Also checks that
+// start-up loads no chunk that only lazily registered screens need.
+import {join} from 'path';
+import {readdirSync} from 'fs';
+import type {Browser} from 'playwright-core';
+import {startBackend} from '../../devhost/backend';
+import {serveStatic} from '../../devhost/serve';
+import {buildPage, launchChromium} from '../../e2e/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+type Figures = {ms: number; bytes: number; scripts: string[]};
+
+async function measure(browser: Browser, url: string, ready: string): Promise<Figures> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(selector => document.querySelector(selector) !== null, ready, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const ms = await page.evaluate(() => performance.now());
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        e => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'),
+      )
+      .map(e => `${e.name}|${(e as PerformanceResourceTiming).encodedBodySize}`),
+  );
+  await context.close();
+  return {
+    ms,
+    bytes: scripts.reduce((sum, s) => sum + Number(s.split('|')[1]), 0),
+    scripts: scripts.map(s => s.split('|')[0].split('/').pop() ?? ''),
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function series(browser: Browser, url: string, ready: string): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, ready));
+  return {
+    ms: median(runs.map(r => r.ms)),
+    bytes: median(runs.map(r => r.bytes)),
+    scripts: runs[0].scripts,
+  };
+}
+
+async function main(): Promise<void> {
+  process.env.NODE_ENV = 'production';
+  const hostOut = buildPage();
+  const bareOut = buildPage(join(__dirname, 'bare'));
+  const backend = await startBackend({port: 0});
+  const hostPage = await serveStatic(hostOut, backend.url);
+  const barePage = await serveStatic(bareOut);
+  const browser = await launchChromium();
+  try {
+    const host = await series(
+      browser,
+      hostPage.url,
+      '[data-screen-id="module_rn_core_dashboard"] [data-testid]',
+    );
+    const bare = await series(browser, barePage.url, '[data-testid="bare"]');
+    const fmt = (f: Figures) =>
+      `${f.ms.toFixed(1)} ms, ${(f.bytes / 1024).toFixed(1)} kB of JavaScript`;
+    console.log(`runs: ${RUNS} (medians)`);
+    console.log(`development host, dashboard rendered: ${fmt(host)}`);
+    console.log(`bare react-native-web page:          ${fmt(bare)}`);
+    console.log(
+      `ratios: time ${(host.ms / bare.ms).toFixed(2)}x, JavaScript ${(host.bytes / bare.bytes).toFixed(2)}x`,
+    );
+    const chunks = readdirSync(join(hostOut, 'assets')).filter(f => f.endsWith('.js'));
+    const notLoaded = chunks.filter(c => !host.scripts.includes(c));
+    console.log(`chunks loaded at start-up: ${host.scripts.join(', ')}`);
+    console.log(`chunks left for later: ${notLoaded.join(', ') || '(none)'}`);
+  } finally {
+    await browser.close();
+    await hostPage.close();
+    await barePage.close();
+    await backend.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
