@@ -30,3 +30,34 @@ describe('development host', () => {
     await shown('module_rn_core_dashboard').waitFor();
   });
 });
+
+describe('host settings reach the layer', () => {
+  const openProbe = async () => {
+    await shown('module_rn_core_dashboard').waitFor();
+    await page.getByLabel('screen id').selectOption('devhost_probe');
+    await page.getByRole('button', {name: 'Open screen'}).click();
+    await page.getByTestId('probe-text').waitFor();
+  };
+
+  it('switching the locale changes the texts of an open screen', async () => {
+    await openProbe();
+    await expect(page.getByTestId('probe-text').textContent()).resolves.toBe(
+      'File type not supported',
+    );
+    await page.getByLabel('locale').selectOption('de-DE');
+    await page.getByText('Dateityp nicht unterstützt').waitFor();
+  });
+
+  it("switching the company id changes the flavor's colours", async () => {
+    await openProbe();
+    const brand = () =>
+      page.getByTestId('probe-brand').evaluate(el => getComputedStyle(el).backgroundColor);
+    const before = await brand();
+    const company = page.getByLabel('company id');
+    await company.fill('customer01');
+    await Promise.all([page.waitForEvent('load'), company.press('Enter')]);
+    await openProbe();
+    expect(await brand()).not.toBe(before);
+    expect(await brand()).toBe('rgb(0, 151, 182)');
+  });
+});

@@ -18,6 +18,7 @@ async function start(): Promise<void> {
   const browser = installBrowserHost(await demoUsers());
   installBackButton();
   await import('../../src/index');
+  (await import('./probe')).registerProbe();
   const {showShell} = await import('./Shell');
   browser.open('module_rn_core_dashboard', 'core', null, 'overview');
   showShell(browser, document.getElementById('shell') as HTMLElement);

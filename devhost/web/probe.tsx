@@ -1,0 +1,28 @@
+// A screen of the development host itself, registered like the layer's own: one translated
+// text and the flavor's brand colour, so the browser tests can see a locale or company change.
+import React from 'react';
+import {Text, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import {componentRegistrar, getLocaleFromState, I18n} from '../../src/modules/core';
+import {DyeTheme, useTheme} from '../../src/modules/theme';
+
+export const PROBE_SCREEN = 'devhost_probe';
+
+function DevhostProbe() {
+  const locale = useSelector(getLocaleFromState);
+  const theme = useTheme() as DyeTheme;
+  return (
+    <View testID="devhost-probe" style={{padding: 16, gap: 8}}>
+      <Text testID="probe-locale">{locale}</Text>
+      <Text testID="probe-text">{I18n.t('core_alert_filetype_support_title')}</Text>
+      <View
+        testID="probe-brand"
+        style={{height: 24, backgroundColor: theme.colors?.bgBrand ?? 'transparent'}}
+      />
+    </View>
+  );
+}
+
+export function registerProbe(): void {
+  componentRegistrar([{key: PROBE_SCREEN, Component: DevhostProbe}]);
+}
