@@ -1,0 +1,54 @@
+// The one-line search field of the search header.
+import React from 'react';
+import {StyleProp, TextInput, TextStyle} from 'react-native';
+import {colorOf, namedStyleOf} from '../../../packages/ui';
+import {DyeTheme, transparentize, withTheme} from '../../theme';
+
+export type SearchTextInputProps = {
+  onChange: (text: string) => void;
+  /** Receives the native field when mounted, and nothing when it goes away. */
+  getRef?: (field: TextInput | null) => void;
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+function SearchTextInputView({
+  onChange,
+  getRef,
+  placeholder,
+  style,
+  autoFocus,
+  testID,
+  theme,
+}: SearchTextInputProps & {theme: DyeTheme}) {
+  const color = colorOf(theme, 'navPrimary');
+  return (
+    <TextInput
+      testID={testID}
+      ref={getRef}
+      style={[
+        {
+          flex: 1,
+          paddingVertical: 0,
+          fontSize: namedStyleOf(theme, 'navParagraph')?.fontSize,
+          color,
+        },
+        style,
+      ]}
+      selectionColor={color}
+      placeholder={placeholder}
+      placeholderTextColor={color && transparentize(0.3, color)}
+      onChangeText={onChange}
+      autoFocus={autoFocus}
+      autoCapitalize="none"
+      autoCorrect={false}
+      enablesReturnKeyAutomatically
+      numberOfLines={1}
+    />
+  );
+}
+
+const SearchTextInput = withTheme(SearchTextInputView);
+export default SearchTextInput;
