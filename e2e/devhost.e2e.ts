@@ -20,14 +20,30 @@ afterEach(async () => {
 
 const shown = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
 
-describe('development host', () => {
-  it('shows the dashboard, opens a lazily registered screen from the panel and goes back', async () => {
-    await page.locator('[data-screen-id="module_rn_core_dashboard"]').waitFor();
+describe('every registered screen', () => {
+  it('opens from the panel and goes back', async () => {
+    await shown('module_rn_core_dashboard').waitFor();
+    const ids = await page.getByLabel('screen id').locator('option').allTextContents();
+    expect(ids.length).toBeGreaterThanOrEqual(76);
+    for (const id of ids) {
+      await page.getByLabel('screen id').selectOption(id);
+      await page.getByRole('button', {name: 'Open screen'}).click();
+      await shown(id).waitFor();
+      await page.getByLabel('hardware back').click();
+      await shown('module_rn_core_dashboard').waitFor();
+    }
+  });
+
+  it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
+    await shown('module_rn_core_dashboard').waitFor();
     await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
     await page.getByRole('button', {name: 'Open screen'}).click();
-    await shown('module_shift_v3_overview').waitFor();
-    await page.getByLabel('hardware back').click();
-    await shown('module_rn_core_dashboard').waitFor();
+    const content = page.getByTestId('placeholder:module_shift_v3_overview');
+    await content.waitFor();
+    await page.getByRole('button', {name: 'logout'}).click();
+    await content.waitFor({state: 'detached'});
+    await page.getByLabel('user').selectOption('user-0002');
+    await content.waitFor();
   });
 });
 
