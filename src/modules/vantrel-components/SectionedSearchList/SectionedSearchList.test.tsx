@@ -208,6 +208,17 @@ describe('SectionedSearchList list', () => {
   });
 });
 
+describe('SectionedSearchList list keys', () => {
+  it('builds a fresh list for each new query', async () => {
+    await renderList({results: [{id: 1}]});
+    await searchFor('abc');
+    const first = screen.getByTestId('search-list');
+    await type('abd');
+    await wait(500);
+    expect(screen.getByTestId('search-list')).not.toBe(first);
+  });
+});
+
 describe('SectionedSearchList header', () => {
   it.each([
     ['android', 56],
