@@ -30,6 +30,7 @@ export default defineConfig(({mode}) => ({
       // reanimated reaches into a build folder react-native-web no longer ships.
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
       {find: /^@d11\/react-native-fast-image$/, replacement: fallbacks('FastImage.web.tsx')},
+      {find: /^react-native-webview$/, replacement: fallbacks('WebView.web.tsx')},
     ],
     extensions: WEB_FIRST,
   },

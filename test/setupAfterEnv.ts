@@ -14,6 +14,10 @@ jest.mock('@react-native-community/slider', () => ({
   __esModule: true,
   ...require('./sliderMock'),
 }));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('./webviewMock'),
+}));
 jest.mock('@d11/react-native-fast-image', () => ({
   __esModule: true,
   ...require('./fastImageMock'),

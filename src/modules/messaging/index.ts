@@ -1,5 +1,7 @@
 export {messagingModule} from './state';
 export type {MessagingState} from './state';
+export {ContentFooterMessagebox} from './ContentFooterMessagebox';
+export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
 import {placeholderRows, type LazyScreenRegistration} from '../core';
 
 export const messagingComponents: LazyScreenRegistration[] = placeholderRows('module_messaging', [

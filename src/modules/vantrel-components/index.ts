@@ -174,7 +174,10 @@ export {
   ControlSwitch,
   ListCellText,
   DebugData,
+  VantrelWebview,
 } from '../../packages/ui';
+export {default as ViewLifecycle} from './ViewLifecycle';
+export {ContentFooterMessagebox} from '../messaging';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 // The screen frame of the common package, built here over the library's own bar and footer.
 export {default as Screen} from './Screen';

@@ -28,3 +28,5 @@ export type {ListCellTextProps} from './ListCellText';
 export {DebugData} from './DebugData';
 export type {DebugDataProps} from './DebugData';
 export * from './SchemaForm';
+export {VantrelWebview, isLoadableAddress} from './VantrelWebview';
+export type {VantrelWebviewProps} from './VantrelWebview';

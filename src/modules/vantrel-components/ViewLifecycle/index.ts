@@ -1,0 +1,2 @@
+export {default} from './ViewLifecycle';
+export type {ViewLifecycleProps} from './ViewLifecycle';
