@@ -1,15 +1,9 @@
 // What the stand-in host gives when a test or the development host says nothing else.
 // The keys are the host's own: snake_case where the host writes snake_case.
 
-export type HostSettings = {
-  apiBaseUrl: string;
-  appName: string;
-  appVersion: string;
-  companyId: string;
-  locale: string;
-  uniqueID: string;
-  [key: string]: unknown;
-};
+import type {HostSettings} from '../../src/modules/core/nativeBridge/types';
+
+export type {HostSettings};
 
 export type HostUser = Record<string, unknown>;
 
