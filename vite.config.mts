@@ -31,6 +31,7 @@ export default defineConfig(({mode}) => ({
       {find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1'},
       {find: /^@d11\/react-native-fast-image$/, replacement: fallbacks('FastImage.web.tsx')},
       {find: /^react-native-webview$/, replacement: fallbacks('WebView.web.tsx')},
+      {find: /^react-native-video$/, replacement: fallbacks('Video.web.tsx')},
     ],
     extensions: WEB_FIRST,
   },

@@ -14,6 +14,10 @@ jest.mock('@react-native-community/slider', () => ({
   __esModule: true,
   ...require('./sliderMock'),
 }));
+jest.mock('react-native-video', () => ({
+  __esModule: true,
+  ...require('./videoMock'),
+}));
 jest.mock('react-native-webview', () => ({
   __esModule: true,
   ...require('./webviewMock'),

@@ -1,0 +1,5 @@
+export {default as BaseVideoPlayer} from './BaseVideoPlayer';
+export type {BaseVideoPlayerProps, VideoPlayerHandle} from './BaseVideoPlayer';
+export {default as InlineVideoPlayer} from './InlineVideoPlayer';
+export type {InlineVideoPlayerProps} from './InlineVideoPlayer';
+export {progressFraction, timeLabel, videoIdOf} from './utils';
