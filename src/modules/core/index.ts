@@ -19,13 +19,7 @@ export {
   videoPlaybackProgress,
 } from './state/actions';
 export type {BottomSheetRequest, Notification, VideoPlaybackProgress} from './state/actions';
-export {
-  coreActions,
-  coreReducers,
-  generatedSagas,
-  generateRedux,
-  retryAppLoad,
-} from './state/core';
+export {coreActions, coreReducers, generatedSagas, generateRedux, retryAppLoad} from './state/core';
 export type {CoreState, CurrentUser, EnabledModule} from './state/core';
 export type {GeneratedField, GeneratedListField} from '../../packages/core';
 export {coreSagas} from './state/coreSagas';

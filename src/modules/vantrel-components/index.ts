@@ -1,4 +1,4 @@
-// The component library's face.
+// The component library's face: a fixed list of names that screens take their pieces from.
 export {
   StatusBarStyle,
   AlertStyle,
@@ -94,18 +94,9 @@ export {
 
 export {default as DialogDEPRECATED} from './DialogDEPRECATED';
 export {default as ContentFooterButtonList} from './ContentFooterButtonList';
-export type {ContentFooterButtonItem} from './ContentFooterButtonList';
 export {default as ContentfooterList} from './ContentfooterList';
-export type {ContentfooterListItem} from './ContentfooterList';
 export {default as VersionFooter} from './VersionFooter';
 export {default as Dialog, useDialog, useDialogTemplate, EDialogTemplate} from './Dialog';
-export type {
-  DialogProps,
-  DialogOpenOptions,
-  DialogTemplateOptions,
-  UseDialog,
-  UseDialogTemplate,
-} from './Dialog';
 export {Text} from './Text';
 export {default as Alert} from './Alert';
 export {default as Avatar} from './Avatar';
@@ -159,8 +150,8 @@ export {default as NavigationBarTitle} from './NavigationBarTitle';
 export {default as NavigationBarNext} from './NavigationBarNext';
 export {default as BottomTabBar} from './BottomTabBar';
 
+export {DyeText} from './DyeText';
 export {
-  DyeText,
   VantrelLoader,
   Row,
   Motion,
@@ -177,10 +168,10 @@ export {
   VantrelWebview,
 } from '../../packages/ui';
 export {default as ViewLifecycle} from './ViewLifecycle';
+export {BaseVideoPlayer, InlineVideoPlayer} from './VideoPlayer';
 export {ContentFooterMessagebox} from '../messaging';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 // The screen frame of the common package, built here over the library's own bar and footer.
 export {default as Screen} from './Screen';
-export type {ScreenHandle, ScreenProps} from './Screen';
 
 export {SpacingNumber, Spacing, CornerNumber, Corner, Shadow, fallbackColors} from '../theme';

@@ -20,7 +20,10 @@ export function isLoadableAddress(url: string): boolean {
 }
 
 export function VantrelWebview({source, onError, style}: VantrelWebviewProps): React.JSX.Element {
-  const shouldStart = useCallback((request: ShouldStartLoadRequest) => isLoadableAddress(request.url), []);
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => isLoadableAddress(request.url),
+    [],
+  );
   const failed = useCallback(() => onError?.(), [onError]);
   return (
     <WebView
