@@ -148,10 +148,12 @@ class PlayerView extends React.PureComponent<PlayerProps, State> implements Vide
     }, HIDE_AFTER_MS);
   }
 
+  // A progress report may have brought the duration first; the video is loaded all the same.
   private onLoad = ({duration, currentTime}: OnLoadData): void => {
-    if (this.duration) return;
-    this.duration = duration;
-    this.position = currentTime;
+    if (!this.duration) {
+      this.duration = duration;
+      this.position = currentTime;
+    }
     this.setState({isLoaded: true});
   };
 

@@ -120,6 +120,16 @@ describe('BaseVideoPlayer', () => {
     expect(videoCommands).toEqual(commands);
   });
 
+  it('is loaded when the load report follows a progress report', async () => {
+    const {ui} = setup({autoplay: true});
+    await render(ui);
+    await report('onProgress', {currentTime: 3, seekableDuration: 100, playableDuration: 100});
+    await report('onLoad', {duration: 100, currentTime: 0});
+    await report('onPlaybackRateChange', {playbackRate: 1});
+    expect(screen.queryByTestId('video-spinner')).toBeNull();
+    expect(screen.getByTestId('video-pause')).toBeTruthy();
+  });
+
   it('sends "pause" and "play" once per change, from the rate report', async () => {
     const {ref} = await playing();
     expect(actions()).toEqual(['show', 'play']);
