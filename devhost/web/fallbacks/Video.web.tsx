@@ -20,7 +20,6 @@ const Video = forwardRef<unknown, ReactVideoProps>(function Video(props, ref) {
   }, [paused]);
   const posterUri =
     typeof poster === 'string' ? poster : (poster?.source as {uri?: string} | undefined)?.uri;
-  const report = (video: HTMLVideoElement) => video.currentTime;
   return (
     <video
       ref={element}
@@ -29,23 +28,31 @@ const Video = forwardRef<unknown, ReactVideoProps>(function Video(props, ref) {
       poster={posterUri}
       playsInline
       style={{position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain'}}
-      onLoadedMetadata={e =>
+      onLoadedMetadata={({currentTarget: video}) =>
         onLoad?.({
-          currentTime: report(e.currentTarget),
-          duration: e.currentTarget.duration,
-        } as never)
+          currentTime: video.currentTime,
+          duration: video.duration,
+          naturalSize: {
+            width: video.videoWidth,
+            height: video.videoHeight,
+            orientation: video.videoHeight > video.videoWidth ? 'portrait' : 'landscape',
+          },
+          audioTracks: [],
+          textTracks: [],
+          videoTracks: [],
+        })
       }
-      onTimeUpdate={e =>
+      onTimeUpdate={({currentTarget: video}) =>
         onProgress?.({
-          currentTime: report(e.currentTarget),
-          playableDuration: e.currentTarget.duration,
-          seekableDuration: e.currentTarget.duration,
+          currentTime: video.currentTime,
+          playableDuration: video.duration,
+          seekableDuration: video.duration,
         })
       }
       onPlay={() => onPlaybackRateChange?.({playbackRate: 1})}
       onPause={() => onPlaybackRateChange?.({playbackRate: 0})}
-      onSeeked={e =>
-        onSeek?.({currentTime: report(e.currentTarget), seekTime: report(e.currentTarget)})
+      onSeeked={({currentTarget: video}) =>
+        onSeek?.({currentTime: video.currentTime, seekTime: video.currentTime})
       }
       onEnded={() => onEnd?.()}
     />
