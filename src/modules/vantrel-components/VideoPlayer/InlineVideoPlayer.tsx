@@ -1,6 +1,7 @@
 // The player for videos inside content: muted, with mute and full-screen, rounded, its own session.
 import 'react-native-get-random-values';
-import React, {forwardRef, useState} from 'react';
+import React, {forwardRef, useMemo, useState} from 'react';
+import {StyleSheet} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {CornerNumber} from '../../theme';
 import BaseVideoPlayer, {
@@ -13,6 +14,8 @@ export type InlineVideoPlayerProps = Omit<BaseVideoPlayerProps, 'id'> & {id?: st
 const InlineVideoPlayer = forwardRef<VideoPlayerHandle, InlineVideoPlayerProps>(
   function InlineVideoPlayer({style, ...props}, ref) {
     const [id] = useState(() => uuidv4());
+    // A fresh array each render would redraw the player on every render of its parent.
+    const containerStyle = useMemo(() => [styles.container, style], [style]);
     return (
       <BaseVideoPlayer
         {...props}
@@ -21,10 +24,14 @@ const InlineVideoPlayer = forwardRef<VideoPlayerHandle, InlineVideoPlayerProps>(
         showFullscreen
         isMuted
         showMute
-        style={[{position: 'relative', borderRadius: CornerNumber.l, overflow: 'hidden'}, style]}
+        style={containerStyle}
       />
     );
   },
 );
 
 export default InlineVideoPlayer;
+
+const styles = StyleSheet.create({
+  container: {position: 'relative', borderRadius: CornerNumber.l, overflow: 'hidden'},
+});
