@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import {importX, createNodeResolver} from 'eslint-plugin-import-x';
+import layers from './config/eslint/layers.js';
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'coverage/', '**/*.js', '**/*.mjs', '**/*.cjs']},
@@ -27,8 +29,36 @@ export default tseslint.config(
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // Tests type what they require() inside isolated module registries.
+        {prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false},
+      ],
     },
   },
+  {
+    // Modules load one way. Type-only imports vanish when compiled, and a lazy table's loaders
+    // run after start-up, so neither closes a cycle at load.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+          conditionNames: ['react-native', 'import', 'require', 'default'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        {ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true},
+      ],
+    },
+  },
+  ...layers.layerBlocks(import.meta.dirname),
   {
     // Tests read what a component saw while it rendered.
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@
 // demo back end's paths to it, as the Vite server does while developing.
 import {createServer, request as httpRequest} from 'http';
 import {readFile} from 'fs/promises';
-import {AddressInfo} from 'net';
+import {type AddressInfo} from 'net';
 import {extname, join, normalize, sep} from 'path';
 
 const TYPES: Record<string, string> = {

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {DevHost, openHost, startDevHost} from './harness';
+import {type DevHost, openHost, startDevHost} from './harness';
 
 let host: DevHost;
 let page: Page;

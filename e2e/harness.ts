@@ -4,9 +4,9 @@ import {execFileSync} from 'child_process';
 import {existsSync, mkdtempSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
-import {Browser, chromium, Page} from 'playwright-core';
-import {RunningBackend, startBackend} from '../devhost/backend';
-import {serveStatic, ServedPage} from '../devhost/serve';
+import {type Browser, chromium, type Page} from 'playwright-core';
+import {type RunningBackend, startBackend} from '../devhost/backend';
+import {serveStatic, type ServedPage} from '../devhost/serve';
 
 const ROOT = join(__dirname, '..');
 

@@ -1,7 +1,8 @@
 // The start-up sequence: runs once, as this module loads. A failing step leaves the later ones
 // undone; nothing here waits for the host.
 import {Platform} from 'react-native';
-import {componentRegistrar, I18n, lazyComponentRegistrar} from './modules/core';
+import {componentRegistrar, lazyComponentRegistrar} from './modules/core/registration';
+import I18n from './modules/core/i18n';
 import {crashReporter} from './modules/core/crashReporter';
 import {loadNativeBridge, VantrelConstants} from './modules/core/nativeBridge';
 import {disableFontScaling} from './modules/core/textDefaults';

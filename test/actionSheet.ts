@@ -1,6 +1,6 @@
 // The action sheets a test's components asked for, read where the sheet provider hands them to
 // the platform; `choose` answers as the user would (no index: closed without a choice).
-import {ActionSheetIOS, ActionSheetIOSOptions} from 'react-native';
+import {ActionSheetIOS, type ActionSheetIOSOptions} from 'react-native';
 
 export type ShownSheet = {
   options: ActionSheetIOSOptions;

@@ -1,18 +1,14 @@
 // A fresh store per test, built as the app builds its own, with fresh persistence (no time-out)
 // over the in-memory storage of the jest set-up. Never use the module's own store in tests.
-// Test files that start inside a feature module import this first: the store reads every
-// feature's state through the module faces, which import the core face.
 import type {Middleware} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {persistStore, type Persistor, type Storage} from 'redux-persist';
-import {
-  createRootPersistConfig,
-  generateStore,
-  rootReducer,
-  rootSaga,
-  storeCrashReportMiddleware,
-  type AppStore,
-} from '../src/modules/core';
+import {generateStore} from '../src/modules/core/state/generateStore';
+import {createRootPersistConfig} from '../src/modules/core/state/persistConfig';
+import {storeCrashReportMiddleware} from '../src/modules/core/state/crashReportMiddleware';
+import {rootReducer} from '../src/modules/core/state/reducer';
+import {rootSaga} from '../src/modules/core/state/rootSaga';
+import type {AppStore} from '../src/modules/core/state/store';
 
 export type TestStoreOptions = {
   /** The root task; the app's by default. */

@@ -2,7 +2,7 @@
 // draws a window of rows starting at the initial row, records scroll requests, and lets a test
 // report visible rows as the list would while it scrolls.
 //   jest.mock('@shopify/flash-list', () => require('<path>/test/recyclingList'));
-import React, {ReactNode, Ref, useEffect, useImperativeHandle, useState} from 'react';
+import React, {type ReactNode, type Ref, useEffect, useImperativeHandle, useState} from 'react';
 import {View} from 'react-native';
 import {act} from '@testing-library/react-native';
 

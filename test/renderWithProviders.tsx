@@ -1,5 +1,5 @@
 // Renders an element under the theme of a chosen flavor ("blue" unless named), also on rerender.
-import React, {ReactElement, ReactNode} from 'react';
+import React, {type ReactElement, type ReactNode} from 'react';
 import {render} from '@testing-library/react-native';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {DyeThemeProvider} from '../src/modules/theme';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import {RunningBackend, startBackend} from './server';
+import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
 

@@ -1,12 +1,12 @@
 // The demo back end: the REST routes the layer calls, over seeded data in memory, on loopback.
 // Every "/api" route wants a valid Bearer token; "/auth/token" hands one out for a seeded user,
 // as the phone's host would after signing in.
-import {createServer, IncomingMessage, Server, ServerResponse} from 'http';
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'http';
 import {readdirSync} from 'fs';
 import {join} from 'path';
-import {AddressInfo} from 'net';
-import {matchPath, readJson, Route, send} from './http';
-import {SeedData, seedData} from './seed';
+import {type AddressInfo} from 'net';
+import {matchPath, readJson, type Route, send} from './http';
+import {type SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
 
 export type BackendOptions = {

@@ -4,7 +4,7 @@
 // The layer's own HTTP client against the demo back end: a token the back end refuses is
 // answered with 401, and the client recovers through the host's forced refresh.
 import {call, installFakeHost} from '../fake';
-import {RunningBackend, startBackend} from './server';
+import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
 

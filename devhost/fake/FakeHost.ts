@@ -1,10 +1,10 @@
 // The host shell in memory: the modules the layer calls, the events it listens to, and the
 // screens the host has opened. Tests and the development host drive it.
-import {defaultHostConfig, HostConfig} from './defaults';
+import {defaultHostConfig, type HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
 import {FakeReachability} from './reachability';
-import {buildModule, moduleSpecs, PreferenceStore} from './modules';
-import {Answer, CallRecorder, HeldCall, HostCall} from './recorder';
+import {buildModule, moduleSpecs, type PreferenceStore} from './modules';
+import {type Answer, CallRecorder, type HeldCall, type HostCall} from './recorder';
 
 export type EventSink = (event: string, payload: unknown) => void;
 

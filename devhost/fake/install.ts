@@ -3,7 +3,7 @@
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
 import {setReachabilitySource} from '../../src/packages/core/reachability';
-import {DeepPartialConfig, FakeHost} from './FakeHost';
+import {type DeepPartialConfig, FakeHost} from './FakeHost';
 
 let current: FakeHost | undefined;
 

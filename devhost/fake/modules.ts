@@ -1,8 +1,8 @@
 // The host modules of the phone app, as the stand-in offers them: each method is either a data
 // call (answers a promise) or a fire-and-forget call (returns nothing).
-import {HostConfig} from './defaults';
+import {type HostConfig} from './defaults';
 import {freshJwt} from './jwt';
-import {Answer, CallRecorder, value} from './recorder';
+import {type Answer, type CallRecorder, value} from './recorder';
 
 export type MethodKind = 'data' | 'fire';
 

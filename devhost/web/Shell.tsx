@@ -5,7 +5,7 @@ import {AppRegistry} from 'react-native';
 import {translationLoaders} from '../../src/modules/translations';
 import type {BrowserHost} from './browserHost';
 import {pressBack} from './backButton';
-import {StackEntry} from './hostState';
+import {type StackEntry} from './hostState';
 
 const LOCALES = Object.keys(translationLoaders).sort();
 

@@ -1,8 +1,15 @@
 // The host shell in the browser: the fake host's modules, with the browser doing what a phone
 // would (tabs for websites and files, file inputs for pickers, its own date and time pickers,
 // storage for preferences, tokens from the demo back end) and a stack of screens.
-import {fakeHost, installFakeHost, call, FakeHost} from '../fake';
-import {ShellState, StackEntry, Role, loadPanel, PanelSettings, savePanel} from './hostState';
+import {fakeHost, installFakeHost, call, type FakeHost} from '../fake';
+import {
+  ShellState,
+  type StackEntry,
+  type Role,
+  loadPanel,
+  type PanelSettings,
+  savePanel,
+} from './hostState';
 
 export const BACKEND_URL: string =
   (import.meta as unknown as {env: Record<string, string | undefined>}).env.DEVHOST_BACKEND_URL ??

@@ -3,8 +3,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {componentRegistrar, getLocaleFromState, I18n} from '../../src/modules/core';
-import {DyeTheme, useTheme} from '../../src/modules/theme';
+import {componentRegistrar} from '../../src/modules/core/registration';
+import {getLocaleFromState} from '../../src/modules/core/state/selectors';
+import I18n from '../../src/modules/core/i18n';
+import {type DyeTheme, useTheme} from '../../src/modules/theme';
 
 export const PROBE_SCREEN = 'devhost_probe';
 

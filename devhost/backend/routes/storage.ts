@@ -1,5 +1,5 @@
 // Storage records: created before an upload, confirmed after it, readable by their owner.
-import {badRequest, created, notFound, ok, Route} from '../http';
+import {badRequest, created, notFound, ok, type Route} from '../http';
 
 const text = (record: Record<string, unknown>, key: string): string | undefined =>
   typeof record[key] === 'string' ? (record[key] as string) : undefined;

@@ -1,5 +1,5 @@
 // The user directory and the signed-in user's profile.
-import {notFound, ok, Route} from '../http';
+import {notFound, ok, type Route} from '../http';
 
 export const routes: Route[] = [
   {method: 'GET', path: '/users', handle: ({data}) => ok({data: data.users})},

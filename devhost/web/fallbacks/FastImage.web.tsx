@@ -1,7 +1,7 @@
 // The cached image view in the browser: the platform image with the same properties and static
 // enums; the browser's own cache stands in for the native one.
 import React from 'react';
-import {Image, ImageResizeMode} from 'react-native';
+import {Image, type ImageResizeMode} from 'react-native';
 import type {FastImageProps, Source} from '@d11/react-native-fast-image';
 
 export type {FastImageProps, Source};

@@ -12,12 +12,8 @@ export {
 export type {FeedsState, FeedState, FeedToken, StreamActivity} from './state/feeds';
 export {INITIAL_STATE, staticFeedReducer, staticFeedSaga} from './state/staticFeed';
 export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
-import {
-  makePlaceholderScreen,
-  placeholderRows,
-  type LazyScreenRegistration,
-  type ScreenRegistration,
-} from '../core';
+import {makePlaceholderScreen, placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
 
 export const dashboardComponents: ScreenRegistration[] = [
   {key: 'module_rn_core_dashboard', Component: makePlaceholderScreen('module_rn_core_dashboard')},

@@ -1,4 +1,5 @@
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const documentLibraryComponents: LazyScreenRegistration[] = placeholderRows(
   'module_documentlibrary',

@@ -1,6 +1,7 @@
 // The web-view modules: one registration row per configuration, carrying the whole
 // configuration as the screen's launch properties.
-import {placeholderLoader, type LazyScreenRegistration} from '../core';
+import {placeholderLoader} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 import {configs, type IframeModuleConfig} from './configs';
 
 export {configs};

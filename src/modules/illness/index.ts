@@ -1,6 +1,7 @@
 export {generateIllnessSagas, illnessReducer} from './state';
 export type {IllnessState} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const illnessComponents: LazyScreenRegistration[] = placeholderRows('module_illness', [
   'module_illness_overview',

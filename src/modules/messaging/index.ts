@@ -2,7 +2,13 @@ export {messagingModule} from './state';
 export type {MessagingState} from './state';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
+import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
+import {ContentFooterMessagebox} from './ContentFooterMessagebox';
+
+// The library face offers the composer under its name without loading this module.
+provideContentFooterMessagebox(ContentFooterMessagebox);
 
 export const messagingComponents: LazyScreenRegistration[] = placeholderRows('module_messaging', [
   'module_messaging_overview',

@@ -5,7 +5,8 @@ export {
   reducers,
 } from './state';
 export type {MyDayManageCategoriesState, MyDayState} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const kestovaMyDayComponents: LazyScreenRegistration[] = placeholderRows(
   'module_kestovamyday',

@@ -1,6 +1,7 @@
 export {initialNewsState, newsReducer, newsSagas} from './state/reducer';
 export type {NewsState} from './state/reducer';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('module_emergency', [
   'module_emergency_detail',

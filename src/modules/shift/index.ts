@@ -1,6 +1,7 @@
 export {myShiftNextReducer, myShiftNextSaga, myShiftReducers, myShiftRootSaga} from './state';
 export type {MyShiftNextState} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const shiftV3Components: LazyScreenRegistration[] = placeholderRows('module_shift_v3', [
   'module_shift_v3_overview',

@@ -1,6 +1,7 @@
 export {chatReducer, chatSagas, fetchChatTokenSuccess} from './state';
 export type {ChatState, ChatTokenResponse} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const chatComponents: LazyScreenRegistration[] = placeholderRows('module_chat', [
   'module_stream_chat_channel_list_overview',

@@ -1,6 +1,7 @@
 export {surveysReducer, surveysSaga} from './state';
 export type {SurveysState} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const surveysComponents: LazyScreenRegistration[] = placeholderRows('module_surveys', [
   'module_surveys_detail',

@@ -1,5 +1,6 @@
 export {reducers, sagas} from './state';
-import {placeholderRows, type LazyScreenRegistration} from '../core';
+import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import type {LazyScreenRegistration} from '../core/registration';
 
 export const taskAssistantComponents: LazyScreenRegistration[] = placeholderRows(
   'module_taskassistant',

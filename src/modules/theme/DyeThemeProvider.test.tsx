@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {withConnectors} from '../core';
+import {withConnectors} from '../core/providers/wrappers';
 import {
   Corner,
   CornerNumber,
   css,
-  DyeTheme,
+  type DyeTheme,
   DyeThemeProvider,
   fallbackColors,
   Shadow,

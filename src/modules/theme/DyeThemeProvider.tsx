@@ -1,5 +1,5 @@
 // Puts the flavor's theme around a subtree, and every screen inside the host's flavor.
-import React, {ComponentType, ReactNode} from 'react';
+import React, {type ComponentType, type ReactNode} from 'react';
 import {getDyeTheme} from './dyeTheme';
 import {getFlavor} from './flavor';
 import type {Flavor} from './palettes';

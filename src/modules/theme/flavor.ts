@@ -1,6 +1,6 @@
 // Which flavor the host's company id selects, and that flavor's palette and sheet.
 import {VantrelConstants} from '../core/nativeBridge';
-import {DesignTokens, DyeStyles, Flavor, styles, tokens} from './palettes';
+import {type DesignTokens, type DyeStyles, type Flavor, styles, tokens} from './palettes';
 
 const DEMO_PREFIX = 'demo';
 

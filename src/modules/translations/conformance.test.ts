@@ -1,4 +1,4 @@
-import {checkStringTable, TableExpectations, TableRule} from './conformance';
+import {checkStringTable, type TableExpectations, type TableRule} from './conformance';
 
 const reference = {
   app_locale: 'en-US',

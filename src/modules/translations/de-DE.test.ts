@@ -193,11 +193,11 @@ const reported = (reports: CrashReport[], from: number): string[] =>
   reports.slice(from).map(({error}) => (error as Error).message);
 
 describe('the de-DE texts through I18n', () => {
-  let I18n: typeof import('../core').I18n;
+  let I18n: typeof import('../core/i18n').default;
 
   beforeAll(() => {
     installFakeHost({settings: {locale: 'de-DE', appName: 'Vantrel'}});
-    I18n = require('../core').I18n;
+    I18n = (require('../core/i18n') as typeof import('../core/i18n')).default;
   });
 
   it('starts in de-DE without a crash report', () => {

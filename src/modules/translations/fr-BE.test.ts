@@ -147,11 +147,11 @@ describe('the fr-BE table', () => {
 });
 
 describe('the fr-BE texts through I18n', () => {
-  let I18n: typeof import('../core').I18n;
+  let I18n: typeof import('../core/i18n').default;
 
   beforeAll(() => {
     installFakeHost({settings: {locale: 'fr-BE', appName: 'Acme'}});
-    I18n = require('../core').I18n;
+    I18n = (require('../core/i18n') as typeof import('../core/i18n')).default;
   });
 
   it('starts in fr-BE without a crash report', () => {

@@ -180,11 +180,11 @@ describe('the nb-NO table', () => {
 });
 
 describe('the nb-NO texts through I18n', () => {
-  let I18n: typeof import('../core').I18n;
+  let I18n: typeof import('../core/i18n').default;
 
   beforeAll(() => {
     installFakeHost({settings: {locale: 'nb-NO', appName: 'Acme'}});
-    I18n = require('../core').I18n;
+    I18n = (require('../core/i18n') as typeof import('../core/i18n')).default;
   });
 
   it.each([

@@ -189,11 +189,11 @@ const reported = (reports: CrashReport[], from: number): string[] =>
   reports.slice(from).map(({error}) => (error as Error).message);
 
 describe('the nl-BE texts through I18n', () => {
-  let I18n: typeof import('../core').I18n;
+  let I18n: typeof import('../core/i18n').default;
 
   beforeAll(() => {
     installFakeHost({settings: {locale: 'nl-BE', appName: 'Acme'}});
-    I18n = require('../core').I18n;
+    I18n = (require('../core/i18n') as typeof import('../core/i18n')).default;
   });
 
   it('starts in nl-BE without a crash report', () => {

@@ -1,5 +1,5 @@
 import {installFakeHost} from '../../../devhost/fake';
-import {checkStringTable, placeholdersOf, TableExpectations} from './conformance';
+import {checkStringTable, placeholdersOf, type TableExpectations} from './conformance';
 import deDE from './de-DE';
 import {deDEExpectations} from './de-DE.expectations';
 import enUS from './en-US';
@@ -404,12 +404,12 @@ describe('the loaders', () => {
 });
 
 describe('the en-US texts through I18n', () => {
-  let I18n: typeof import('../core').I18n;
+  let I18n: typeof import('../core/i18n').default;
 
   beforeAll(() => {
     // The host's settings are read once, so the app name is set before the runtime first loads.
     installFakeHost({settings: {locale: 'en-US', appName: 'Acme'}});
-    I18n = require('../core').I18n;
+    I18n = (require('../core/i18n') as typeof import('../core/i18n')).default;
   });
 
   it('fills the app name from the host', () => {

@@ -5,7 +5,6 @@ import {renderWithProviders} from '../../../test/renderWithProviders';
 import * as library from '.';
 import * as ui from '../../packages/ui';
 import * as theme from '../theme';
-import * as messaging from '../messaging';
 import * as enums from './enums';
 import * as icons from './icons';
 import {ICONS, ILLUSTRATIONS} from './icons/drawingNames';
@@ -22,6 +21,7 @@ import CalendarHeader from './CalendarHeader';
 import CalendarList from './CalendarList';
 import Column from './Column';
 import ContentFooterButtonList from './ContentFooterButtonList';
+import {ContentFooterMessagebox} from './ContentFooterMessagebox';
 import ContentfooterList from './ContentfooterList';
 import ContentHeader from './ContentHeader';
 import ControlCheckbox from './ControlCheckbox';
@@ -184,7 +184,7 @@ const origins: Record<string, unknown> = {
   ...COMPONENTS,
   ...COMMON_UI,
   ...Object.fromEntries(TOKENS.map(name => [name, theme[name as keyof typeof theme]])),
-  ContentFooterMessagebox: messaging.ContentFooterMessagebox,
+  ContentFooterMessagebox,
 };
 
 describe('the library index', () => {

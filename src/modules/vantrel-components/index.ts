@@ -169,7 +169,7 @@ export {
 } from '../../packages/ui';
 export {default as ViewLifecycle} from './ViewLifecycle';
 export {BaseVideoPlayer, InlineVideoPlayer} from './VideoPlayer';
-export {ContentFooterMessagebox} from '../messaging';
+export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export {default as SubHeadingLoadingCell} from './SubHeadingLoadingCell';
 // The screen frame of the common package, built here over the library's own bar and footer.
 export {default as Screen} from './Screen';

@@ -1,4 +1,4 @@
-import {convertMimeTypeToIconFromMap, fileTypeNames, MimeIconCategory, userUtils} from '.';
+import {convertMimeTypeToIconFromMap, fileTypeNames, type MimeIconCategory, userUtils} from '.';
 
 const icons: Record<MimeIconCategory, string> = {
   default: 'default-icon',

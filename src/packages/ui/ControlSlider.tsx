@@ -1,6 +1,6 @@
 // A slider over a range, tinted from the theme.
 import React from 'react';
-import {StyleProp, ViewStyle} from 'react-native';
+import {type StyleProp, type ViewStyle} from 'react-native';
 import Slider from '@react-native-community/slider';
 import {colorOf, useOptionalTheme} from './theme';
 

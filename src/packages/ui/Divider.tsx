@@ -1,6 +1,6 @@
 // A 1 px horizontal rule.
 import React from 'react';
-import {StyleProp, View, ViewStyle} from 'react-native';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {colorOf, useOptionalTheme} from './theme';
 
 // Horizontal insets by their `DividerSpacingHorizontal` name: none, out over a 16 px padding of

@@ -1,7 +1,13 @@
 // A text drawn in a named style of the flavor's sheet.
-import React, {ReactNode} from 'react';
-import {StyleProp, StyleSheet, Text as RNText, TextProps, TextStyle} from 'react-native';
-import {NamedStyle, namedStyleOf, useOptionalTheme} from './theme';
+import React, {type ReactNode} from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text as RNText,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import {type NamedStyle, namedStyleOf, useOptionalTheme} from './theme';
 import {splitHyperlinks} from './hyperlinks';
 
 export type DyeTextProps = Omit<TextProps, 'style' | 'children'> & {

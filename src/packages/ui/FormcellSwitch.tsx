@@ -1,6 +1,6 @@
 // A form row: a title and a switch at its end.
 import React from 'react';
-import {View, ViewStyle} from 'react-native';
+import {View, type ViewStyle} from 'react-native';
 import {ControlSwitch} from './ControlSwitch';
 import {DyeText} from './DyeText';
 

@@ -1,6 +1,6 @@
 // Reports the on-screen keyboard's show and hide events while mounted; draws nothing.
 import {useEffect, useRef} from 'react';
-import {Keyboard, KeyboardEventName} from 'react-native';
+import {Keyboard, type KeyboardEventName} from 'react-native';
 
 export type KeyboardListenerProps = {
   onWillShow?: () => void;

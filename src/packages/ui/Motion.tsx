@@ -1,6 +1,6 @@
 // Plays an entrance animation of its children when it mounts; a new `key` plays it again.
-import React, {ReactNode, useEffect, useRef, useState} from 'react';
-import {StyleProp, ViewStyle} from 'react-native';
+import React, {type ReactNode, useEffect, useRef, useState} from 'react';
+import {type StyleProp, type ViewStyle} from 'react-native';
 import {scheduleOnRN} from 'react-native-worklets';
 import Animated, {
   useAnimatedStyle,

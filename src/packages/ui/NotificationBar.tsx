@@ -1,6 +1,12 @@
 // The animated notification bar along the bottom edge of a screen.
 import React, {useEffect, useState} from 'react';
-import {Animated, LayoutChangeEvent, StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import {DyeText} from './DyeText';
 import {colorOf, useOptionalTheme} from './theme';
 

@@ -1,7 +1,7 @@
 // The app's loading indicator.
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
-import {DefaultTheme} from 'styled-components/native';
+import {type DefaultTheme} from 'styled-components/native';
 import {colorOf, useOptionalTheme} from './theme';
 
 /**

@@ -1,6 +1,6 @@
 // A web page view for outside pages and our own HTML, locked to web addresses.
 import React, {useCallback} from 'react';
-import {StyleProp, ViewStyle} from 'react-native';
+import {type StyleProp, type ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 

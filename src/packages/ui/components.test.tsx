@@ -1,7 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter, StyleSheet, Text} from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
-import {DefaultTheme} from 'styled-components/native';
+import {type DefaultTheme} from 'styled-components/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/renderWithProviders';
 import {CenterWrap, Divider, getLoaderColor, KeyboardListener, Motion, Row, VantrelLoader} from '.';

@@ -1,6 +1,6 @@
 // Small layout views of the common package.
-import React, {ReactNode} from 'react';
-import {StyleProp, View, ViewStyle} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 
 // The spacing scale's m step; the package keeps its own numbers.
 const DEFAULT_ROW_SPACING = 8;

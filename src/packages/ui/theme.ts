@@ -1,7 +1,7 @@
 // The common components read the theme from the styling facility's own context, so they need no
 // provider of ours and draw with their own fallbacks when there is none.
 import {useContext} from 'react';
-import {DefaultTheme, ThemeContext} from 'styled-components/native';
+import {type DefaultTheme, ThemeContext} from 'styled-components/native';
 
 /** The fields of a named style that the common components draw. */
 export type NamedStyle = {

@@ -1,4 +1,4 @@
-import {encodeAddress, queryText, QueryRecord} from '../../../packages/core/http';
+import {encodeAddress, queryText, type QueryRecord} from '../../../packages/core/http';
 import {API_BASE_URL} from '../http';
 
 /**

@@ -1,8 +1,8 @@
 // The entity cache slice: the generated reducer plus what it takes back at start-up.
 import {storeRestored, storedSlice} from '../../../packages/core/redux';
 import {
-  EntityEntry,
-  EntityState,
+  type EntityEntry,
+  type EntityState,
   generateEntityReducer,
   nowInSeconds,
 } from '../../../packages/core/entities';

@@ -3,7 +3,7 @@ import type {AxiosInstance} from 'axios';
 import type {SagaIterator} from 'redux-saga';
 import {
   entityActions,
-  EntityState,
+  type EntityState,
   generateEntitiesGetter,
   generateEntityGetter,
   generateEntityInfiniteLoader,

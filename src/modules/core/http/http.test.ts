@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import type {AxiosRequestConfig} from 'axios';
-import {FakeHost, installFakeHost, makeJwt, value} from '../../../../devhost/fake';
+import {type FakeHost, type installFakeHost, makeJwt, value} from '../../../../devhost/fake';
 import {timeoutIntervalOf} from './clientSettings';
 
 type HttpModule = typeof import('.');

@@ -1,7 +1,7 @@
 // The host's screen and data events. The source answers the host's data requests itself, from the
 // data providers registered with it.
 import type {NativeEventEmitter} from 'react-native';
-import {hostEventSource, HostEventSubscription} from './hostEventSource';
+import {hostEventSource, type HostEventSubscription} from './hostEventSource';
 import {callHost} from './hostModule';
 
 export const EViewLifecycle = {

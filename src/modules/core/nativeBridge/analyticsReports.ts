@@ -1,7 +1,7 @@
 // How screens fill the analytics arguments, so every caller reports alike.
 import {format} from 'date-fns';
 import {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
-import {AnalyticsEntryPoint, ModuleAnalytics} from './ModuleAnalytics';
+import {type AnalyticsEntryPoint, ModuleAnalytics} from './ModuleAnalytics';
 
 /** The launch properties the reports read. */
 export type AnalyticsLaunchProps = {

@@ -1,4 +1,4 @@
-import React, {ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {useSelector} from 'react-redux';
 import {getVantrelUuid} from '../state/selectors';
 

@@ -1,7 +1,7 @@
 // The four small contexts every screen stands in. Each default is what a reader outside any
 // provider gets.
 import {createContext} from 'react';
-import store, {AppStore} from '../state/store';
+import store, {type AppStore} from '../state/store';
 
 export type TranslateFunction = (key: string, ...args: unknown[]) => string;
 

@@ -1,16 +1,16 @@
 // The wrappers of the provider chain. Each passes the properties it receives on unchanged.
-import React, {ComponentType, useCallback, useContext, useMemo, useState} from 'react';
+import React, {type ComponentType, useCallback, useContext, useMemo, useState} from 'react';
 import I18n from '../i18n';
 import store from '../state/store';
 import {withDyeTheme} from '../../theme';
 import {
   DialogContext,
-  DialogContextValue,
-  DialogOptions,
+  type DialogContextValue,
+  type DialogOptions,
   INITIAL_DIALOG_OPTIONS,
   OverlayContext,
-  OverlayContextValue,
-  OverlayOptions,
+  type OverlayContextValue,
+  type OverlayOptions,
   StoreContext,
   TranslationProvider,
 } from './contexts';

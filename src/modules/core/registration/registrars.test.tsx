@@ -1,14 +1,14 @@
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
-import {recordRegistrations, Registered} from '../../../../test/registeredScreens';
+import {recordRegistrations, type Registered} from '../../../../test/registeredScreens';
 import {
   componentRegistrar,
   DialogContext,
-  DialogContextValue,
+  type DialogContextValue,
   lazyComponentRegistrar,
   OverlayContext,
-  OverlayContextValue,
+  type OverlayContextValue,
   store,
   TranslationContext,
   withDialog,

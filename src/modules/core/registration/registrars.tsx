@@ -1,6 +1,6 @@
 // Turns registration tables into entries of the platform's screen registry, each screen wrapped
 // in the provider chain.
-import React, {ComponentType, ReactNode} from 'react';
+import React, {type ComponentType, type ReactNode} from 'react';
 import {AppRegistry, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';

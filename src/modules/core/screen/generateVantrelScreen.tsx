@@ -1,7 +1,7 @@
 // The screen host: when a screen may render, what it receives, its focus hooks and back button,
 // and the overlay, dialog and bottom sheet every hosted screen shares.
-import React, {ComponentType, PureComponent} from 'react';
-import {BackHandler, NativeEventSubscription, StyleSheet, View} from 'react-native';
+import React, {type ComponentType, PureComponent} from 'react';
+import {BackHandler, type NativeEventSubscription, StyleSheet, View} from 'react-native';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {lruMemoize} from 'reselect';

@@ -1,5 +1,5 @@
 // Hands a component the signed-in user from the store.
-import React, {ComponentType} from 'react';
+import React, {type ComponentType} from 'react';
 import {useSelector} from 'react-redux';
 import {getCurrentUser, getVantrelUuid} from '../state/selectors';
 import type {UserProps} from './types';

@@ -2,10 +2,10 @@
 import React from 'react';
 import {AwesomeVantrelError, VantrelError} from '../../../packages/core';
 import {withTheme, type DyeTheme} from '../../theme';
-import {StateView} from '../../vantrel-components';
+import StateView from '../../vantrel-components/StateView';
 import I18n from '../i18n';
 import {getErrorBackgroundIcon, getErrorForegroundIcon} from './errorIcons';
-import {ErrorPair, getErrorDescription, getErrorTitle} from './errorStrings';
+import {type ErrorPair, getErrorDescription, getErrorTitle} from './errorStrings';
 import {CenterCenterWrap} from './wrappers';
 
 export type ErrorScreenProps = {

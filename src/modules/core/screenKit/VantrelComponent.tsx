@@ -1,7 +1,7 @@
 // The base of the older class screens: the first-render report, the back button and the
 // host's focus events, without the screen host's readiness rule or shared layers.
 import {Component} from 'react';
-import {BackHandler, NativeEventSubscription} from 'react-native';
+import {BackHandler, type NativeEventSubscription} from 'react-native';
 import {
   VantrelEventEmitter,
   VantrelNavigation,

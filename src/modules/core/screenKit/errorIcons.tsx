@@ -1,6 +1,10 @@
 // The two pictures of a failure, drawn 80 × 80 in their theme colours.
-import React, {ReactElement} from 'react';
-import {BackgroundIconName, errorPresentation, ForegroundIconName} from '../../../packages/core';
+import React, {type ReactElement} from 'react';
+import {
+  type BackgroundIconName,
+  errorPresentation,
+  type ForegroundIconName,
+} from '../../../packages/core';
 import type {DyeTheme} from '../../theme';
 import {
   ImgErrorIconNetwork,
@@ -11,7 +15,7 @@ import {
   ImgErrorStatusMaintenance,
   ImgErrorStatusTimeout,
   ImgErrorStatusWarning,
-} from '../../vantrel-components';
+} from '../../vantrel-components/icons';
 import type {ErrorPair} from './errorStrings';
 
 export type ErrorIconArgs = ErrorPair & {theme: DyeTheme};

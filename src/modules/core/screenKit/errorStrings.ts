@@ -1,11 +1,11 @@
 // Title and description of a failure, as error screens show them.
 import {
-  AwesomeVantrelError,
+  type AwesomeVantrelError,
   DEFAULT_SOR_KEY,
   errorPresentation,
-  ErrorText,
+  type ErrorText,
   namesSystemOfRecord,
-  VantrelError,
+  type VantrelError,
 } from '../../../packages/core';
 import I18n from '../i18n';
 

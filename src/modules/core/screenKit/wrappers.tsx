@@ -2,12 +2,12 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  KeyboardAvoidingViewProps,
+  type KeyboardAvoidingViewProps,
   ScrollView,
-  ScrollViewProps,
+  type ScrollViewProps,
   StyleSheet,
   View,
-  ViewProps,
+  type ViewProps,
 } from 'react-native';
 import {CenterWrap} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';

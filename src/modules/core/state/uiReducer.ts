@@ -1,13 +1,13 @@
 // The `ui` slice: user-interface state that outlives any one screen.
 import {createReducer, storeRestored, storedSlice} from '../../../packages/core';
 import {
-  BottomSheetRequest,
+  type BottomSheetRequest,
   dashboardScrollToTop,
   dismissTutorialItem,
   hideBottomSheet,
   hideNotification,
   loadDismissedTutorialItems,
-  Notification,
+  type Notification,
   showBottomSheet,
   showNotification,
   videoPlaybackProgress,

@@ -3,7 +3,7 @@
 import {useEffect} from 'react';
 import {BackHandler} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {EBottomSheetType, hideBottomSheet, type BottomSheetRequest} from '../../core';
+import {EBottomSheetType, hideBottomSheet, type BottomSheetRequest} from '../../core/state/actions';
 
 export type BottomSheetProps = BottomSheetRequest & {
   safeAreaTopInset?: number;

@@ -1,6 +1,6 @@
 import blue from './blue';
-import {buildPalette, deriveColor, PaletteRecipe, shadeChannel, tintChannel} from './builder';
-import {COLOR_TOKEN_NAMES, ColorTokenName} from './colorTokenNames';
+import {buildPalette, deriveColor, type PaletteRecipe, shadeChannel, tintChannel} from './builder';
+import {COLOR_TOKEN_NAMES, type ColorTokenName} from './colorTokenNames';
 import {COPIES_OF, DERIVED_COLORS, FREE_COLOR_NAMES} from './colorKinds';
 
 const blueRecipe: PaletteRecipe = {

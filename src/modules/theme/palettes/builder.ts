@@ -5,10 +5,10 @@ import {COLOR_TOKEN_NAMES} from './colorTokenNames';
 import {
   COPIES_OF,
   DERIVED_COLORS,
-  DerivationStep,
-  DerivedColorName,
+  type DerivationStep,
+  type DerivedColorName,
   FREE_COLOR_NAMES,
-  FreeColorName,
+  type FreeColorName,
 } from './colorKinds';
 import type {ColorString, ColorTokenName, DesignTokens} from './types';
 

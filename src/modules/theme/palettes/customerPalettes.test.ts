@@ -4,9 +4,9 @@ import {join} from 'path';
 import blue from './blue';
 import {buildPalette} from './builder';
 import {COPIES_OF} from './colorKinds';
-import {COLOR_TOKEN_NAMES, ColorTokenName} from './colorTokenNames';
+import {COLOR_TOKEN_NAMES, type ColorTokenName} from './colorTokenNames';
 import {CUSTOMER_PALETTES} from './customerPalettes';
-import {CUSTOMER_PALETTE_IDS, CUSTOMER_RECIPES, CustomerPaletteId} from './customerRecipes';
+import {CUSTOMER_PALETTE_IDS, CUSTOMER_RECIPES, type CustomerPaletteId} from './customerRecipes';
 import {paletteSource, storedPalette} from './paletteSource';
 
 const lower = (color: Record<string, string>) =>

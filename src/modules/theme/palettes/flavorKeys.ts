@@ -2,7 +2,7 @@
 // set per delivery in the build settings (`customerFlavorKeys`); a palette without a configured
 // key stands under its own id, so the development host and the tests can pick it.
 import {buildSettings} from '../../../buildSettings';
-import {CUSTOMER_PALETTE_IDS, CustomerPaletteId} from './customerRecipes';
+import {CUSTOMER_PALETTE_IDS, type CustomerPaletteId} from './customerRecipes';
 import type {Flavor} from './index';
 
 /** Palettes whose key is given, not configured: each stands under its own id. */

@@ -1,6 +1,6 @@
 // The text of a generated palette file: the builder's palette written out as constant data.
 import blue from './blue';
-import {buildPalette, PaletteRecipe} from './builder';
+import {buildPalette, type PaletteRecipe} from './builder';
 import {COLOR_TOKEN_NAMES} from './colorTokenNames';
 import type {DesignTokens} from './types';
 

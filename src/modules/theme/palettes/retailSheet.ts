@@ -1,7 +1,7 @@
 // The retail flavor's sheet: the default sheet with its brand, heading and title styles set in
 // the retail face, in capitals, on a line of 1.
 import defaultSheet from './defaultSheet';
-import {DyeFontFace, DyeStyle, DyeStyleName, DyeStyles} from './dyeStyleTypes';
+import {DyeFontFace, type DyeStyle, type DyeStyleName, type DyeStyles} from './dyeStyleTypes';
 
 const retail = (name: DyeStyleName, fontSize?: number): DyeStyle => ({
   ...defaultSheet[name],

@@ -1,6 +1,11 @@
 import blue from './blue';
 import defaultSheet from './defaultSheet';
-import {DYE_STYLE_NAMES, DyeColorValue, DyeStyle, DyeStyleName} from './dyeStyleTypes';
+import {
+  DYE_STYLE_NAMES,
+  type DyeColorValue,
+  type DyeStyle,
+  type DyeStyleName,
+} from './dyeStyleTypes';
 import retailSheet from './retailSheet';
 
 const entries = (style: DyeStyle) => Object.entries(style) as [keyof DyeStyle, unknown][];

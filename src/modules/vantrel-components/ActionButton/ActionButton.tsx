@@ -1,6 +1,11 @@
 // A rounded, shadowed button with an optional white icon and a label.
-import React, {cloneElement, ReactElement} from 'react';
-import {LayoutChangeEvent, StyleProp, TouchableOpacity, ViewStyle} from 'react-native';
+import React, {cloneElement, type ReactElement} from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 import {colorOf, DyeText, useOptionalTheme} from '../../../packages/ui';
 import type {IconProps} from '../icons';
 import {EActionButtonSize, EActionButtonStyle} from './enums';

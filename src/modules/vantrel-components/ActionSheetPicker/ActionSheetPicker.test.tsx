@@ -1,9 +1,9 @@
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import type {DyeTheme} from '../../theme';
-import {recordActionSheets, ShownSheet} from '../../../../test/actionSheet';
+import {recordActionSheets, type ShownSheet} from '../../../../test/actionSheet';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import ActionSheetPicker from '.';

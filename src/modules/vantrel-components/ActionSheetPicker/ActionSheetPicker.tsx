@@ -3,7 +3,7 @@
 import React from 'react';
 import {Platform, TouchableOpacity, View} from 'react-native';
 import {useActionSheet} from '@expo/react-native-action-sheet';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {DyeText} from '../../../packages/ui';
 import {useTheme} from '../../theme';
 import Column from '../Column';

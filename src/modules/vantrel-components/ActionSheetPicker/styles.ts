@@ -1,5 +1,5 @@
 // The picker's frame and its underlined line.
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

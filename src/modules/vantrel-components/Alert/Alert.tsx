@@ -1,6 +1,6 @@
 // A full-width tinted note with an optional icon.
-import React, {cloneElement, ReactElement} from 'react';
-import {ViewProps} from 'react-native';
+import React, {cloneElement, type ReactElement} from 'react';
+import {type ViewProps} from 'react-native';
 import {useOptionalTheme} from '../../../packages/ui';
 import {AlertStyle} from '../enums';
 import type {IconProps} from '../icons';

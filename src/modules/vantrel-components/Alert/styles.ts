@@ -1,6 +1,6 @@
 import {CornerNumber, fallbackColors, SpacingNumber, styled, transparentize} from '../../theme';
 import type {DyeTheme} from '../../theme';
-import {AlertStyle} from '../enums';
+import {type AlertStyle} from '../enums';
 
 const TOKEN_OF_STYLE: Record<AlertStyle, string> = {
   success: 'alertSuccessText',

@@ -1,5 +1,5 @@
 // A round picture, initials or icon.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {DyeText} from '../../../packages/ui';
 import {AvatarStyle} from '../enums';
 import {

@@ -1,5 +1,5 @@
 // A small pill with a count or an icon.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {DyeText} from '../../../packages/ui';
 import {BadgeStyles} from '../enums';
 import {BadgePill, badgeTextStyle} from './styles';

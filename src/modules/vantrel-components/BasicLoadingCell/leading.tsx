@@ -1,5 +1,5 @@
 // The leading placeholder of a loading cell, by type, and the gap after it.
-import React, {ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {SpacingNumber} from '../../theme';
 import Skeleton from '../Skeleton';
 import Spacer from '../Spacer';

@@ -1,5 +1,5 @@
 // The row of icon tabs at the bottom of the dashboard.
-import React, {ComponentType} from 'react';
+import React, {type ComponentType} from 'react';
 import {Row, colorOf, useOptionalTheme} from '../../../packages/ui';
 import {fallbackColors} from '../../theme';
 import {IconBox, IndicatorDisc, IndicatorDot, TabButton, barStyle} from './styles';

@@ -200,3 +200,22 @@ describe('FooterButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what rendering a Button loads', () => {
+  // The module registry of this file, after every import above and the renders before.
+  const loaded = (path: string) => Object.keys(require.cache).includes(require.resolve(path));
+
+  it('sees the Button module itself in the registry', () => {
+    expect(loaded('./Button')).toBe(true);
+  });
+
+  it.each([
+    ['the store', '../../core/state/store'],
+    ['the core face', '../../core'],
+    ['the messaging module', '../../messaging'],
+  ])('leaves %s unloaded', async (_name, path) => {
+    await renderWithProviders(<Button text="Save" onPress={jest.fn()} />);
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(loaded(path)).toBe(false);
+  });
+});

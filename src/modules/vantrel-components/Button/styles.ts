@@ -1,4 +1,4 @@
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {colorOf} from '../../../packages/ui';
 import type {DyeTheme} from '../../theme';
 import {SpacingNumber} from '../../theme';

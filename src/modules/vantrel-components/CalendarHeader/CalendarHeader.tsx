@@ -1,7 +1,7 @@
 // The row of the weekday names of the current week, from the locale's first day of the week.
 import React from 'react';
-import {View, ViewStyle} from 'react-native';
-import {formatDate, getThisWeek} from '../../core';
+import {View, type ViewStyle} from 'react-native';
+import {formatDate, getThisWeek} from '../../core/date';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TextStyle, ViewStyle} from 'react-native';
+import {StyleSheet, Text, type TextStyle, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {addDays} from 'date-fns';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
@@ -10,7 +10,7 @@ import {
   scrollRequests,
   showRows,
 } from '../../../../test/recyclingList';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import CalendarList, {WEEK_HEADER_HEIGHT} from '.';
 
 jest.mock('@shopify/flash-list', () => require('../../../../test/recyclingList'));

@@ -1,8 +1,8 @@
 // A list with one row per day between two bounds, week headers and the calendar selector on top.
 // The owner draws the rows and is told, once the list comes to rest, which days are in view.
-import React, {ReactElement, useCallback, useEffect, useRef, useState} from 'react';
-import {View, ViewStyle, ViewToken} from 'react-native';
-import {FlashList, FlashListRef} from '@shopify/flash-list';
+import React, {type ReactElement, useCallback, useEffect, useRef, useState} from 'react';
+import {View, type ViewStyle, type ViewToken} from 'react-native';
+import {FlashList, type FlashListRef} from '@shopify/flash-list';
 import {differenceInCalendarDays, startOfToday} from 'date-fns';
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
@@ -10,9 +10,9 @@ import CalendarSelector from '../CalendarSelector/CalendarSelector';
 import TouchableOverlay from '../CalendarSelector/TouchableOverlay';
 import WeekHeader from './WeekHeader';
 import {
-  CalendarRows,
+  type CalendarRows,
   ERowKind,
-  RowKind,
+  type RowKind,
   buildRows,
   clampIndex,
   kindOf,

@@ -1,7 +1,7 @@
 // The header above the first day of a week: its number and first and last day.
 import React from 'react';
-import {View, ViewStyle} from 'react-native';
-import {endOfWeek, formatDate} from '../../core';
+import {View, type ViewStyle} from 'react-native';
+import {endOfWeek, formatDate} from '../../core/date';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import {WEEK_HEADER_HEIGHT} from './rows';

@@ -3,7 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import CalendarList from '.';
 
 const NOW = new Date(2025, 2, 12, 10, 30);

@@ -1,7 +1,7 @@
 // The rows of the calendar list: one per day, the kinds and the fixed sizes they are laid out by.
 import {Dimensions} from 'react-native';
 import {addDays, differenceInCalendarDays, startOfDay, startOfWeek} from 'date-fns';
-import {getLocale} from '../../core';
+import {getLocale} from '../../core/date';
 import {SpacingNumber} from '../../theme';
 import {getListcellCalendarDayHeight} from '../ListcellCalendarDay/styles';
 

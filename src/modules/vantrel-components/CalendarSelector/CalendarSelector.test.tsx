@@ -1,11 +1,11 @@
 import React from 'react';
-import {StyleSheet, TextStyle, ViewStyle} from 'react-native';
+import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {transparentize, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
-import {CalendarSelector, CalendarSelectorProps, TouchableOverlay, WeekCalendarList} from '.';
+import {CalendarSelector, type CalendarSelectorProps, TouchableOverlay, WeekCalendarList} from '.';
 
 let theme: DyeTheme;
 function ThemeProbe() {

@@ -2,7 +2,8 @@
 // button back to today; optionally the week strip while the month calendar is closed.
 import React, {useMemo} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {I18n, formatDate} from '../../core';
+import I18n from '../../core/i18n';
+import {formatDate} from '../../core/date';
 import {useTheme} from '../../theme';
 import IcoCalendarDate from '../icons/IcoCalendarDate';
 import IcoDropdownCollapse from '../icons/IcoDropdownCollapse';

@@ -1,6 +1,6 @@
 // The dimming layer laid over content while the month calendar is open.
 import React from 'react';
-import {TouchableOpacity, TouchableOpacityProps} from 'react-native';
+import {TouchableOpacity, type TouchableOpacityProps} from 'react-native';
 import {useTheme} from '../../theme';
 import {overlayStyle} from './styles';
 

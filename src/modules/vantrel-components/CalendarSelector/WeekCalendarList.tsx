@@ -2,12 +2,13 @@
 import React, {useMemo} from 'react';
 import {TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {addDays, isSameDay, startOfDay, startOfWeek} from 'date-fns';
-import {HITSLOP_M, formatDate, getLocale, isToday} from '../../core';
+import {HITSLOP_M} from '../../core/constants';
+import {formatDate, getLocale, isToday} from '../../core/date';
 import {SpacingNumber, useTheme} from '../../theme';
 import Spacer from '../Spacer';
 import {Text} from '../Text';
 import {
-  DayState,
+  type DayState,
   dayCircleStyle,
   dayNumberColor,
   stripCellStyle,

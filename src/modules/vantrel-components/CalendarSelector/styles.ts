@@ -1,5 +1,5 @@
 // Styles of the calendar selector bar, the week strip and the dimming overlay.
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {colorOf} from '../../../packages/ui';
 import {SpacingNumber, transparentize} from '../../theme';
 import type {DyeTheme} from '../../theme';

@@ -1,6 +1,6 @@
 // A vertical stack with a spacer between every two child positions.
-import React, {Fragment, ReactNode} from 'react';
-import {StyleProp, View, ViewStyle} from 'react-native';
+import React, {Fragment, type ReactNode} from 'react';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import Spacer from '../Spacer';
 import {columnStyle} from './styles';

@@ -1,4 +1,4 @@
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 
 export const columnStyle = (centered?: boolean): ViewStyle =>
   centered ? {flexDirection: 'column', alignItems: 'center'} : {flexDirection: 'column'};

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import ContentFooterButtonList, {ContentFooterButtonListProps} from '.';
+import ContentFooterButtonList, {type ContentFooterButtonListProps} from '.';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const offset = () => style('ContentFooterButtonListOverlay').bottom;

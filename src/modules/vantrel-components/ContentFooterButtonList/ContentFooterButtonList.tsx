@@ -1,11 +1,18 @@
 // A footer bar of narrow buttons at the right, in the flow or floating and sliding over content.
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {colorOf, Row, useOptionalTheme} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import Button from '../Button';
 import {footerBottom} from '../ContentfooterList';
-import {ButtonStyle, ButtonType} from '../enums';
+import {type ButtonStyle, ButtonType} from '../enums';
 
 export type ContentFooterButtonItem = {
   /** Also tells the buttons of one list apart; no button without it. */

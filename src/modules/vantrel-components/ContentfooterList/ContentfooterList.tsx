@@ -2,7 +2,7 @@
 import React, {useEffect} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {colorOf, useOptionalTheme} from '../../../packages/ui';
-import {VantrelNavigation} from '../../core';
+import {VantrelNavigation} from '../../core/nativeBridge';
 import {IcoChevron} from '../icons';
 import ListCell from '../ListCell';
 import {FooterWrap, footerStyles} from './styles';

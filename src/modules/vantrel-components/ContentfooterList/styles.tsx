@@ -1,4 +1,4 @@
-import React, {ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colorOf, useOptionalTheme} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';

@@ -1,6 +1,6 @@
 // A check box that the user toggles; it follows its owner's value whenever that changes.
 import React from 'react';
-import {Pressable, ViewStyle} from 'react-native';
+import {Pressable, type ViewStyle} from 'react-native';
 import {withTheme} from '../../theme';
 import {IcoControlCheckbox, IcoControlCheckboxActive} from '../icons';
 import {FlagControl, MARK_SIZE} from '../ControlRadio';

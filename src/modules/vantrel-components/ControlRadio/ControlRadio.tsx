@@ -1,6 +1,6 @@
 // A radio mark that the user can switch on; only its owner switches it off.
 import React from 'react';
-import {TouchableOpacity, ViewStyle} from 'react-native';
+import {TouchableOpacity, type ViewStyle} from 'react-native';
 import {withTheme} from '../../theme';
 import {IcoControlRadio, IcoControlRadioActive} from '../icons';
 import {FlagControl} from './FlagControl';

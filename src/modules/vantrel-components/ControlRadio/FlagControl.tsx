@@ -1,6 +1,6 @@
 // What the radio and the check box share: a flag that follows the owner's `value` only when that
 // property changes, and a 24 × 24 mark coloured by the control's state.
-import React, {Component, ComponentType} from 'react';
+import React, {Component, type ComponentType} from 'react';
 import type {DyeTheme} from '../../theme';
 import type {IconProps} from '../icons';
 import {getMarkColor, MARK_SIZE} from './styles';

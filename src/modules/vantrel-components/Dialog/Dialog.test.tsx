@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {installFakeHost} from '../../../../devhost/fake';
@@ -7,7 +7,7 @@ import {buildSettings} from '../../../buildSettings';
 import {AwesomeVantrelError} from '../../../packages/core';
 import {IcoInfo} from '../icons';
 import {tokens} from '../../theme';
-import Dialog, {DialogOpenOptions, EDialogTemplate, useDialog, useDialogTemplate} from '.';
+import Dialog, {type DialogOpenOptions, EDialogTemplate, useDialog, useDialogTemplate} from '.';
 import type {UseDialog, UseDialogTemplate} from '.';
 
 const blue = tokens.blue.color;

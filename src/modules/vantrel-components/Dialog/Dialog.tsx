@@ -1,6 +1,6 @@
 // The modal card of the current dialogs: icon, title, description, content and up to two buttons
 // over a dark layer.
-import React, {cloneElement, ReactElement, ReactNode} from 'react';
+import React, {cloneElement, type ReactElement, type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {colorOf, DyeText, Motion, useOptionalTheme} from '../../../packages/ui';
 import Button from '../Button';

@@ -1,7 +1,7 @@
 // A screen's handle on one `Dialog`: its element, and opening and closing it.
-import React, {ReactElement, useCallback, useMemo, useState} from 'react';
+import React, {type ReactElement, useCallback, useMemo, useState} from 'react';
 import {DyeText} from '../../../packages/ui';
-import Dialog, {DialogProps} from './Dialog';
+import Dialog, {type DialogProps} from './Dialog';
 import {dialogStyles} from './styles';
 
 /** The parts of an error the dialog reads. */

@@ -1,8 +1,9 @@
 // Ready-made dialogs for an unknown error, a failed submission and a required app update.
 import {useCallback} from 'react';
 import {buildSettings} from '../../../buildSettings';
-import {I18n, VantrelConstants, VantrelNavigation} from '../../core';
-import {DialogOpenOptions, useDialog, UseDialog} from './useDialog';
+import I18n from '../../core/i18n';
+import {VantrelConstants, VantrelNavigation} from '../../core/nativeBridge';
+import {type DialogOpenOptions, useDialog, type UseDialog} from './useDialog';
 
 export const EDialogTemplate = {
   submitFailed: 'submitFailed',

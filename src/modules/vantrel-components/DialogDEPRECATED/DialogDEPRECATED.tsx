@@ -2,7 +2,7 @@
 import React, {useEffect, useState} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
 import {colorOf, DyeText, Motion, namedStyleOf, useOptionalTheme} from '../../../packages/ui';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
 import {FormcellText} from '../Formcell';

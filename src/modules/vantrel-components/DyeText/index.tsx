@@ -2,7 +2,7 @@
 // the caller handles them.
 import React from 'react';
 import {DyeText as PlainDyeText, type DyeTextProps} from '../../../packages/ui';
-import {VantrelNavigation} from '../../core';
+import {VantrelNavigation} from '../../core/nativeBridge';
 
 const openInBrowser = (address: string) => VantrelNavigation.presentWebsite(address);
 

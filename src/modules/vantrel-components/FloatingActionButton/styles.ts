@@ -1,4 +1,4 @@
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import {EHorizontalPosition} from './EHorizontalPosition';
 

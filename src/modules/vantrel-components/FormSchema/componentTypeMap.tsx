@@ -1,7 +1,8 @@
 // The library's table from schema field type to form cell.
 import React from 'react';
 import {format, isValid, parse, parseISO} from 'date-fns';
-import {DATE_FORMAT_SERVER, I18n} from '../../core';
+import {DATE_FORMAT_SERVER} from '../../core/constants';
+import I18n from '../../core/i18n';
 import type {
   SchemaEnumValue,
   SchemaFormComponentTypeMap,

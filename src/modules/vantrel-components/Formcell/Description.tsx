@@ -1,6 +1,6 @@
 // The description row under a form cell's input.
 import React, {memo} from 'react';
-import {StyleProp, View, ViewStyle} from 'react-native';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 

@@ -1,7 +1,7 @@
 // The yes/no cell: two radio rows; it keeps the answer it was created with and the user's.
 import React, {useState} from 'react';
 import {View} from 'react-native';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import FormcellRadio from './FormcellRadio';
 
 type Answer = 'yes' | 'no' | undefined;

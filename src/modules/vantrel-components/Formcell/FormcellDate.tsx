@@ -2,8 +2,9 @@
 import React, {memo} from 'react';
 import {Pressable, View} from 'react-native';
 import {addYears} from 'date-fns';
-import {formatDate, VantrelDialogPresenter} from '../../core';
-import type {DateValue} from '../../core';
+import {formatDate} from '../../core/date';
+import {VantrelDialogPresenter} from '../../core/nativeBridge';
+import type {DateValue} from '../../core/date';
 import FormcellText from './FormcellText';
 import type {FormcellTextProps} from './FormcellText';
 import {dateOf, pickedDayOf} from './dates';

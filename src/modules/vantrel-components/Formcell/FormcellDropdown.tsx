@@ -1,8 +1,8 @@
 // The dropdown cell: a row showing the chosen entry that offers the entries in an action sheet.
 import React from 'react';
-import {Pressable, TextStyle, View} from 'react-native';
+import {Pressable, type TextStyle, View} from 'react-native';
 import {useActionSheet} from '@expo/react-native-action-sheet';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber, useTheme} from '../../theme';
 import {IcoDropdownExpand} from '../icons';

@@ -1,6 +1,6 @@
 // The number cell: an underlined number input and, with both bounds, a slider beside it.
 import React, {useState} from 'react';
-import {TextInput, TextStyle, View} from 'react-native';
+import {TextInput, type TextStyle, View} from 'react-native';
 import {ControlSlider} from '../../../packages/ui';
 import {SpacingNumber, useTheme} from '../../theme';
 import Description from './Description';

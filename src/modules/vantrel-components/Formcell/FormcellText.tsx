@@ -1,6 +1,13 @@
 // The free-text form cell: label row, underlined input, description and counter.
 import React, {useState} from 'react';
-import {StyleProp, TextInput, TextInputProps, TextStyle, View, ViewStyle} from 'react-native';
+import {
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber, withTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';

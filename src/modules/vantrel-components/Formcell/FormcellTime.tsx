@@ -1,7 +1,8 @@
 // The time cell: a read-only text cell that opens the host's time dialog when touched.
 import React from 'react';
 import {Pressable, View} from 'react-native';
-import {formatDate, VantrelDialogPresenter} from '../../core';
+import {formatDate} from '../../core/date';
+import {VantrelDialogPresenter} from '../../core/nativeBridge';
 import FormcellText from './FormcellText';
 import type {FormcellTextProps} from './FormcellText';
 import {dateOf, pickedTimeOf} from './dates';

@@ -1,7 +1,7 @@
 // The label row of a form cell: the title, and the optional marker for fields not required.
 import React from 'react';
-import {StyleProp, View, ViewStyle} from 'react-native';
-import {I18n} from '../../core';
+import {type StyleProp, View, type ViewStyle} from 'react-native';
+import I18n from '../../core/i18n';
 import {DyeText} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import type {DyeTheme} from '../../theme';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';

@@ -1,5 +1,5 @@
 // The layout of a radio or check row: the mark, then its label.
-import {TextStyle, ViewStyle} from 'react-native';
+import {type TextStyle, type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 
 export const optionRow: ViewStyle = {

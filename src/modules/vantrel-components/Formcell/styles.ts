@@ -1,5 +1,5 @@
 // What every input of the form cells shares: the underline and the text colours.
-import {TextStyle, ViewStyle} from 'react-native';
+import {type TextStyle, type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Alert, AlertButton} from 'react-native';
+import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {fakeHost, reject, value as answer} from '../../../../devhost/fake';
-import {axiosInstance, I18n} from '../../core';
+import {axiosInstance} from '../../core/http';
+import I18n from '../../core/i18n';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {FormcellUploadFile} from '..';
 

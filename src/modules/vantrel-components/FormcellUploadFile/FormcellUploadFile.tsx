@@ -1,13 +1,10 @@
 // The upload cell: picks a photo, uploads it at once and lists the stored files.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, View, ViewStyle} from 'react-native';
-import {
-  EVantrelMediaPickerType,
-  I18n,
-  presentGeneralRequestErrorAlert,
-  VantrelMediaPicker,
-} from '../../core';
-import type {PickedMedia} from '../../core';
+import {Pressable, View, type ViewStyle} from 'react-native';
+import {EVantrelMediaPickerType, VantrelMediaPicker} from '../../core/nativeBridge';
+import I18n from '../../core/i18n';
+import {presentGeneralRequestErrorAlert} from '../../core/alerts';
+import type {PickedMedia} from '../../core/nativeBridge';
 import {DyeText, Motion} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import {Description, Label} from '../Formcell';

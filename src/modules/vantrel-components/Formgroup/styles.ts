@@ -1,5 +1,5 @@
 // The frame of a form group: full width, the label and description rows padded like the rows.
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {SpacingNumber} from '../../theme';
 
 export const groupFrame: ViewStyle = {width: '100%', paddingBottom: SpacingNumber.l};

@@ -1,10 +1,10 @@
 // The heading block at the top of a page's content.
 import React, {
   cloneElement,
-  ComponentType,
+  type ComponentType,
   createElement,
   isValidElement,
-  ReactElement,
+  type ReactElement,
 } from 'react';
 import {View} from 'react-native';
 import {colorOf, DyeText, Row, useOptionalTheme} from '../../../packages/ui';

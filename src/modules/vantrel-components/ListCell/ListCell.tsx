@@ -1,6 +1,6 @@
 // The generic list row: left, middle and right columns around a title-and-description middle.
-import React, {cloneElement, ReactElement, ReactNode} from 'react';
-import {StyleProp, TouchableOpacity, View, ViewStyle} from 'react-native';
+import React, {cloneElement, type ReactElement, type ReactNode} from 'react';
+import {type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {DyeText, Row} from '../../../packages/ui';
 import {LabelStyle} from '../enums';
 import type {IconProps} from '../icons';

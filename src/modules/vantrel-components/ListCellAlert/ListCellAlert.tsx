@@ -1,9 +1,9 @@
 // An alert as a list row, inset like the rows around it.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import Alert from '../Alert';
-import {AlertStyle} from '../enums';
+import {type AlertStyle} from '../enums';
 import type {IconProps} from '../icons';
 
 const styles = StyleSheet.create({

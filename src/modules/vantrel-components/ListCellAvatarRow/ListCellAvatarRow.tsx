@@ -1,6 +1,6 @@
 // A row of small avatars.
 import React from 'react';
-import {StyleProp, ViewStyle} from 'react-native';
+import {type StyleProp, type ViewStyle} from 'react-native';
 import {Row} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import Avatar from '../Avatar';

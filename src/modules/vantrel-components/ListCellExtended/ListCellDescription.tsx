@@ -1,5 +1,5 @@
 // The description line of the extended rows: a small icon and a text.
-import React, {cloneElement, ReactElement} from 'react';
+import React, {cloneElement, type ReactElement} from 'react';
 import {DyeText, Row} from '../../../packages/ui';
 import type {IconProps} from '../icons';
 import styles, {DESCRIPTION_ICON_SIZE} from './styles';

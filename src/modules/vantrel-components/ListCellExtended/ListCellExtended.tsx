@@ -1,6 +1,6 @@
 // A row with an icon column at the left, a one-line title and a description line.
-import React, {ReactElement, ReactNode} from 'react';
-import {GestureResponderEvent, TouchableOpacity, View} from 'react-native';
+import React, {type ReactElement, type ReactNode} from 'react';
+import {type GestureResponderEvent, TouchableOpacity, View} from 'react-native';
 import {DyeText, Row} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import {ExtendedLoadingCellTypes} from '../enums';

@@ -1,6 +1,12 @@
 // A row with an avatar at the left, a wrapping title, a description line and an icon of its own.
-import React, {ReactElement, ReactNode} from 'react';
-import {GestureResponderEvent, StyleProp, TouchableOpacity, View, ViewStyle} from 'react-native';
+import React, {type ReactElement, type ReactNode} from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import type {IconProps} from '../icons';
 import ListCellDescription from './ListCellDescription';

@@ -1,5 +1,5 @@
 // A section subtitle in capitals with an optional element at the right end.
-import React, {ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import styles from './styles';

@@ -1,5 +1,5 @@
 // A group heading with an optional highlighted icon and an element at the right end.
-import React, {cloneElement, ReactElement, ReactNode, useMemo} from 'react';
+import React, {cloneElement, type ReactElement, type ReactNode, useMemo} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {DyeText, Row} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';

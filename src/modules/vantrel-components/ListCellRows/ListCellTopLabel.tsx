@@ -1,6 +1,6 @@
 // A value with a small label above it, as on detail screens.
-import React, {ReactNode} from 'react';
-import {GestureResponderEvent, TouchableOpacity, View} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {type GestureResponderEvent, TouchableOpacity, View} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import {IcoChevron} from '../icons';
 import styles, {CHEVRON_SIZE} from './styles';

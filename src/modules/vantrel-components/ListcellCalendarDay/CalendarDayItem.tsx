@@ -1,7 +1,7 @@
 // A boxed item of a calendar day row, with an optional icon button at its right end.
-import React, {ReactElement, ReactNode, cloneElement, useMemo} from 'react';
-import {StyleProp, TouchableOpacity, View, ViewStyle} from 'react-native';
-import {HITSLOP_M} from '../../core';
+import React, {type ReactElement, type ReactNode, cloneElement, useMemo} from 'react';
+import {type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {HITSLOP_M} from '../../core/constants';
 import {useTheme} from '../../theme';
 import type {IconProps} from '../icons/iconPaint';
 import {iconButtonStyle, itemBoxStyle, itemContentStyle} from './styles';

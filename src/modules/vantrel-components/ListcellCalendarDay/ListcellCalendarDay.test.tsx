@@ -1,8 +1,8 @@
 import React from 'react';
-import {StyleSheet, TextStyle, ViewStyle} from 'react-native';
+import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {textStyleOf} from '../../../packages/ui';
 import {transparentize, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';

@@ -1,7 +1,7 @@
 // A calendar day row: the weekday and day number on the left, the day's items beside them.
-import React, {ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {formatDate} from '../../core';
+import {formatDate} from '../../core/date';
 import {DyeText} from '../../../packages/ui';
 import {useTheme} from '../../theme';
 import Column from '../Column';

@@ -1,5 +1,5 @@
 // Looks and fixed sizes of the calendar day rows; lists lay rows out from these without measuring.
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 import {colorOf} from '../../../packages/ui';
 import {CornerNumber, SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';

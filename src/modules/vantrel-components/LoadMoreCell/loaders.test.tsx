@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {tokens} from '../../theme';

@@ -3,7 +3,7 @@ import React, {memo, useMemo} from 'react';
 import {View} from 'react-native';
 import {addDays, getDaysInMonth} from 'date-fns';
 import {DyeText} from '../../../packages/ui';
-import {formatDate, getDayOfWeek, isToday} from '../../core';
+import {formatDate, getDayOfWeek, isToday} from '../../core/date';
 import MonthDay from './MonthDay';
 import {monthMarks} from './months';
 import {styles} from './styles';

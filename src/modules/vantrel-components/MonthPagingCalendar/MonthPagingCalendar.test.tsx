@@ -1,12 +1,12 @@
 import React from 'react';
-import {Dimensions, FlatList, StyleSheet, TextStyle, ViewStyle} from 'react-native';
+import {Dimensions, FlatList, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
 import {loadWithDimensions} from '../../../../test/dimensions';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {WEST_OF_UTC} from '../../../../test/timeZone';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import type {DyeTheme} from '../../theme';
 import type {MonthPagingCalendarProps} from '.';
 

@@ -2,9 +2,9 @@
 import React, {createRef, PureComponent} from 'react';
 import {
   FlatList,
-  ListRenderItemInfo,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   TouchableOpacity,
   View,
 } from 'react-native';

@@ -2,7 +2,7 @@
 import React, {memo} from 'react';
 import {View} from 'react-native';
 import {DyeText} from '../../../packages/ui';
-import {formatDate, getThisWeek} from '../../core';
+import {formatDate, getThisWeek} from '../../core/date';
 import {styles} from './styles';
 
 export type WeekdayHeaderProps = {cellSize: number};

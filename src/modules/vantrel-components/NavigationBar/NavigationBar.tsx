@@ -1,24 +1,24 @@
 // The title bar at the top of a screen: back, close, the caller's buttons and a one-line title.
 import React, {
   cloneElement,
-  ComponentProps,
-  ReactElement,
+  type ComponentProps,
+  type ReactElement,
   useEffect,
   useRef,
   useState,
 } from 'react';
 import {
-  Animated,
-  LayoutChangeEvent,
-  StyleProp,
+  type Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  ViewProps,
-  ViewStyle,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import {DyeText} from '../../../packages/ui';
-import {isIOS, VantrelNavigation} from '../../core';
+import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
 import {IcoArrow, IcoClose} from '../icons';
 import type {IconProps} from '../icons';
 import {

@@ -1,5 +1,5 @@
 // The bar's height rules: the content row, and the safe-area inset above it.
-import {isIOS} from '../../core';
+import {isIOS} from '../../core/nativeBridge';
 
 const IOS_HEIGHT = 52;
 const OTHER_HEIGHT = 56;

@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View} from 'react-native';
+import {type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';

@@ -1,10 +1,16 @@
 // The top bar of the newer screens: it lies over the content and changes over its first
 // 24 pixels of scrolling.
-import React, {cloneElement, forwardRef, ReactElement, useImperativeHandle, useRef} from 'react';
-import {Animated, NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import React, {
+  cloneElement,
+  forwardRef,
+  type ReactElement,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {colorOf} from '../../../packages/ui';
-import {DyeTheme, fallbackColors, withTheme} from '../../theme';
+import {type DyeTheme, fallbackColors, withTheme} from '../../theme';
 import Spacer from '../Spacer';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';

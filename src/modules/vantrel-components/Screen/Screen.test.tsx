@@ -3,7 +3,7 @@ import {ScrollView, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {AwesomeVantrelError} from '../../../packages/core';
-import Screen, {ScreenHandle} from '.';
+import Screen, {type ScreenHandle} from '.';
 
 const content = <Text>Form</Text>;
 

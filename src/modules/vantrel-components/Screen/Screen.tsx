@@ -1,11 +1,17 @@
 // The frame of a form-like screen: navigation bar, scrolling content, footer buttons, the loading
 // and error states, and the screen's dialog over everything.
-import React, {ReactElement, ReactNode, Ref, useImperativeHandle, useRef} from 'react';
+import React, {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {colorOf, useOptionalTheme, VantrelLoader} from '../../../packages/ui';
-import {ErrorScreen} from '../../core';
-import ContentFooterButtonList, {ContentFooterButtonItem} from '../ContentFooterButtonList';
-import NavigationBar, {NavigationBarProps} from '../NavigationBar';
+import {ErrorScreen} from '../../core/screenKit';
+import ContentFooterButtonList, {type ContentFooterButtonItem} from '../ContentFooterButtonList';
+import NavigationBar, {type NavigationBarProps} from '../NavigationBar';
 
 export type ScreenHandle = {scrollToTop: (options?: {animated?: boolean}) => void};
 

@@ -1,6 +1,6 @@
 // The search header's clear button.
 import React from 'react';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import Label from '../Label';
 import {LabelStyle} from '../enums';
 import {ClearTouchable} from './styles';

@@ -1,8 +1,8 @@
 // The one-line search field of the search header.
 import React from 'react';
-import {StyleProp, TextInput, TextStyle} from 'react-native';
+import {type StyleProp, TextInput, type TextStyle} from 'react-native';
 import {colorOf, namedStyleOf} from '../../../packages/ui';
-import {DyeTheme, transparentize, withTheme} from '../../theme';
+import {type DyeTheme, transparentize, withTheme} from '../../theme';
 
 export type SearchTextInputProps = {
   onChange: (text: string) => void;

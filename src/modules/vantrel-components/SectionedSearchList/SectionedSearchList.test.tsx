@@ -3,7 +3,7 @@ import {Platform, StyleSheet, Text, TextInput, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {transparentize} from '../../theme';
 import SectionedSearchList from '.';
 import type {SectionedSearchListProps} from '.';

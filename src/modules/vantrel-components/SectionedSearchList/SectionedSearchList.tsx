@@ -1,18 +1,20 @@
 // The frame of a full-screen search: header with the field, then the results in sections or
 // the search's state. The caller fetches; the frame owns the query.
-import React, {ReactElement, useEffect, useMemo, useRef, useState} from 'react';
+import React, {type ReactElement, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  LayoutChangeEvent,
+  type LayoutChangeEvent,
   SectionList,
-  SectionListData,
-  SectionListProps,
+  type SectionListData,
+  type SectionListProps,
   Text as RNText,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 import debounce from 'lodash/debounce';
 import {VantrelLoader} from '../../../packages/ui';
-import {CenterCenterWrap, ErrorScreen, I18n, isIOS} from '../../core';
+import {CenterCenterWrap, ErrorScreen} from '../../core/screenKit';
+import I18n from '../../core/i18n';
+import {isIOS} from '../../core/nativeBridge';
 import {ListCellSubtitle} from '../ListCellRows';
 import NavigationBar, {ENavBarStyle} from '../NavigationBar';
 import type {NavigationBarButtonItem} from '../NavigationBar';

@@ -1,7 +1,7 @@
 // The image of a stored-file record, loaded through the entity cache, or an icon until it is known.
-import React, {ReactElement, useEffect} from 'react';
+import React, {type ReactElement, useEffect} from 'react';
 import FastImage from '@d11/react-native-fast-image';
-import {useEntityGetter, useEntityLoader} from '../../core';
+import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import {AvatarCircle} from '../Avatar';
 import {AvatarStyle} from '../enums';
 import {IcoImage} from '../icons';

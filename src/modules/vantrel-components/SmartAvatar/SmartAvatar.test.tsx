@@ -1,4 +1,4 @@
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
@@ -8,7 +8,8 @@ import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {freshJwt} from '../../../../devhost/fake';
 import {textStyleOf} from '../../../packages/ui';
-import {API_BASE_URL, axiosInstance, VantrelTokenManager} from '../../core';
+import {API_BASE_URL, axiosInstance} from '../../core/http';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import type {DyeTheme} from '../../theme';
 import {AvatarStyle, SmartAvatar} from '..';
 import {EAvatarSize, UserBaseAvatar} from '.';

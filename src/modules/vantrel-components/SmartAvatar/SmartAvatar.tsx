@@ -1,5 +1,5 @@
 // A circular avatar that finds what it shows: a user's picture or initials, a stored image, or an icon.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {userUtils} from '../../../packages/core';
 import type {UserNames} from '../../../packages/core';
 import {AvatarCircle} from '../Avatar';

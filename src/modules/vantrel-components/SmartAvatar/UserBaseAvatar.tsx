@@ -2,7 +2,8 @@
 import React, {useState} from 'react';
 import FastImage from '@d11/react-native-fast-image';
 import {DyeText} from '../../../packages/ui';
-import {isBackendAddress, VantrelTokenManager} from '../../core';
+import {isBackendAddress} from '../../core/http';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import {AvatarCircle} from '../Avatar';
 import {AvatarStyle} from '../enums';
 import AvatarPicture from './AvatarPicture';

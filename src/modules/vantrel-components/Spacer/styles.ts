@@ -1,4 +1,4 @@
-import {ViewStyle} from 'react-native';
+import {type ViewStyle} from 'react-native';
 
 // Plain styles: the styling facility would expand `flex` into a zero basis, which collapses a
 // fixed spacer along its parent's direction.

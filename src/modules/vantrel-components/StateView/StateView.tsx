@@ -1,5 +1,5 @@
 // The empty, error or loading state of a screen or list.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {DyeText, VantrelLoader} from '../../../packages/ui';
 import Button from '../Button';
 import {ButtonStyle, ButtonType, LoaderStyle} from '../enums';

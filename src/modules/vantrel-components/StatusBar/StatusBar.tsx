@@ -2,7 +2,7 @@
 import React from 'react';
 import {
   StatusBar as PlatformStatusBar,
-  StatusBarProps as PlatformStatusBarProps,
+  type StatusBarProps as PlatformStatusBarProps,
 } from 'react-native';
 import {withTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';

@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {Dimensions, LayoutChangeEvent, ScaledSize, ScrollView} from 'react-native';
+import {Dimensions, type LayoutChangeEvent, type ScaledSize, type ScrollView} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {Tabbar} from '..';

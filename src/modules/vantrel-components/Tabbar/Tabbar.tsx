@@ -1,6 +1,11 @@
 // A sideways-scrolling row of text tabs; the selected one is scrolled into view.
 import React, {PureComponent} from 'react';
-import {Dimensions, LayoutChangeEvent, LayoutRectangle, ScrollView} from 'react-native';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type ScrollView,
+} from 'react-native';
 import {SpacingNumber} from '../../theme';
 import TabbarItem from './TabbarItem';
 import {TabScroller, tabContentStyle} from './styles';

@@ -1,6 +1,6 @@
 // One text tab of the tab bar, with an optional count badge.
 import React from 'react';
-import {LayoutChangeEvent} from 'react-native';
+import {type LayoutChangeEvent} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import Badge from '../Badge';
 import {BadgeStyles, TabStyle} from '../enums';

@@ -1,7 +1,7 @@
 // The platform text in a typography entry and a palette colour.
 import {Text as RNText} from 'react-native';
 import {css, styled} from '../../theme';
-import {TypographyEntry, typography} from './typography';
+import {type TypographyEntry, typography} from './typography';
 
 export type StyledTextProps = {
   /** The name of a `typography` entry. */

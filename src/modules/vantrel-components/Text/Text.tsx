@@ -1,5 +1,5 @@
 // The library's text in a fixed typography entry, coloured by a palette token.
-import React, {ComponentProps, ReactNode} from 'react';
+import React, {type ComponentProps, type ReactNode} from 'react';
 import {StyledText} from './StyledText';
 
 export type TextProps = Omit<ComponentProps<typeof StyledText>, 'children'> & {

@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {act, screen} from '@testing-library/react-native';
 import {createTestStore} from '../../../../test/createTestStore';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {coreActions} from '../../core';
+import {coreActions} from '../../core/state/core';
 import VersionFooter from '.';
 
 function* idle() {}

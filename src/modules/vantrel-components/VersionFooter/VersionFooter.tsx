@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {appManifest} from '../../../appManifest';
 import {DyeText} from '../../../packages/ui';
-import {getEnvironment} from '../../core';
+import {getEnvironment} from '../../core/state/selectors';
 
 const styles = StyleSheet.create({
   badge: {

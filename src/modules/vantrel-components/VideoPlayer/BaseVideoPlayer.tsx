@@ -1,7 +1,7 @@
 // The video player: a poster until started, then the video under self-hiding controls, with usage
 // events to the host and a playback position kept in the store across the full-screen switch.
 import React, {forwardRef, useCallback} from 'react';
-import {Pressable, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import Slider from '@react-native-community/slider';
 import Video from 'react-native-video';
@@ -14,14 +14,10 @@ import type {
 } from 'react-native-video';
 import debounce from 'lodash/debounce';
 import {useDispatch, useSelector} from 'react-redux';
-import {
-  getVideoProgress,
-  HITSLOP_M,
-  isIOS,
-  VantrelNavigation,
-  videoPlaybackProgress,
-  type VideoPlaybackProgress,
-} from '../../core';
+import {getVideoProgress} from '../../core/state/selectors';
+import {HITSLOP_M} from '../../core/constants';
+import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
+import {videoPlaybackProgress, type VideoPlaybackProgress} from '../../core/state/actions';
 import {LoaderStyle} from '../enums';
 import {
   IcoClose,

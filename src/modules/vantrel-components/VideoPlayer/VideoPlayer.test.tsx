@@ -6,7 +6,8 @@ import {fakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {renderWithProviders as render} from '../../../../test/renderWithProviders';
 import {videoCommands} from '../../../../test/videoMock';
-import {getVideoProgress, videoPlaybackProgress} from '../../core';
+import {getVideoProgress} from '../../core/state/selectors';
+import {videoPlaybackProgress} from '../../core/state/actions';
 import {
   BaseVideoPlayer,
   InlineVideoPlayer,

@@ -1,6 +1,7 @@
 // Hands the host's focus events of one screen instance to a component that is no screen itself.
 import {useEffect, useLayoutEffect, useRef} from 'react';
-import {routeViewLifecycle, VantrelEventEmitter} from '../../core';
+import {routeViewLifecycle} from '../../core/screen/viewLifecycle';
+import {VantrelEventEmitter} from '../../core/nativeBridge';
 
 export type ViewLifecycleProps = {
   instanceId: string;

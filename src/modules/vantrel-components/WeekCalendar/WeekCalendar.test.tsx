@@ -3,9 +3,10 @@ import {Dimensions, FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {addDays, addWeeks, startOfWeek} from 'date-fns';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {I18n, getLocale} from '../../core';
+import I18n from '../../core/i18n';
+import {getLocale} from '../../core/date';
 import CalendarHeader from '../CalendarHeader';
-import WeekCalendar, {Week, WeekCalendarHandle} from '.';
+import WeekCalendar, {type Week, type WeekCalendarHandle} from '.';
 
 const NOW = new Date(2025, 2, 12, 10, 30); // a Wednesday
 const MIN = new Date(2025, 1, 12, 10, 30);

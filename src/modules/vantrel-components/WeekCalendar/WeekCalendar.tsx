@@ -1,7 +1,7 @@
 // A week strip paged by week over the weeks its owner has loaded; paging to a week asks the
 // owner to load it, tapping a day chooses it.
 import React, {
-  Ref,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -12,19 +12,20 @@ import React, {
 import {
   Dimensions,
   FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   TouchableOpacity,
   View,
-  ViewStyle,
+  type ViewStyle,
 } from 'react-native';
 import {isAfter, isBefore, isSameDay, startOfDay} from 'date-fns';
-import {DATE_FORMAT_SERVER, HITSLOP_M, formatDate, isToday} from '../../core';
+import {DATE_FORMAT_SERVER, HITSLOP_M} from '../../core/constants';
+import {formatDate, isToday} from '../../core/date';
 import {SpacingNumber, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
-import {Week, WeekDay, WeekPage, buildPages, dateInPage, pageOf} from './weeks';
+import {type Week, type WeekDay, type WeekPage, buildPages, dateInPage, pageOf} from './weeks';
 
 export type WeekCalendarHandle = {
   /** Shows the week of `date` and marks the day. */

@@ -1,7 +1,7 @@
 // The pages of the week strip: the weeks the owner gave, plus the week before the first and the
 // week after the last, so that there is always a page to move to while the bounds allow it.
 import {addWeeks, isAfter, isBefore, max, min, startOfDay, startOfWeek, addDays} from 'date-fns';
-import {getLocale} from '../../core';
+import {getLocale} from '../../core/date';
 
 export type WeekDay = {date: Date; disabled?: boolean};
 export type Week = {week: Date; days: WeekDay[]};

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Dimensions, StyleSheet, TextStyle, ViewStyle} from 'react-native';
+import {Dimensions, StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {loadWithDimensions} from '../../../../test/dimensions';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import {textStyleOf} from '../../../packages/ui';
 import {ThemeProvider} from '../../theme';
 import type {DyeTheme} from '../../theme';

@@ -2,7 +2,7 @@
 import React, {memo, useCallback, useLayoutEffect, useRef} from 'react';
 import isEqual from 'react-fast-compare';
 import {DyeText} from '../../../packages/ui';
-import {formatDate} from '../../core';
+import {formatDate} from '../../core/date';
 import {CalendarIconStyle} from '../enums';
 import CalendarDayIcons from './CalendarDayIcons';
 import type {CalendarDayIcon} from './CalendarDayIcons';

@@ -1,9 +1,9 @@
 import React from 'react';
-import {StyleSheet, TextStyle} from 'react-native';
+import {StyleSheet, type TextStyle} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {WEST_OF_UTC} from '../../../../test/timeZone';
-import {I18n} from '../../core';
+import I18n from '../../core/i18n';
 import WixCalendar from '.';
 
 // The calendar hides its header and grid from accessibility queries.

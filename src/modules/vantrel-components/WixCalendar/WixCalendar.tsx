@@ -1,8 +1,9 @@
 // The month calendar: shows the month of `currentDate`, offers the days from `startDate` to
 // `endDate` and reports a tapped day at 00:00 local time.
 import React, {useMemo} from 'react';
-import {Calendar, DateData} from 'react-native-calendars';
-import {DATE_FORMAT_SERVER, formatDate} from '../../core';
+import {Calendar, type DateData} from 'react-native-calendars';
+import {DATE_FORMAT_SERVER} from '../../core/constants';
+import {formatDate} from '../../core/date';
 import {useTheme} from '../../theme';
 import {getFirstDayOfWeek, registerCalendarLocale} from './calendarLocale';
 

@@ -2,7 +2,8 @@
 // speaks the language of the rest of the layer.
 import {format} from 'date-fns';
 import {LocaleConfig} from 'react-native-calendars';
-import {I18n, getLocale} from '../../core';
+import I18n from '../../core/i18n';
+import {getLocale} from '../../core/date';
 
 type CalendarLocale = {
   monthNames: string[];

@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import React, {ComponentType} from 'react';
+import React, {type ComponentType} from 'react';
 import fs from 'fs';
 import path from 'path';
 import {render, screen} from '@testing-library/react-native';

@@ -1,6 +1,6 @@
 // Usage events towards the host's event hub.
 import {decamelizeKeys} from 'humps';
-import {NativeEventHub} from '../../core';
+import {NativeEventHub} from '../../core/nativeBridge';
 
 export const EventHub = {
   /**

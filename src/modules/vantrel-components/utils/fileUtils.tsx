@@ -1,5 +1,5 @@
 // Icon and texts that describe a stored file to the user.
-import React, {ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {convertMimeTypeToIconFromMap} from '../../../packages/core';
 import type {MimeIconCategory} from '../../../packages/core';
 import {

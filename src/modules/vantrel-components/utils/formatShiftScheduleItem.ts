@@ -1,6 +1,7 @@
 // The text of one period of a shift day.
-import {formatDate, formatTimeLength, TIME_FORMAT_DEFAULT} from '../../core';
-import type {DateValue} from '../../core';
+import {formatDate, formatTimeLength} from '../../core/date';
+import {TIME_FORMAT_DEFAULT} from '../../core/constants';
+import type {DateValue} from '../../core/date';
 
 /** One period of a shift day, as far as its text needs it. */
 export type ShiftDayPeriod = {

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import {fakeHost, reject, thrown} from '../../../../devhost/fake';
-import {API_BASE_URL, axiosInstance} from '../../core';
-import type {PickedMedia} from '../../core';
+import {API_BASE_URL, axiosInstance} from '../../core/http';
+import type {PickedMedia} from '../../core/nativeBridge';
 import {EImageResolution, EStorageType, storageUtils} from './storageUtils';
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');

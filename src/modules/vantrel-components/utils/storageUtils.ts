@@ -1,14 +1,9 @@
 // Uploads to the back end's storage and the addresses of stored files.
 import {addYears} from 'date-fns';
 import mime from 'mime';
-import {
-  API_BASE_URL,
-  axiosInstance,
-  EVantrelMediaType,
-  NativeCoreFunctions,
-  VantrelMediaPicker,
-} from '../../core';
-import type {PickedMedia} from '../../core';
+import {API_BASE_URL, axiosInstance} from '../../core/http';
+import {EVantrelMediaType, NativeCoreFunctions, VantrelMediaPicker} from '../../core/nativeBridge';
+import type {PickedMedia} from '../../core/nativeBridge';
 
 /** The kind of a stored file, which names its collection in every storage path. */
 export const EStorageType = {media: 'media', file: 'file'} as const;

@@ -1,4 +1,4 @@
-import {ActionCreator, createAction} from '../redux';
+import {type ActionCreator, createAction} from '../redux';
 import type {AwesomeVantrelError} from '../errors';
 import {actionType, EActionStep} from './actionType';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import axios, {AxiosRequestConfig} from 'axios';
+import axios, {type AxiosRequestConfig} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import {Provider} from 'react-redux';
 import {applyMiddleware, combineReducers, legacy_createStore as createStore} from 'redux';
@@ -9,7 +9,7 @@ import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../errors';
 import {
   EMPTY_ENTRY,
   entityActions,
-  EntityState,
+  type EntityState,
   generateEntitiesGetter,
   generateEntityGetter,
   generateEntityInfiniteLoader,
@@ -17,7 +17,7 @@ import {
   generateEntityReducer,
   generateEntitySaga,
   generateEntitySelectors,
-  InfiniteList,
+  type InfiniteList,
 } from '.';
 import {generateUserSaga, getUserEntry, userActions, userReducer} from '../users';
 

@@ -2,7 +2,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 import type {AwesomeVantrelError} from '../errors';
-import {entityActions as defaultActions, EntityActions} from './actions';
+import {entityActions as defaultActions, type EntityActions} from './actions';
 import type {EntitySelectors} from './selectors';
 import type {EntityEntry, ListPage} from './types';
 

@@ -1,6 +1,6 @@
-import {createReducer, HandlerReducer} from '../redux';
-import {entityActions as defaultActions, EntityActions} from './actions';
-import {EntityEntry, nowInSeconds} from './types';
+import {createReducer, type HandlerReducer} from '../redux';
+import {entityActions as defaultActions, type EntityActions} from './actions';
+import {type EntityEntry, nowInSeconds} from './types';
 
 /** An entry as a cache keeps it, its body under `field`. */
 export type CacheEntry<F extends string> = Omit<EntityEntry, 'data'> & {[K in F]?: unknown};

@@ -2,7 +2,7 @@ import type {AxiosInstance} from 'axios';
 import type {SagaIterator, Task} from 'redux-saga';
 import {call, cancel, cancelled, fork, put, select, takeEvery} from 'redux-saga/effects';
 import {AwesomeVantrelError} from '../errors';
-import {entityActions as defaultActions, EntityActions, LoadPayload} from './actions';
+import {entityActions as defaultActions, type EntityActions, type LoadPayload} from './actions';
 import type {PayloadAction} from '../redux';
 
 /** Runs one step of a task, as `yield* runStep(step, ...args)`; the app's runner ends it on logout. */

@@ -1,4 +1,4 @@
-import {EMPTY_ENTRY, EntityEntry, EntityState} from './types';
+import {EMPTY_ENTRY, type EntityEntry, type EntityState} from './types';
 
 export type EntitySelectors<S> = {
   /** The entry of href; an href without entry (the empty text too) reads as never loaded. */

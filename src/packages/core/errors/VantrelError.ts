@@ -2,11 +2,11 @@
 // a failure needs words of its own. Unset parts follow the kind of the failure it was made from.
 import {AwesomeVantrelError} from './AwesomeVantrelError';
 import {
-  BackgroundIconName,
+  type BackgroundIconName,
   DEFAULT_SOR_KEY,
-  ErrorText,
+  type ErrorText,
   errorPresentation,
-  ForegroundIconName,
+  type ForegroundIconName,
   namesSystemOfRecord,
 } from './presentation';
 

@@ -10,14 +10,14 @@
 // with our back end.
 import axios, {
   AxiosError,
-  AxiosInstance,
-  AxiosResponseTransformer,
-  InternalAxiosRequestConfig,
+  type AxiosInstance,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import {camelizeKeys} from 'humps';
 import {queryText} from './queryString';
 import {isAbsoluteUrl, joinBase, originOf} from './origin';
-import {AccessTokenSource, TokenPolicy} from './tokenPolicy';
+import {type AccessTokenSource, TokenPolicy} from './tokenPolicy';
 
 export type AxiosManagerConfig = {
   /** The back end's base, to which relative hrefs are joined. */

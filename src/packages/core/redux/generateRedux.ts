@@ -23,7 +23,7 @@ import {all, call, put, takeLatest} from 'redux-saga/effects';
 import {actionType, EActionStep} from '../entities/actionType';
 import type {StepRunner} from '../entities';
 import {AwesomeVantrelError} from '../errors';
-import {ActionCreator, createAction, type PayloadAction} from './createAction';
+import {type ActionCreator, createAction, type PayloadAction} from './createAction';
 import {createReducer} from './createReducer';
 
 /** A request: takes the payload of the action that starts it, gives a result or a promise. */

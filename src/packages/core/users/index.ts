@@ -3,11 +3,11 @@
 import type {AxiosInstance} from 'axios';
 import type {SagaIterator} from 'redux-saga';
 import {
-  CacheEntry,
+  type CacheEntry,
   generateEntityActions,
   generateEntityReducer,
   generateEntitySaga,
-  StepRunner,
+  type StepRunner,
 } from '../entities';
 
 const actions = generateEntityActions('base/users');

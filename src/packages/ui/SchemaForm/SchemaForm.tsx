@@ -1,6 +1,6 @@
 // The schema form engine: values, touched fields and errors on react-hook-form, checks on yup,
 // each field drawn by the table entry its schema property chooses.
-import React, {forwardRef, ReactNode, useImperativeHandle, useMemo} from 'react';
+import React, {forwardRef, type ReactNode, useImperativeHandle, useMemo} from 'react';
 import {useForm, useWatch} from 'react-hook-form';
 import {yupResolver} from '@hookform/resolvers/yup';
 import isEqual from 'react-fast-compare';
