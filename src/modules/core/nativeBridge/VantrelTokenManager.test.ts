@@ -157,6 +157,50 @@ describe('refreshing', () => {
   });
 });
 
+describe('a sign-out between a call and its answer', () => {
+  it.each([
+    ['getAccessToken', 'getAccessToken', () => manager.getAccessToken(), undefined],
+    ['isAccessTokenValid', 'getAccessToken', () => manager.isAccessTokenValid(), false],
+    [
+      'refreshAccessToken',
+      'refreshAccessToken',
+      () => manager.refreshAccessToken('old'),
+      undefined,
+    ],
+    [
+      'forceRefreshAccessToken',
+      'forceRefreshAccessToken',
+      () => manager.forceRefreshAccessToken(),
+      undefined,
+    ],
+  ] as const)('%s keeps nothing of the late answer', async (_, method, ask, none) => {
+    const held = host().hold('VantrelTokenManager', method);
+    const asked = ask();
+    manager.clear();
+    expect(manager.getExistingToken()).toBeUndefined();
+    // The next user's token arrives first; the previous user's answer must not replace it.
+    const next = token(100, FAR, 'next');
+    manager.setAccessToken(next);
+    held[0].resolve(token(100, FAR, 'previous'));
+    await expect(asked).resolves.toBe(none);
+    expect(manager.getExistingToken()).toBe(next);
+    expect(manager.payload?.sub).toBe('next');
+  });
+
+  it('answers to calls made after the sign-out are kept as before', async () => {
+    const held = host().hold('VantrelTokenManager', 'getAccessToken');
+    const before = manager.getAccessToken();
+    manager.clear();
+    const after = manager.getAccessToken();
+    const fresh = token(100, FAR, 'next');
+    held[1].resolve(fresh);
+    held[0].resolve(token(100, FAR, 'previous'));
+    await expect(after).resolves.toBe(fresh);
+    await expect(before).resolves.toBeUndefined();
+    expect(manager.getExistingToken()).toBe(fresh);
+  });
+});
+
 describe('the one instance', () => {
   it('is a token manager of the class', () => {
     expect(VantrelTokenManager).toBeInstanceOf(VantrelTokenManagerClass);

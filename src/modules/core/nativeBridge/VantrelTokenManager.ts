@@ -1,5 +1,9 @@
 // The layer's one holder of the host's access token. The host makes and refreshes tokens; this
 // keeps the last good one and judges whether it is still fresh enough.
+//
+// Every `clear()` (sign-out) starts a new generation. A host answer to a call made in an earlier
+// generation belongs to the previous user: it is dropped and the call resolves with none, so a
+// late token never becomes the next user's.
 import {jwtDecode} from 'jwt-decode';
 import {callHost} from './hostModule';
 
@@ -26,11 +30,18 @@ const nonEmptyText = (answer: unknown): answer is string =>
 export class VantrelTokenManagerClass {
   accessToken?: string;
   payload?: AccessTokenPayload;
+  private generation = 0;
+
+  /** Changes with every `clear()`; answers to calls made before the latest one are dropped. */
+  getGeneration(): number {
+    return this.generation;
+  }
 
   /** Asks the host for its current token and keeps it when it is a usable token. */
   async fetchAccessToken(): Promise<void> {
+    const asked = this.generation;
     const answer = await callHost('VantrelTokenManager', 'getAccessToken');
-    if (nonEmptyText(answer)) {
+    if (asked === this.generation && nonEmptyText(answer)) {
       this.setAccessToken(answer);
     }
   }
@@ -50,36 +61,49 @@ export class VantrelTokenManagerClass {
 
   /** The kept token, fetched first when none is kept; freshness is the caller's question. */
   async getAccessToken(): Promise<string | undefined> {
-    if (this.accessToken === undefined) {
-      await this.fetchAccessToken();
+    if (this.accessToken !== undefined) {
+      return this.accessToken;
     }
-    return this.accessToken;
+    const asked = this.generation;
+    await this.fetchAccessToken();
+    return asked === this.generation ? this.accessToken : undefined;
   }
 
   async isAccessTokenValid(): Promise<boolean> {
-    if (this.payload === undefined) {
-      await this.fetchAccessToken();
+    if (this.payload !== undefined) {
+      return this.isExistingTokenValid();
     }
-    return this.isExistingTokenValid();
+    const asked = this.generation;
+    await this.fetchAccessToken();
+    return asked === this.generation && this.isExistingTokenValid();
   }
 
   /** The new token, or none when the host gave none or one without `exp` and `nbf`. */
   async forceRefreshAccessToken(): Promise<string | undefined> {
-    return this.refreshed(await callHost('VantrelTokenManager', 'forceRefreshAccessToken'));
+    const asked = this.generation;
+    return this.refreshed(asked, await callHost('VantrelTokenManager', 'forceRefreshAccessToken'));
   }
 
   /** As `forceRefreshAccessToken`, through the host's ordinary refresh; `value` passes unchanged. */
   async refreshAccessToken(value?: unknown): Promise<string | undefined> {
-    return this.refreshed(await callHost('VantrelTokenManager', 'refreshAccessToken', value));
+    const asked = this.generation;
+    return this.refreshed(
+      asked,
+      await callHost('VantrelTokenManager', 'refreshAccessToken', value),
+    );
   }
 
+  /** Forgets the kept token and starts a new generation: calls still waiting keep nothing. */
   clear(): void {
+    this.generation += 1;
     this.accessToken = undefined;
     this.payload = undefined;
   }
 
-  private refreshed(answer: unknown): string | undefined {
-    return nonEmptyText(answer) && this.keep(answer) ? answer : undefined;
+  private refreshed(asked: number, answer: unknown): string | undefined {
+    return asked === this.generation && nonEmptyText(answer) && this.keep(answer)
+      ? answer
+      : undefined;
   }
 
   private keep(token: string): boolean {

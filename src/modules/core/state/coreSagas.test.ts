@@ -3,6 +3,7 @@
 jest.mock('./store', () => ({__esModule: true, default: undefined, persistedStore: undefined}));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
 import {Settings} from 'react-native';
 import type {SagaIterator} from 'redux-saga';
 import {call, race, take} from 'redux-saga/effects';
@@ -20,6 +21,7 @@ import {
   type HeldCall,
 } from '../../../../devhost/fake';
 import {createTestStore, type TestStoreOptions} from '../../../../test/createTestStore';
+import {axiosInstance} from '../http';
 import I18n from '../i18n';
 import {VantrelTokenManager} from '../nativeBridge';
 import {dismissTutorialItem} from './actions';
@@ -362,6 +364,37 @@ describe('sign-out', () => {
     await expect(
       UserDefaults.getString('module_rn_core', 'dismissed_tutorial_items'),
     ).resolves.toBeUndefined();
+  });
+
+  it("drops the previous user's late token: the next user's request carries its own", async () => {
+    start();
+    await settle();
+    VantrelTokenManager.clear();
+    const held = host.hold('VantrelTokenManager', 'getAccessToken');
+    const backEnd = new MockAdapter(axiosInstance);
+    backEnd.onGet().reply(config => [200, {auth: config.headers?.Authorization ?? null}]);
+    try {
+      const previous = axiosInstance.get('me');
+      await settle();
+      expect(held).toHaveLength(1);
+      host.emit('logout');
+      await settle();
+      held[0].resolve(freshJwt('user-previous'));
+      await settle();
+      expect(VantrelTokenManager.getExistingToken()).toBeUndefined();
+
+      const nextToken = freshJwt('user-next');
+      const next = axiosInstance.get('me');
+      await settle();
+      expect(held).toHaveLength(2);
+      held[1].resolve(nextToken);
+      await expect(next).resolves.toMatchObject({data: {auth: `Bearer ${nextToken}`}});
+      await expect(previous).resolves.toMatchObject({data: {auth: null}});
+      const again = await axiosInstance.get('me');
+      expect(again.data.auth).toBe(`Bearer ${nextToken}`);
+    } finally {
+      backEnd.restore();
+    }
   });
 
   it('goes on when the purge fails', async () => {

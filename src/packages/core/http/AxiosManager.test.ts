@@ -6,14 +6,23 @@ import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../errors';
 
 const BASE = 'https://tenant.example.com/api';
 
-// A token manager whose tokens are "t1", "t2", ...; each host answer takes one tick.
+// A token manager whose tokens are "t1", "t2", ...; each host answer takes one tick, and waits
+// for `hostGate` when one is set. As the app's manager, `clear()` starts a new
+// generation, and answers to calls made before it are dropped.
 class FakeTokens implements AccessTokenSource {
   kept: string | undefined;
   valid = true;
   issued = 0;
+  generation = 0;
   refreshAnswer: 'token' | 'none' = 'token';
+  hostGate?: Promise<void>;
   readonly getAccessToken = jest.fn(async () => {
-    this.kept ??= await this.issue();
+    const asked = this.generation;
+    const token = await this.issue();
+    if (asked !== this.generation) {
+      return undefined;
+    }
+    this.kept ??= token;
     return this.kept;
   });
   readonly refreshAccessToken = jest.fn(async (_stale: string) => this.replace());
@@ -24,20 +33,40 @@ class FakeTokens implements AccessTokenSource {
   }
   getExistingToken = () => this.kept;
   isExistingTokenValid = () => this.kept !== undefined && this.valid;
+  getGeneration = () => this.generation;
+  clear(): void {
+    this.generation += 1;
+    this.kept = undefined;
+  }
 
   private async issue(): Promise<string> {
     await Promise.resolve();
+    await this.hostGate;
     this.issued += 1;
     return `t${this.issued}`;
   }
   private async replace(): Promise<string | undefined> {
+    const asked = this.generation;
     if (this.refreshAnswer === 'none') {
       return undefined;
     }
-    this.kept = await this.issue();
+    const token = await this.issue();
+    if (asked !== this.generation) {
+      return undefined;
+    }
+    this.kept = token;
     this.valid = true;
     return this.kept;
   }
+}
+
+const tick = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/** A promise the test opens when it likes. */
+function gate(): {promise: Promise<void>; open: () => void} {
+  let open!: () => void;
+  const promise = new Promise<void>(resolve => (open = resolve));
+  return {promise, open};
 }
 
 function setUp(tokens = new FakeTokens('t0')) {
@@ -234,5 +263,68 @@ describe('AxiosManager: the token policy', () => {
     });
     expect(tokens.forceRefreshAccessToken).not.toHaveBeenCalled();
     expect(mock.history.get).toHaveLength(1);
+  });
+});
+
+describe('AxiosManager: the token policy across a sign-out', () => {
+  it('a request after the sign-out never joins a replacement begun before it', async () => {
+    const tokens = new FakeTokens();
+    const held = gate();
+    tokens.hostGate = held.promise;
+    const {client, mock, seen, record, authOf} = setUp(tokens);
+    mock.onGet().reply(config => (record(config), [200, {url: config.url}]));
+    const before = client.get('before');
+    await tick();
+    expect(tokens.getAccessToken).toHaveBeenCalledTimes(1);
+    tokens.clear();
+    const after = client.get('after');
+    await tick();
+    held.open();
+    await Promise.all([before, after]);
+    expect(tokens.getAccessToken).toHaveBeenCalledTimes(2);
+    const sent = Object.fromEntries(seen.map(c => [c.url, authOf(c)]));
+    // The previous user's request goes out bare; the next user's carries only its own token.
+    expect(sent).toEqual({before: undefined, after: 'Bearer t2'});
+    expect(tokens.kept).toBe('t2');
+  });
+
+  it("a 401 answered after the sign-out is not retried with the next user's token", async () => {
+    const {client, mock, tokens, authOf} = setUp();
+    mock.onGet('a').reply(() => {
+      tokens.clear();
+      tokens.kept = 'next-user';
+      return [401, {}];
+    });
+    mock.onGet('b').reply(config => [200, {auth: authOf(config)}]);
+    await expect(client.get('a')).rejects.toMatchObject({response: {status: 401}});
+    expect(mock.history.get).toHaveLength(1);
+    expect(tokens.forceRefreshAccessToken).not.toHaveBeenCalled();
+    await expect(client.get('b')).resolves.toMatchObject({data: {auth: 'Bearer next-user'}});
+  });
+
+  it('a forced refresh begun before the sign-out is not shared with the next user', async () => {
+    const {client, mock, tokens, authOf} = setUp();
+    const held = gate();
+    tokens.hostGate = held.promise;
+    mock
+      .onGet()
+      .reply(config =>
+        ['Bearer t0', 'Bearer next-user'].includes(String(authOf(config)))
+          ? [401, {}]
+          : [200, {auth: authOf(config)}],
+      );
+    const before = client.get('before').catch((error: unknown) => error);
+    await tick();
+    expect(tokens.forceRefreshAccessToken).toHaveBeenCalledTimes(1);
+    tokens.clear();
+    tokens.kept = 'next-user';
+    const after = client.get('after');
+    await tick();
+    expect(tokens.forceRefreshAccessToken).toHaveBeenCalledTimes(2);
+    held.open();
+    // The first refresh's answer belongs to the previous user and is dropped.
+    await expect(after).resolves.toMatchObject({data: {auth: 'Bearer t2'}});
+    await expect(before).resolves.toMatchObject({response: {status: 401}});
+    expect(mock.history.get.map(c => c.url)).toEqual(['before', 'after', 'after']);
   });
 });

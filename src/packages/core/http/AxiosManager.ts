@@ -47,6 +47,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one retry after a 401. */
     vantrelRetried?: boolean;
+    /** The token generation the request started in; its retry keeps it. */
+    vantrelTokenGeneration?: number;
   }
 }
 
@@ -129,7 +131,8 @@ export class AxiosManager {
     if (this.locale) {
       headers.set(HEADER_LOCALE, this.locale);
     }
-    const token = await this.policy.tokenForRequest();
+    request.vantrelTokenGeneration ??= this.policy.generation();
+    const token = await this.policy.tokenForRequest(request.vantrelTokenGeneration);
     if (token) {
       headers.set(HEADER_AUTHORIZATION, BEARER + token);
     }
@@ -148,6 +151,7 @@ export class AxiosManager {
     const sent = String(request.headers.get(HEADER_AUTHORIZATION) ?? '');
     const token = await this.policy.tokenAfterRefusal(
       sent.startsWith(BEARER) ? sent.slice(BEARER.length) : undefined,
+      request.vantrelTokenGeneration ?? this.policy.generation(),
     );
     if (!token) {
       throw error;

@@ -1,5 +1,10 @@
 // When the HTTP client asks the token manager for what. Refreshes are joined: requests that
 // find the token stale, or that are answered 401 together, share one call to the host.
+//
+// A sign-out clears the manager and so starts a new token generation. A request belongs to the
+// generation it started in: it never joins a replacement begun in another generation, and a
+// request whose generation has ended gets no token at all, so nothing of the previous user's
+// session goes out with the next user's token, nor the other way round.
 
 /** What the client needs of the access-token manager. */
 export interface AccessTokenSource {
@@ -8,47 +13,102 @@ export interface AccessTokenSource {
   getAccessToken(): Promise<string | null | undefined>;
   refreshAccessToken(staleToken: string): Promise<string | null | undefined>;
   forceRefreshAccessToken(): Promise<string | null | undefined>;
+  /** Changes with every clear of the kept token (sign-out). */
+  getGeneration(): number;
 }
 
 const orNone = (token: string | null | undefined): string | undefined => token || undefined;
 
+/** One host call shared by the requests of the generation that started it. */
+type Shared = {generation: number; token: Promise<string | undefined>};
+
 export class TokenPolicy {
-  private replacing?: Promise<string | undefined>;
-  private forcing?: Promise<string | undefined>;
+  private replacing?: Shared;
+  private forcing?: Shared;
 
   constructor(private readonly tokens: AccessTokenSource) {}
 
-  /** The token to send: the kept one while it is valid, else one replacement for all waiting. */
-  async tokenForRequest(): Promise<string | undefined> {
-    if (this.forcing) {
-      await this.forcing;
+  /** The generation a request starting now belongs to. */
+  generation(): number {
+    return this.tokens.getGeneration();
+  }
+
+  /**
+   * The token to send with a request of `generation`: the kept one while it is valid, else one
+   * replacement for all waiting; none once that generation has ended.
+   */
+  async tokenForRequest(generation: number): Promise<string | undefined> {
+    const forcing = this.joinable(this.forcing, generation);
+    if (forcing) {
+      await forcing;
+    }
+    if (this.generation() !== generation) {
+      return undefined;
     }
     const kept = orNone(this.tokens.getExistingToken());
     if (kept && this.tokens.isExistingTokenValid()) {
       return kept;
     }
-    this.replacing ??= this.replace(kept).finally(() => {
-      this.replacing = undefined;
-    });
-    return this.replacing;
+    return this.ofGeneration(
+      generation,
+      this.share('replacing', generation, () => this.replace(kept)),
+    );
   }
 
   /**
-   * The token to retry with after the back end refused `sentToken`: the kept one when it has
-   * been replaced meanwhile, else one forced refresh for all refused together; none fails.
+   * The token to retry with after the back end refused `sentToken` on a request of `generation`:
+   * the kept one when it has been replaced meanwhile, else one forced refresh for all refused
+   * together; none fails, and so does a request whose generation has ended.
    */
-  async tokenAfterRefusal(sentToken: string | undefined): Promise<string | undefined> {
+  async tokenAfterRefusal(
+    sentToken: string | undefined,
+    generation: number,
+  ): Promise<string | undefined> {
+    if (this.generation() !== generation) {
+      return undefined;
+    }
     const kept = orNone(this.tokens.getExistingToken());
     if (kept && kept !== sentToken && this.tokens.isExistingTokenValid()) {
       return kept;
     }
-    this.forcing ??= this.tokens
-      .forceRefreshAccessToken()
-      .then(orNone, () => undefined)
-      .finally(() => {
-        this.forcing = undefined;
-      });
-    return this.forcing;
+    return this.ofGeneration(
+      generation,
+      this.share('forcing', generation, () =>
+        this.tokens.forceRefreshAccessToken().then(orNone, () => undefined),
+      ),
+    );
+  }
+
+  private joinable(shared: Shared | undefined, generation: number) {
+    return shared?.generation === generation ? shared.token : undefined;
+  }
+
+  /** The call of `slot` begun in `generation`, or a new one in its place. */
+  private share(
+    slot: 'replacing' | 'forcing',
+    generation: number,
+    start: () => Promise<string | undefined>,
+  ): Promise<string | undefined> {
+    const running = this.joinable(this[slot], generation);
+    if (running) {
+      return running;
+    }
+    const shared: Shared = {generation, token: Promise.resolve(undefined)};
+    shared.token = start().finally(() => {
+      if (this[slot] === shared) {
+        this[slot] = undefined;
+      }
+    });
+    this[slot] = shared;
+    return shared.token;
+  }
+
+  private async ofGeneration(
+    generation: number,
+    token: Promise<string | undefined>,
+  ): Promise<string | undefined> {
+    const answer = await token;
+    return this.generation() === generation ? answer : undefined;
   }
 
   // A failed or empty replacement leaves the kept token, stale or none; the back end's 401
