@@ -3,6 +3,9 @@ import {AppRegistry, NativeModules, Text} from 'react-native';
 import {render} from '@testing-library/react-native';
 import {fakeHost} from '../devhost/fake';
 import {recordRegistrations} from '../test/registeredScreens';
+import {renderWithProviders} from '../test/renderWithProviders';
+// Loaded before start-up runs, as every feature screen's texts are.
+import {Text as LibraryText} from './modules/vantrel-components/Text';
 
 const host = fakeHost();
 host.hold('NativeAppInfo', 'getUser');
@@ -96,6 +99,19 @@ describe('start-up', () => {
       ]),
     );
     expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it("turns it off for the library's texts too, loaded before start-up ran", async () => {
+    const screen = await renderWithProviders(
+      React.createElement(React.Fragment, null, [
+        React.createElement(LibraryText, {key: 'a', testID: 'plain', styleName: 'textM'}, 'a'),
+        React.createElement(LibraryText, {key: 'b', testID: 'scaled', allowFontScaling: true}, 'b'),
+      ]),
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    // Still the library's text, in its typography entry.
+    expect(screen.getByTestId('plain').props.style).toMatchObject({fontSize: 16});
     expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 // Texts keep their size whatever the phone's text-size setting, unless they ask otherwise.
 // The framework's text view is a function component, which ignores default properties, so the
-// module's export is replaced by a thin wrapper that supplies the default.
+// module's export is replaced by a thin wrapper that supplies the default. A component that
+// holds on to the text it found at load (a styled text) must draw through the export at render.
 import {createElement, type ComponentType} from 'react';
 import type {TextProps} from 'react-native';
 

@@ -81,6 +81,8 @@ describe('presenting one of the layer screens', () => {
 describe('presenting with a configuration record', () => {
   it.each([
     [{animateNavigation: false}, false],
+    [{animateNavigation: null}, null],
+    [{animateNavigation: undefined}, true],
     [{}, true],
   ])('%p animates %p, with no code load', (extra, animated) => {
     const loader = jest.fn(() => ({default: () => null}));

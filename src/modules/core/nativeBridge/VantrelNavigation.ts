@@ -14,8 +14,8 @@ export type NavigationConfiguration = {
   /** The module id the screen belongs to. */
   vantrelModuleName: string;
   initialProps?: LaunchProperties | null;
-  /** Whether the host animates; true when absent. */
-  animateNavigation?: boolean;
+  /** Whether the host animates; true when absent, a given null passes as it is. */
+  animateNavigation?: boolean | null;
 };
 
 /** An image of a collection viewer. */
@@ -57,7 +57,7 @@ function presentWithConfiguration(
     reactNativeModuleName,
     vantrelModuleName,
     initialProps ?? null,
-    animateNavigation ?? true,
+    animateNavigation === undefined ? true : animateNavigation,
   ];
   host(operation, ...(operation === 'presentAction' ? values : [...values, false]));
 }

@@ -1,6 +1,6 @@
 // Per-module preferences kept by the host, in text, number and flag forms.
 import {Settings} from 'react-native';
-import {ALL_MODULE_IDENTIFIERS, NativePreferences} from '../nativeBridge';
+import {ALL_MODULE_IDENTIFIERS, iosPreferenceEntry, NativePreferences} from '../nativeBridge';
 import {isIOS} from '../platform';
 
 export const EUserDefaultsKey = {
@@ -38,8 +38,8 @@ export const UserDefaults = {
 };
 
 /**
- * Forgets every preference of this layer on iOS, in one write to the settings store. Entries go
- * to null, which the store takes as removal (an undefined value would not cross to the host).
+ * Forgets every preference of this layer on iOS, in one write to the settings store, under the
+ * entry names the preferences are written with. Entries go to null, which the store takes as removal (an undefined value would not cross to the host).
  */
 export function clearIosSettings(): void {
   if (!isIOS()) {
@@ -48,7 +48,7 @@ export function clearIosSettings(): void {
   const cleared: Record<string, null> = {};
   for (const moduleId of ALL_MODULE_IDENTIFIERS) {
     for (const key of Object.values(EUserDefaultsKey)) {
-      cleared[`co.vantrel.userdefaults.${moduleId}.${key}`] = null;
+      cleared[iosPreferenceEntry(moduleId, key)] = null;
     }
   }
   Settings.set(cleared);

@@ -1,5 +1,6 @@
 // The platform text in a typography entry and a palette colour.
-import {Text as RNText} from 'react-native';
+import React from 'react';
+import {Text as RNText, type TextProps} from 'react-native';
 import {css, styled} from '../../theme';
 import {type TypographyEntry, typography} from './typography';
 
@@ -30,8 +31,14 @@ const entryRules = (entry: TypographyEntry | undefined) =>
     ${entry.paddingTop !== undefined && `padding-top: ${px(entry.paddingTop)};`}
   `;
 
+// The platform text as it stands when drawn, not when this module loaded: start-up swaps in a
+// text whose font scaling is off by default, and the library's texts must follow it too.
+function PlatformText(props: TextProps) {
+  return <RNText {...props} />;
+}
+
 /** Applies the entry, then the colour; a `style` from the caller applies over both. */
-export const StyledText = styled(RNText)<StyledTextProps>`
+export const StyledText = styled(PlatformText)<StyledTextProps>`
   ${({styleName}) => entryRules(entryOf(styleName))}
   ${({theme, colorName}) => {
     const colors: Partial<Record<string, string>> = theme.colors;
