@@ -418,6 +418,35 @@ describe('sign-out', () => {
   });
 });
 
+describe('a failing side step', () => {
+  it.each([
+    ['setLocale', () => jest.spyOn(I18n, 'setLocale'), undefined],
+    ['clearAccessToken', () => jest.spyOn(VantrelTokenManager, 'clear'), 'logout'],
+    ['clearIosSettings', () => jest.spyOn(Settings, 'set'), 'logout'],
+  ] as const)('%s is reported once as a warning and the task goes on', async (step, spy, event) => {
+    spy().mockImplementation(() => {
+      throw new Error(`${step} broke`);
+    });
+    const store = start({os: 'ios'});
+    await settle();
+    if (event) {
+      host.emit(event);
+      await settle();
+    }
+    const warnings = host.crash.reports.filter(report => report.level === 'warning');
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0].tags.step).toBe(step);
+    expect(warnings[0].error).toEqual(new Error(`${step} broke`));
+
+    // The loops go on: the next sign-in still makes the app ready, with its language follow-up.
+    jest.restoreAllMocks();
+    host.emit('userUpdated');
+    await settle();
+    expect(isAppReady(store.getState())).toBe(true);
+    expect(count('core/enabledModules/get/start')).toBe(4);
+  });
+});
+
 describe("the crash reporter's context", () => {
   it.each([
     [
