@@ -1,7 +1,9 @@
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
+import {fakeHost} from '../../../../devhost/fake';
 import {recordRegistrations, type Registered} from '../../../../test/registeredScreens';
+import {VantrelNavigation} from '../nativeBridge/VantrelNavigation';
 import {
   componentRegistrar,
   DialogContext,
@@ -177,5 +179,96 @@ describe('contexts', () => {
 
     await act(async () => seen.a.hideOverlay());
     expect(seen.a.overlayOptions).toBeUndefined();
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  const host = () => fakeHost();
+  const screenReports = (screenId: string) =>
+    host().crash.reports.filter(r => r.tags.screenId === screenId);
+
+  // Fails on the first call, the way a chunk that cannot be fetched or a module that throws
+  // while it evaluates does, then loads.
+  const failingOnce = (screenId: string, how: 'throws' | 'rejects') => {
+    let calls = 0;
+    return {
+      moduleId: 'module_probe',
+      screenId,
+      require: () => {
+        calls += 1;
+        const error = new Error(`cannot load ${screenId}`);
+        if (calls === 1) {
+          if (how === 'throws') throw error;
+          return Promise.reject(error);
+        }
+        return Promise.resolve({default: Probe(screenId)});
+      },
+    };
+  };
+
+  it.each(['throws', 'rejects'] as const)(
+    'shows the error screen when its loader %s, reports once, and retry shows the screen',
+    async how => {
+      const id = `probe_failing_${how}`;
+      lazyComponentRegistrar([failingOnce(id, how)]);
+      const Root = rootOf(id);
+      await signIn('u-1');
+      // Two open views of the one screen wait for one load.
+      const screen = await render(
+        <>
+          <Root />
+          <Root />
+        </>,
+      );
+      expect(await screen.findAllByText('Unknown error')).toHaveLength(2);
+      expect(screen.queryByText(`probe:${id}`)).toBeNull();
+      expect(screenReports(id)).toHaveLength(1);
+      expect(screenReports(id)[0].error).toEqual(new Error(`cannot load ${id}`));
+
+      await fireEvent.press(screen.getAllByText('Try again')[0]);
+      expect(await screen.findAllByText(`probe:${id}`)).toHaveLength(2);
+      expect(screen.queryByText('Unknown error')).toBeNull();
+      expect(screenReports(id)).toHaveLength(1);
+    },
+  );
+
+  it.each(['throws', 'rejects'] as const)(
+    'is still presented when its loader %s: the breadcrumb and the host call happen',
+    async how => {
+      const id = `probe_presented_${how}`;
+      lazyComponentRegistrar([failingOnce(id, how)]);
+      host().recorder.clearCalls();
+      expect(() => VantrelNavigation.presentDetail(id, 'module_probe')).not.toThrow();
+      await act(async () => undefined);
+      expect(host().crash.navigationMessages.at(-1)).toBe(`presentDetail -> ${id}`);
+      expect(host().argsOf('VantrelNavigation', 'presentDetail')).toEqual([
+        [id, 'module_probe', null, true, false],
+      ]);
+
+      // The host opens it: the failure shows once drawn, without a second report.
+      const Root = rootOf(id);
+      await signIn('u-1');
+      const screen = await render(<Root />);
+      expect(screen.getByText('Unknown error')).toBeTruthy();
+      expect(screenReports(id)).toHaveLength(1);
+      // Presenting it again tries again; the open view follows.
+      await act(async () => VantrelNavigation.presentDetail(id, 'module_probe'));
+      expect(await screen.findByText(`probe:${id}`)).toBeTruthy();
+    },
+  );
+
+  it('shows the error screen for code without a screen', async () => {
+    lazyComponentRegistrar([
+      {
+        moduleId: 'module_probe',
+        screenId: 'probe_empty',
+        require: () => Promise.resolve({} as never),
+      },
+    ]);
+    const Root = rootOf('probe_empty');
+    await signIn('u-1');
+    const screen = await render(<Root />);
+    expect(await screen.findByText('Unknown error')).toBeTruthy();
+    expect(screenReports('probe_empty')).toHaveLength(1);
   });
 });

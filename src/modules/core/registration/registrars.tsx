@@ -9,6 +9,7 @@ import {ReduxConsumer} from '../providers/contexts';
 import {CurrentUserGate} from '../providers/CurrentUserGate';
 import {withConnectors} from '../providers/wrappers';
 import {registerLazyScreen} from './lazyRegistry';
+import {ScreenLoadFailure} from './ScreenLoadFailure';
 import type {HostLaunchProps, LazyScreenRegistration, ScreenRegistration} from './types';
 
 const styles = StyleSheet.create({root: {flex: 1}});
@@ -42,7 +43,7 @@ export function componentRegistrar(table: ScreenRegistration[]): void {
 export function lazyComponentRegistrar(table: LazyScreenRegistration[]): void {
   for (const {moduleId, screenId, require: loader, extraProps} of table) {
     const Connected: ComponentType<HostLaunchProps> = withConnectors(
-      registerLazyScreen(screenId, moduleId, loader),
+      registerLazyScreen(screenId, moduleId, loader, ScreenLoadFailure),
     );
     function LazyRoot(props: HostLaunchProps) {
       // The row's own properties win over the host's.
