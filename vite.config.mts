@@ -17,11 +17,28 @@ const jsxInJs: Plugin = {
   },
 };
 
+// Libraries that choose their web code by the platform's name, at load or while rendering. The
+// development host reports the phone's platform to the layer, but these run on react-native-web
+// whatever it says, wherever they load. The text keeps its length, so source maps stay true.
+const WEB_DECIDING =
+  /node_modules\/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@shopify\/flash-list)\/.*\.js$/;
+const webPlatformInLibraries: Plugin = {
+  name: 'web-platform-in-libraries',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!WEB_DECIDING.test(id) || !/\bPlatform\??\.OS\b/.test(code)) return null;
+    const web = code.replace(/(?<![.\w$])Platform\??\.OS\b(?!\s*=[^=])/g, name =>
+      '"web"'.padEnd(name.length),
+    );
+    return {code: web, map: null};
+  },
+};
+
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs],
+  plugins: [jsxInJs, webPlatformInLibraries],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {

@@ -20,6 +20,16 @@ afterEach(async () => {
 
 const shown = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
 
+/** The names of the scripts the page requests from now on, as they are requested. */
+function requestedScripts(): string[] {
+  const names: string[] = [];
+  page.on('request', request => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) names.push(name);
+  });
+  return names;
+}
+
 describe('every registered screen', () => {
   it('opens from the panel and goes back', async () => {
     await shown('module_rn_core_dashboard').waitFor();
@@ -32,6 +42,19 @@ describe('every registered screen', () => {
       await page.getByLabel('hardware back').click();
       await shown('module_rn_core_dashboard').waitFor();
     }
+  });
+
+  it("a lazily registered screen's code is fetched when it first opens, not at start-up", async () => {
+    const scripts = requestedScripts();
+    await page.reload();
+    await shown('module_rn_core_dashboard').waitFor();
+    const atStartUp = [...scripts];
+    await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
+    await page.getByRole('button', {name: 'Open screen'}).click();
+    await page.getByTestId('placeholder:module_shift_v3_overview').waitFor();
+    const onOpening = scripts.slice(atStartUp.length);
+    expect(onOpening.length).toBeGreaterThan(0);
+    expect(onOpening.filter(name => atStartUp.includes(name))).toEqual([]);
   });
 
   it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
@@ -62,6 +85,36 @@ describe('host settings reach the layer', () => {
     );
     await page.getByLabel('locale').selectOption('de-DE');
     await page.getByText('Dateityp nicht unterstützt').waitFor();
+  });
+
+  it("shows each written table's texts and month names at once, fetched only when chosen", async () => {
+    const scripts = requestedScripts();
+    await page.reload();
+    await openProbe();
+    const probe = async () => ({
+      text: await page.getByTestId('probe-text').textContent(),
+      month: await page.getByTestId('probe-month').textContent(),
+    });
+    expect(await probe()).toEqual({text: 'File type not supported', month: 'March'});
+    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-/.test(name))).toEqual([]);
+    // A language without a table of its own shows the en-US texts, in its own date format.
+    const cases = [
+      ['nl-BE', 'Bestandstype niet ondersteund', 'maart'],
+      ['fr-BE', 'Type de fichier non pris en charge', 'mars'],
+      ['de-DE', 'Dateityp nicht unterstützt', 'März'],
+      ['ru-RU', 'Тип файла не поддерживается', 'март'],
+      ['nb-NO', 'Filtypen støttes ikke', 'mars'],
+      ['it-IT', 'File type not supported', 'marzo'],
+      ['en-US', 'File type not supported', 'March'],
+    ];
+    for (const [locale, text, month] of cases) {
+      await page.getByLabel('locale').selectOption(locale);
+      await page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      expect({locale, ...(await probe())}).toEqual({locale, text, month});
+    }
+    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-/.test(name)).sort()).toEqual(
+      ['de-DE', 'fr-BE', 'nb-NO', 'nl-BE', 'ru-RU'].map(locale => expect.stringMatching(locale)),
+    );
   });
 
   it("switching the company id changes the flavor's colours", async () => {

@@ -39,10 +39,17 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /** Builds a Vite root with the project's settings into a fresh folder; gives the folder. */
-export function buildPage(root?: string, outDir?: string): string {
+export function buildPage(root?: string, outDir?: string, options: string[] = []): string {
   const out = outDir ?? mkdtempSync(join(tmpdir(), 'devhost-build-'));
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [vite, 'build', ...(root ? [root] : []), '--config', join(ROOT, 'vite.config.mts')];
+  const args = [
+    vite,
+    'build',
+    ...(root ? [root] : []),
+    '--config',
+    join(ROOT, 'vite.config.mts'),
+    ...options,
+  ];
   execFileSync(
     process.execPath,
     [...args, '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],

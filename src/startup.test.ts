@@ -7,6 +7,13 @@ import {renderWithProviders} from '../test/renderWithProviders';
 // Loaded before start-up runs, as every feature screen's texts are.
 import {Text as LibraryText} from './modules/vantrel-components/Text';
 
+// Counts evaluations of the placeholder screens' code.
+let mockPlaceholderEvaluations = 0;
+jest.mock('./modules/core/screens/PlaceholderScreen', () => {
+  mockPlaceholderEvaluations += 1;
+  return jest.requireActual('./modules/core/screens/PlaceholderScreen');
+});
+
 const host = fakeHost();
 host.hold('NativeAppInfo', 'getUser');
 host.hold('VantrelConstants', 'getUser');
@@ -35,8 +42,16 @@ describe('start-up', () => {
     expect(ids.at(-1)).toBe('module_ulmar_sos_overview');
   });
 
-  it('loads no lazily registered screen', () => {
+  it("loads no lazily registered screen; each row's code comes through a dynamic import", async () => {
     expect(registered.slice(1).filter(r => lazyRegistry.isLoaded(r.id))).toEqual([]);
+    expect(mockPlaceholderEvaluations).toBe(0);
+    type Row = {screenId: string; require: () => unknown};
+    const rows: Row[] = LAZY_TABLES.flat();
+    const loads = rows.map(row => ({id: row.screenId, code: row.require()}));
+    expect(loads.filter(load => !(load.code instanceof Promise)).map(load => load.id)).toEqual([]);
+    const modules = (await Promise.all(loads.map(load => load.code))) as {default?: unknown}[];
+    expect(modules.filter(module => typeof module.default !== 'function')).toEqual([]);
+    expect(mockPlaceholderEvaluations).toBe(1);
   });
 
   it('runs its steps in order: language, registrations, log lines, crash reporter', () => {

@@ -1,15 +1,22 @@
 // `npm run bench:web-startup`: in chromium, on production builds, the time from navigation to
 // the dashboard's first complete render and the JavaScript loaded before it, against a bare
-// react-native-web page with one empty screen built with the same settings. Also checks that
-// start-up loads no chunk that only lazily registered screens need.
+// react-native-web page with one empty screen built with the same settings. Also lists the chunks
+// start-up loads and those left for later, what the start-up chunks carry by folder of src/ and
+// by package, and last whether the targets hold. Machines here are noisy: both pages are
+// measured in one run and compared.
 import {join} from 'path';
 import {readdirSync} from 'fs';
 import type {Browser} from 'playwright-core';
 import {startBackend} from '../../devhost/backend';
 import {serveStatic} from '../../devhost/serve';
 import {buildPage, launchChromium} from '../../e2e/harness';
+import {startChunkReport} from './startChunks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+// The targets, as multiples of the bare page's figures.
+const TARGETS = {time: 1.5, bytes: 3};
+const PACKAGES_LISTED = 25;
 
 type Figures = {ms: number; bytes: number; scripts: string[]};
 
@@ -53,9 +60,27 @@ async function series(browser: Browser, url: string, ready: string): Promise<Fig
   };
 }
 
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`.padStart(10);
+
+/** What the start-up chunks carry: the layer's folders, the development host, then packages. */
+function printStartChunks(assets: string, chunks: string[]): void {
+  const {total, groups} = startChunkReport(assets, chunks);
+  const rows = [...groups].sort((a, b) => b[1] - a[1]);
+  const ours = rows.filter(([group]) => /^(src|devhost|bench)\//.test(group));
+  const packages = rows.filter(row => !ours.includes(row));
+  console.log(`start-up chunks, ${kB(total).trim()} in all, by folder of src/ and devhost/:`);
+  for (const [group, bytes] of ours) console.log(`${kB(bytes)}  ${group}`);
+  console.log(`by package (the largest ${PACKAGES_LISTED}):`);
+  for (const [group, bytes] of packages.slice(0, PACKAGES_LISTED)) {
+    console.log(`${kB(bytes)}  ${group}`);
+  }
+  const rest = packages.slice(PACKAGES_LISTED).reduce((sum, [, bytes]) => sum + bytes, 0);
+  if (rest > 0) console.log(`${kB(rest)}  ${packages.length - PACKAGES_LISTED} other packages`);
+}
+
 async function main(): Promise<void> {
   process.env.NODE_ENV = 'production';
-  const hostOut = buildPage();
+  const hostOut = buildPage(undefined, undefined, ['--sourcemap', 'hidden']);
   const bareOut = buildPage(join(__dirname, 'bare'));
   const backend = await startBackend({port: 0});
   const hostPage = await serveStatic(hostOut, backend.url);
@@ -77,9 +102,21 @@ async function main(): Promise<void> {
       `ratios: time ${(host.ms / bare.ms).toFixed(2)}x, JavaScript ${(host.bytes / bare.bytes).toFixed(2)}x`,
     );
     const chunks = readdirSync(join(hostOut, 'assets')).filter(f => f.endsWith('.js'));
+    const loaded = chunks.filter(c => host.scripts.includes(c));
     const notLoaded = chunks.filter(c => !host.scripts.includes(c));
     console.log(`chunks loaded at start-up: ${host.scripts.join(', ')}`);
     console.log(`chunks left for later: ${notLoaded.join(', ') || '(none)'}`);
+    printStartChunks(join(hostOut, 'assets'), loaded);
+
+    const time = host.ms / bare.ms;
+    const bytes = host.bytes / bare.bytes;
+    const verdict = (ratio: number, target: number) =>
+      `${ratio.toFixed(2)}x (target ${target}x: ${ratio <= target ? 'met' : 'missed'})`;
+    const pass = time <= TARGETS.time && bytes <= TARGETS.bytes;
+    console.log(
+      `${pass ? 'PASS' : 'FAIL'}: first render ${verdict(time, TARGETS.time)}, ` +
+        `JavaScript before it ${verdict(bytes, TARGETS.bytes)}`,
+    );
   } finally {
     await browser.close();
     await hostPage.close();

@@ -2,12 +2,12 @@
 import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
-import {translationLoaders} from '../../src/modules/translations';
+import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
 import type {BrowserHost} from './browserHost';
 import {pressBack} from './backButton';
 import {type StackEntry} from './hostState';
 
-const LOCALES = Object.keys(translationLoaders).sort();
+const LOCALES = SUPPORTED_LOCALES.map(row => row.locale).sort();
 
 function useShell(browser: BrowserHost) {
   const {state} = browser;
@@ -141,7 +141,7 @@ function Panel({browser}: {browser: BrowserHost}) {
         <select
           aria-label="locale"
           value={panel.locale}
-          onChange={e => browser.setLocale(e.target.value)}
+          onChange={e => void browser.setLocale(e.target.value)}
         >
           {LOCALES.map(l => (
             <option key={l}>{l}</option>

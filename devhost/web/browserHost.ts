@@ -1,6 +1,7 @@
 // The host shell in the browser: the fake host's modules, with the browser doing what a phone
 // would (tabs for websites and files, file inputs for pickers, its own date and time pickers,
 // storage for preferences, tokens from the demo back end) and a stack of screens.
+import {prepareLocale} from '../../src/modules/translations';
 import {fakeHost, installFakeHost, call, type FakeHost} from '../fake';
 import {
   ShellState,
@@ -195,7 +196,8 @@ export type BrowserHost = {
   /** Changes what the panel sets; `reload` for what a phone reads only when the app starts. */
   updatePanel(change: Partial<PanelSettings>, reload?: boolean): void;
   setUser(userId: string | null): void;
-  setLocale(locale: string): void;
+  /** Fetches the language's texts first, as a phone has them at hand, then tells the layer. */
+  setLocale(locale: string): Promise<void>;
   setEnabledModules(ids: string[]): void;
   setFeatureFlags(flags: string[]): void;
   setOnline(online: boolean): void;
@@ -288,7 +290,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
       host.config.user = user;
       host.emit(user ? 'userUpdated' : 'logout');
     },
-    setLocale(locale) {
+    async setLocale(locale) {
+      await prepareLocale(locale).catch(() =>
+        state.addLog(`could not load the texts of ${locale}`),
+      );
       browser.updatePanel({locale});
       host.config.locale = locale;
       host.config.settings.locale = locale;

@@ -1,7 +1,9 @@
-// The development host's entry: fetch the demo users, install the browser host, run the layer's
-// entry point as a phone's host starts the script runtime, then show the shell on the dashboard.
+// The development host's entry: fetch the demo users, install the browser host, fetch the chosen
+// language's texts, run the layer's entry point as a phone's host starts the script runtime, then
+// show the shell on the dashboard.
 import {BACKEND_URL, installBrowserHost} from './browserHost';
 import {installBackButton} from './backButton';
+import {prepareLocale} from '../../src/modules/translations';
 
 async function demoUsers(): Promise<Record<string, unknown>[]> {
   try {
@@ -14,9 +16,12 @@ async function demoUsers(): Promise<Record<string, unknown>[]> {
 }
 
 async function start(): Promise<void> {
-  await import('./webLibraries');
   const browser = installBrowserHost(await demoUsers());
   installBackButton();
+  // A phone's layer has every language at hand; here the chosen one is fetched first.
+  await prepareLocale(browser.state.panel.locale).catch(() =>
+    browser.state.addLog(`could not load the texts of ${browser.state.panel.locale}`),
+  );
   await import('../../src/index');
   (await import('./probe')).registerProbe();
   const {showShell} = await import('./Shell');

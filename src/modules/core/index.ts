@@ -28,11 +28,7 @@ export {clearIosSettings, EUserDefaultsKey, UserDefaults} from './state/userDefa
 export {initialUiState, uiReducer} from './state/uiReducer';
 export type {UiState} from './state/uiReducer';
 export {tutorialItemsSaga} from './state/tutorialItems';
-export {
-  makePlaceholderScreen,
-  placeholderLoader,
-  placeholderRows,
-} from './screens/PlaceholderScreen';
+export {placeholderLoader, placeholderRows} from './screens/placeholderRows';
 export * from './nativeBridge';
 export {crashReporter} from './crashReporter';
 export {devUtils} from './devUtils';

@@ -12,11 +12,13 @@ export {
 export type {FeedsState, FeedState, FeedToken, StreamActivity} from './state/feeds';
 export {INITIAL_STATE, staticFeedReducer, staticFeedSaga} from './state/staticFeed';
 export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
-import {makePlaceholderScreen, placeholderRows} from '../core/screens/PlaceholderScreen';
 import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
+import {placeholderRows} from '../core/screens/placeholderRows';
+import {DASHBOARD_SCREEN_ID, DashboardScreen} from './screens/DashboardScreen';
 
+// Eager: the dashboard is the first screen the host shows.
 export const dashboardComponents: ScreenRegistration[] = [
-  {key: 'module_rn_core_dashboard', Component: makePlaceholderScreen('module_rn_core_dashboard')},
+  {key: DASHBOARD_SCREEN_ID, Component: DashboardScreen},
 ];
 
 export const rnCoreComponents: LazyScreenRegistration[] = placeholderRows('module_rn_core', [

@@ -1,4 +1,4 @@
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const documentLibraryComponents: LazyScreenRegistration[] = placeholderRows(

@@ -1,6 +1,6 @@
 // The web-view modules: one registration row per configuration, carrying the whole
 // configuration as the screen's launch properties.
-import {placeholderLoader} from '../core/screens/PlaceholderScreen';
+import {placeholderLoader} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {configs, type IframeModuleConfig} from './configs';
 

@@ -1,6 +1,6 @@
 export {generateIllnessSagas, illnessReducer} from './state';
 export type {IllnessState} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const illnessComponents: LazyScreenRegistration[] = placeholderRows('module_illness', [

@@ -2,7 +2,7 @@ export {messagingModule} from './state';
 export type {MessagingState} from './state';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
 import {ContentFooterMessagebox} from './ContentFooterMessagebox';

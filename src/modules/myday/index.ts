@@ -5,7 +5,7 @@ export {
   reducers,
 } from './state';
 export type {MyDayManageCategoriesState, MyDayState} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const kestovaMyDayComponents: LazyScreenRegistration[] = placeholderRows(

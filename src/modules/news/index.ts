@@ -1,6 +1,6 @@
 export {initialNewsState, newsReducer, newsSagas} from './state/reducer';
 export type {NewsState} from './state/reducer';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('module_emergency', [

@@ -1,6 +1,6 @@
 export {myShiftNextReducer, myShiftNextSaga, myShiftReducers, myShiftRootSaga} from './state';
 export type {MyShiftNextState} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const shiftV3Components: LazyScreenRegistration[] = placeholderRows('module_shift_v3', [

@@ -1,6 +1,6 @@
 export {chatReducer, chatSagas, fetchChatTokenSuccess} from './state';
 export type {ChatState, ChatTokenResponse} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const chatComponents: LazyScreenRegistration[] = placeholderRows('module_chat', [

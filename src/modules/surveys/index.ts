@@ -1,6 +1,6 @@
 export {surveysReducer, surveysSaga} from './state';
 export type {SurveysState} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const surveysComponents: LazyScreenRegistration[] = placeholderRows('module_surveys', [

@@ -1,5 +1,5 @@
 export {reducers, sagas} from './state';
-import {placeholderRows} from '../core/screens/PlaceholderScreen';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const taskAssistantComponents: LazyScreenRegistration[] = placeholderRows(

@@ -11,7 +11,10 @@ import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
 import ruRU from './ru-RU';
 import {ruRUExpectations} from './ru-RU.expectations';
-import {translationLoaders} from '.';
+import {readFileSync, readdirSync} from 'fs';
+import {join} from 'path';
+import {SUPPORTED_LOCALES} from '../core/i18n/locales';
+import {dateLocaleOf, translationTable} from '.';
 
 type DeclaredTable = {
   locale: string;
@@ -395,11 +398,36 @@ describe('the en-US table', () => {
   });
 });
 
-describe('the loaders', () => {
-  it.each(Object.keys(translationLoaders))('give %s a table with every en-US key', locale => {
-    const table = translationLoaders[locale as keyof typeof translationLoaders]();
+describe('the tables by locale', () => {
+  const written = readdirSync(__dirname)
+    .filter(file => /^[a-z]{2}-[A-Z]{2}\.ts$/.test(file))
+    .map(file => file.slice(0, -3));
+  const locales = SUPPORTED_LOCALES.map(row => row.locale);
+
+  it.each(locales)('give %s a table with every en-US key', locale => {
+    const table = translationTable(locale);
     expect(Object.keys(table)).toEqual(keys);
     expect(keys.filter(key => !table[key])).toEqual([]);
+  });
+
+  it('give each written table to its locale, and en-US to the locales without one', () => {
+    expect(written).toContain('en-US');
+    expect(written.filter(locale => !locales.includes(locale as never))).toEqual([]);
+    const expected = (locale: string) =>
+      (require(`./${written.includes(locale) ? locale : 'en-US'}`) as {default: object}).default;
+    expect(locales.filter(locale => translationTable(locale) !== expected(locale))).toEqual([]);
+  });
+
+  it('give the date locales of the same languages on the phone and in the browser', () => {
+    const languages = (file: string) =>
+      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/^ {2}([a-z]{2}): \(\) =>/gm)]
+        .map(match => match[1])
+        .sort();
+    // The browser's en-US date locale ships with the start-up code.
+    expect(languages('tables.ts')).toEqual(['en', ...languages('tables.web.ts')].sort());
+    expect(languages('tables.ts').filter(language => !dateLocaleOf(language))).toEqual([]);
+    expect(dateLocaleOf('de')?.code).toBe('de');
+    expect(dateLocaleOf('hu')).toBeUndefined();
   });
 });
 

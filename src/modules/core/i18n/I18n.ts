@@ -1,7 +1,7 @@
 // The translation runtime: the current language, its string table, and the places told of every
 // change of language.
 import {Sentry} from '../../../packages/core';
-import {translationLoaders, type StringTable} from '../../translations';
+import {translationTable, type StringTable} from '../../translations';
 import {axiosManager} from '../http';
 import {VantrelConstants} from '../nativeBridge';
 import {fillText} from './fill';
@@ -32,7 +32,7 @@ export default class I18n {
   /** The current full locale, always one with a table. */
   static locale: SupportedLocale = initialLocale;
   /** The table of `locale`. */
-  static translations: StringTable = translationLoaders[initialLocale]();
+  static translations: StringTable = translationTable(initialLocale);
 
   /** The text of `key` with its placeholders filled; the key itself when there is none. */
   static t = (key: string, ...values: unknown[]): string => {
@@ -60,7 +60,7 @@ export default class I18n {
   static setLocale = (text: string): void => {
     const locale = normalise(text);
     I18n.locale = locale;
-    I18n.translations = translationLoaders[locale]();
+    I18n.translations = translationTable(locale);
     axiosManager.setLocale(locale);
     I18n.setupFormatting();
     Sentry.setLocale(locale);

@@ -1,7 +1,5 @@
-// The languages the app has tables for, in the order the host's settings list them.
-import type {TableLocale} from '../../translations';
-
-type LocaleRow = {iso: string; locale: TableLocale};
+// The languages the app speaks, in the order the host's settings list them.
+type LocaleRow = {iso: string; locale: string};
 
 export const SUPPORTED_LOCALES = [
   {iso: 'en', locale: 'en-US'},

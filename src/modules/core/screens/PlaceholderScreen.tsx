@@ -1,7 +1,8 @@
-// Stands in for a screen whose feature has not landed yet: shows its id and launch properties.
+// Stands in for a lazily registered screen whose feature has not landed yet: shows its id and
+// launch properties. Reached only through the rows' loaders, like any lazy screen's code.
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
-import type {ScreenModule} from '../registration/types';
+import type {ScreenComponent} from '../registration/types';
 
 const styles = StyleSheet.create({
   container: {padding: 16},
@@ -17,26 +18,21 @@ const describe = (props: Record<string, unknown>): string => {
   }
 };
 
-export function makePlaceholderScreen(screenId: string) {
-  function PlaceholderScreen(props: Record<string, unknown>) {
-    return (
+const screens = new Map<string, ScreenComponent>();
+
+/** The placeholder of `screenId`, the same component on every call. */
+export function placeholderScreen(screenId: string): ScreenComponent {
+  let screen = screens.get(screenId);
+  if (!screen) {
+    const PlaceholderScreen = (props: Record<string, unknown>) => (
       <ScrollView contentContainerStyle={styles.container} testID={`placeholder:${screenId}`}>
         <Text style={styles.title}>{screenId}</Text>
         <Text style={styles.props}>{describe(props)}</Text>
       </ScrollView>
     );
+    PlaceholderScreen.displayName = `Placeholder(${screenId})`;
+    screen = PlaceholderScreen;
+    screens.set(screenId, screen);
   }
-  PlaceholderScreen.displayName = `Placeholder(${screenId})`;
-  return PlaceholderScreen;
-}
-
-/** A loader for the placeholder of `screenId`, returning the same module on every call. */
-export function placeholderLoader(screenId: string): () => ScreenModule {
-  let module: ScreenModule | undefined;
-  return () => (module ??= {default: makePlaceholderScreen(screenId)});
-}
-
-/** Lazy rows of `moduleId` showing the placeholder, one per screen id, in order. */
-export function placeholderRows(moduleId: string, screenIds: string[]) {
-  return screenIds.map(screenId => ({moduleId, screenId, require: placeholderLoader(screenId)}));
+  return screen;
 }
