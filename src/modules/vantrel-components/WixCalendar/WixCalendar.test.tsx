@@ -6,6 +6,13 @@ import {WEST_OF_UTC} from '../../../../test/timeZone';
 import I18n from '../../core/i18n';
 import WixCalendar from '.';
 
+// Counts evaluations of the widget library.
+let mockCalendarEvaluations = 0;
+jest.mock('react-native-calendars', () => {
+  mockCalendarEvaluations += 1;
+  return jest.requireActual('react-native-calendars');
+});
+
 // The calendar hides its header and grid from accessibility queries.
 const hidden = {includeHiddenElements: true};
 const byId = (id: string) => screen.getByTestId(id, hidden);
@@ -29,6 +36,13 @@ async function renderCalendar(props: Partial<React.ComponentProps<typeof WixCale
 
 describe('WixCalendar', () => {
   beforeEach(() => I18n.setLocale('en-US'));
+
+  it('leaves its widget library unevaluated until a calendar first renders', async () => {
+    jest.isolateModules(() => require('..'));
+    expect(mockCalendarEvaluations).toBe(0);
+    await renderCalendar();
+    expect(mockCalendarEvaluations).toBe(1);
+  });
 
   it('shows the month of the current date with names of the UI language', async () => {
     await renderCalendar();
