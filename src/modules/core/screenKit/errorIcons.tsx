@@ -6,23 +6,21 @@ import {
   type ForegroundIconName,
 } from '../../../packages/core';
 import type {DyeTheme} from '../../theme';
-import {
-  ImgErrorIconNetwork,
-  ImgErrorIconPhone,
-  ImgErrorIconServer,
-  ImgErrorStatusDenied,
-  ImgErrorStatusForbidden,
-  ImgErrorStatusMaintenance,
-  ImgErrorStatusTimeout,
-  ImgErrorStatusWarning,
-} from '../../vantrel-components/icons';
+import ImgErrorIconNetwork from '../../vantrel-components/icons/ImgErrorIconNetwork';
+import ImgErrorIconPhone from '../../vantrel-components/icons/ImgErrorIconPhone';
+import ImgErrorIconServer from '../../vantrel-components/icons/ImgErrorIconServer';
+import ImgErrorStatusDenied from '../../vantrel-components/icons/ImgErrorStatusDenied';
+import ImgErrorStatusForbidden from '../../vantrel-components/icons/ImgErrorStatusForbidden';
+import ImgErrorStatusMaintenance from '../../vantrel-components/icons/ImgErrorStatusMaintenance';
+import ImgErrorStatusTimeout from '../../vantrel-components/icons/ImgErrorStatusTimeout';
+import ImgErrorStatusWarning from '../../vantrel-components/icons/ImgErrorStatusWarning';
 import type {ErrorPair} from './errorStrings';
 
 export type ErrorIconArgs = ErrorPair & {theme: DyeTheme};
 
 const SIZE = 80;
 
-// Built at each call: the library's names are read only once both faces have loaded.
+// Built at each call, in the fill asked for.
 function foregroundIcons(fill?: string): Record<ForegroundIconName, ReactElement> {
   return {
     default: <ImgErrorIconPhone width={SIZE} height={SIZE} fill={fill} />,

@@ -9,7 +9,7 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import {CenterWrap} from '../../../packages/ui';
+import {CenterWrap} from '../../../packages/ui/layout';
 import {SpacingNumber} from '../../theme';
 
 /** The safe-area insets a scroll wrapper respects, and extra room for a footer laid over it. */

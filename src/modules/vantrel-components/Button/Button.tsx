@@ -1,7 +1,7 @@
 // A text button in one of the button styles.
 import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import type {DyeTheme} from '../../theme';
 import {withTheme} from '../../theme';
 import {ButtonStyle, ButtonType} from '../enums';

@@ -1,6 +1,7 @@
 // The empty, error or loading state of a screen or list.
 import React, {type ReactElement} from 'react';
-import {DyeText, VantrelLoader} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import Button from '../Button';
 import {ButtonStyle, ButtonType, LoaderStyle} from '../enums';
 import {BackgroundIconBox, ButtonBox, centred, IconArea, StateColumn, TextBox} from './styles';

@@ -1,5 +1,5 @@
 // Size and colour of an icon or illustration from its properties and the theme.
-import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui';
+import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {fallbackColors} from '../../theme';
 import type {DyeThemeStyle} from '../../theme';
 
