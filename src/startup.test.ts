@@ -7,12 +7,22 @@ import {renderWithProviders} from '../test/renderWithProviders';
 // Loaded before start-up runs, as every feature screen's texts are.
 import {Text as LibraryText} from './modules/vantrel-components/Text';
 
-// Counts evaluations of the placeholder screens' code.
-let mockPlaceholderEvaluations = 0;
-jest.mock('./modules/core/screens/PlaceholderScreen', () => {
-  mockPlaceholderEvaluations += 1;
-  return jest.requireActual('./modules/core/screens/PlaceholderScreen');
-});
+// Code that start-up leaves for later, listed as it is evaluated: screens, the component library
+// with its icons, the calendar and the video player.
+const mockEvaluated: string[] = [];
+const mockCounted = (path: string): unknown => {
+  mockEvaluated.push(path);
+  return jest.requireActual(path);
+};
+jest.mock('./modules/core/screens/PlaceholderScreen', () =>
+  mockCounted('./modules/core/screens/PlaceholderScreen'),
+);
+jest.mock('./modules/vantrel-components', () => mockCounted('./modules/vantrel-components'));
+jest.mock('./modules/vantrel-components/icons', () =>
+  mockCounted('./modules/vantrel-components/icons'),
+);
+jest.mock('react-native-calendars', () => mockCounted('react-native-calendars'));
+jest.mock('react-native-video', () => mockCounted('react-native-video'));
 
 const host = fakeHost();
 host.hold('NativeAppInfo', 'getUser');
@@ -42,16 +52,16 @@ describe('start-up', () => {
     expect(ids.at(-1)).toBe('module_ulmar_sos_overview');
   });
 
-  it("loads no lazily registered screen; each row's code comes through a dynamic import", async () => {
+  it("leaves every lazy screen, the library, the calendar and the video player unevaluated; each row's code comes through a dynamic import", async () => {
     expect(registered.slice(1).filter(r => lazyRegistry.isLoaded(r.id))).toEqual([]);
-    expect(mockPlaceholderEvaluations).toBe(0);
+    expect(mockEvaluated).toEqual([]);
     type Row = {screenId: string; require: () => unknown};
     const rows: Row[] = LAZY_TABLES.flat();
     const loads = rows.map(row => ({id: row.screenId, code: row.require()}));
     expect(loads.filter(load => !(load.code instanceof Promise)).map(load => load.id)).toEqual([]);
     const modules = (await Promise.all(loads.map(load => load.code))) as {default?: unknown}[];
     expect(modules.filter(module => typeof module.default !== 'function')).toEqual([]);
-    expect(mockPlaceholderEvaluations).toBe(1);
+    expect(mockEvaluated).toEqual(['./modules/core/screens/PlaceholderScreen']);
   });
 
   it('runs its steps in order: language, registrations, log lines, crash reporter', () => {
