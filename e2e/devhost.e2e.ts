@@ -57,6 +57,19 @@ describe('every registered screen', () => {
     expect(onOpening.filter(name => atStartUp.includes(name))).toEqual([]);
   });
 
+  it('a screen whose code cannot be fetched shows the error screen, and its retry the screen', async () => {
+    await shown('module_rn_core_dashboard').waitFor();
+    const chunk = '**/assets/PlaceholderScreen-*.js';
+    await page.route(chunk, route => route.abort('internetdisconnected'));
+    await page.getByLabel('screen id').selectOption('module_taskassistant_detail');
+    await page.getByRole('button', {name: 'Open screen'}).click();
+    const screen = shown('module_taskassistant_detail');
+    await screen.getByText('Unknown error').waitFor();
+    await page.unroute(chunk);
+    await screen.getByRole('button', {name: 'Try again'}).click();
+    await page.getByTestId('placeholder:module_taskassistant_detail').waitFor();
+  });
+
   it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
     await shown('module_rn_core_dashboard').waitFor();
     await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
