@@ -22,9 +22,8 @@ async function start(): Promise<void> {
   await prepareLocale(browser.state.panel.locale).catch(() =>
     browser.state.addLog(`could not load the texts of ${browser.state.panel.locale}`),
   );
-  await import('../../src/index');
-  (await import('./probe')).registerProbe();
-  const {showShell} = await import('./Shell');
+  const {registerProbe, showShell} = await import('./layer');
+  registerProbe();
   browser.open('module_rn_core_dashboard', 'core', null, 'overview');
   showShell(browser, document.getElementById('shell') as HTMLElement);
 }
