@@ -1,6 +1,9 @@
 // The common core package: helpers that every part of the layer may use.
 export {userUtils} from './userUtils';
-export type {UserNames} from './userUtils';
+export type {UserNames, UserRecord} from './userUtils';
+export {dateUtils} from './dateUtils';
+export {ListStateViews, StateViews} from './stateViews';
+export type {ListState, ListStateViewsProps, StateTuple, StateViewsProps} from './stateViews';
 export {
   convertMimeTypeToIconFromMap,
   fileTypeNames,

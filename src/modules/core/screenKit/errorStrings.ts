@@ -4,7 +4,6 @@ import {
   DEFAULT_SOR_KEY,
   errorPresentation,
   type ErrorText,
-  namesSystemOfRecord,
   type VantrelError,
 } from '../../../packages/core';
 import I18n from '../i18n';
@@ -20,23 +19,12 @@ export function getErrorString({key, sor}: ErrorText): string {
   return I18n.t(key, sor === DEFAULT_SOR_KEY ? I18n.t(DEFAULT_SOR_KEY) : sor);
 }
 
-/** Only a named system of record fills the text; a bare mark (`true`) gives the app's name. */
-const systemOfRecordOf = (error: AwesomeVantrelError | undefined): string =>
-  typeof error?.sor === 'string' && error.sor !== '' ? error.sor : DEFAULT_SOR_KEY;
-
 export function getErrorTitle({vantrelError, awesomeError}: ErrorPair): string {
-  if (vantrelError) {
-    return getErrorString(vantrelError.getTitle());
-  }
-  return getErrorString({key: errorPresentation(awesomeError?.type).title});
+  const text = vantrelError?.getTitle() ?? awesomeError?.getTitle();
+  return getErrorString(text ?? {key: errorPresentation(undefined).title});
 }
 
 export function getErrorDescription({vantrelError, awesomeError}: ErrorPair): string {
-  if (vantrelError) {
-    return getErrorString(vantrelError.getDescription());
-  }
-  const key = errorPresentation(awesomeError?.type).description;
-  return getErrorString(
-    namesSystemOfRecord(awesomeError?.type) ? {key, sor: systemOfRecordOf(awesomeError)} : {key},
-  );
+  const text = vantrelError?.getDescription() ?? awesomeError?.getDescription();
+  return getErrorString(text ?? {key: errorPresentation(undefined).description});
 }

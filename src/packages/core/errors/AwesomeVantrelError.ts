@@ -1,6 +1,13 @@
 // Wraps any failure (an HTTP client error, an error of our own, or a wrapped one again) and
 // classifies it, so that error screens can pick their texts from `type`.
 import {EAwesomeVantrelErrorType} from './EAwesomeVantrelErrorType';
+import {
+  DEFAULT_SOR_KEY,
+  type ErrorText,
+  errorPresentation,
+  namesSystemOfRecord,
+} from './presentation';
+import {EHttpStatusCodes} from '../http/statusCodes';
 
 type Loose = {[key: string]: unknown};
 
@@ -33,10 +40,10 @@ function typeOf(value: Loose | undefined): EAwesomeVantrelErrorType {
   }
   const status = statusOf(value);
   if (status !== undefined) {
-    if (status === 404) {
+    if (status === EHttpStatusCodes.NOT_FOUND) {
       return EAwesomeVantrelErrorType.ROUTE_NOT_FOUND;
     }
-    if (status === 503) {
+    if (status === EHttpStatusCodes.SERVICE_UNAVAILABLE) {
       return EAwesomeVantrelErrorType.MAINTENANCE;
     }
     return status >= 500 && status <= 599
@@ -80,6 +87,15 @@ function detailsOf(value: Loose | undefined): string[] | undefined {
 /** The system of record a failure concerns: a name, or `true` where the caller only marks it. */
 export type SystemOfRecord = string | boolean;
 
+/** What a wrapper sets over what it derives from the failure. */
+export type AwesomeVantrelErrorOptions = {sor?: SystemOfRecord};
+
+/** The classified failure inside an error of our own that carries one (`VantrelError`). */
+const classifiedInside = (value: Loose | undefined): AwesomeVantrelError | undefined =>
+  value?.error instanceof AwesomeVantrelError && value.originalError === value.error.originalError
+    ? value.error
+    : undefined;
+
 export class AwesomeVantrelError extends Error {
   readonly type: EAwesomeVantrelErrorType;
   /** The value wrapped; for a failed request the client's error (`response.status`). */
@@ -88,9 +104,9 @@ export class AwesomeVantrelError extends Error {
   readonly sor?: SystemOfRecord;
   readonly errorDetails?: string[];
 
-  constructor(error?: unknown) {
-    const inner = error instanceof AwesomeVantrelError ? error : undefined;
+  constructor(error?: unknown, options: AwesomeVantrelErrorOptions = {}) {
     const value = asRecord(error);
+    const inner = error instanceof AwesomeVantrelError ? error : classifiedInside(value);
     const message = typeof value?.message === 'string' ? value.message : undefined;
     super(message ?? (typeof error === 'string' ? error : 'Unknown error'));
     this.name = 'AwesomeVantrelError';
@@ -98,7 +114,7 @@ export class AwesomeVantrelError extends Error {
       this.type = inner.type;
       this.originalError = inner.originalError;
       this.status = inner.status;
-      this.sor = inner.sor;
+      this.sor = options.sor ?? inner.sor;
       this.errorDetails = inner.errorDetails;
       return;
     }
@@ -106,13 +122,32 @@ export class AwesomeVantrelError extends Error {
     this.originalError = error;
     this.status = statusOf(value);
     const sor = value?.sor;
-    this.sor = typeof sor === 'string' || typeof sor === 'boolean' ? sor : undefined;
+    this.sor =
+      options.sor ?? (typeof sor === 'string' || typeof sor === 'boolean' ? sor : undefined);
     this.errorDetails = detailsOf(value);
   }
 
   /** Ends a request's failure path: the promise still rejects, with the failure wrapped. */
   static handle = (error: unknown): Promise<never> =>
     Promise.reject(new AwesomeVantrelError(error));
+
+  /** The title text of this kind of failure. */
+  getTitle(): ErrorText {
+    return {key: errorPresentation(this.type).title};
+  }
+
+  /**
+   * The description text of this kind of failure; where the text names the system of record,
+   * a named `sor` fills it, else the app's name does.
+   */
+  getDescription(): ErrorText {
+    const key = errorPresentation(this.type).description;
+    if (!namesSystemOfRecord(this.type)) {
+      return {key};
+    }
+    const {sor} = this;
+    return {key, sor: typeof sor === 'string' && sor !== '' ? sor : DEFAULT_SOR_KEY};
+  }
 
   /**
    * What a stored copy or a report keeps: never the wrapped client error, whose request
@@ -129,3 +164,12 @@ export class AwesomeVantrelError extends Error {
     };
   }
 }
+
+/**
+ * A copy of the failure, wrapped, marked as coming from a system of record (`true`, or its name),
+ * so that error dialogs list its details. The failure itself is left as it is.
+ */
+export const withSystemOfRecord = (
+  error: unknown,
+  sor: SystemOfRecord = true,
+): AwesomeVantrelError => new AwesomeVantrelError(error, {sor});

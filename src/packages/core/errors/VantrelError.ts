@@ -3,11 +3,9 @@
 import {AwesomeVantrelError} from './AwesomeVantrelError';
 import {
   type BackgroundIconName,
-  DEFAULT_SOR_KEY,
   type ErrorText,
   errorPresentation,
   type ForegroundIconName,
-  namesSystemOfRecord,
 } from './presentation';
 
 export type VantrelErrorOptions = {
@@ -30,24 +28,22 @@ export class VantrelError extends Error {
     this.options = options;
   }
 
+  /**
+   * Ends a request's failure path as `AwesomeVantrelError.handle` does: the promise still
+   * rejects, with the failure wrapped as an `AwesomeVantrelError` of the same kind.
+   */
+  static handle = AwesomeVantrelError.handle;
+
   get originalError(): unknown {
     return this.error.originalError;
   }
 
   getTitle(): ErrorText {
-    return this.options.title ?? {key: errorPresentation(this.error.type).title};
+    return this.options.title ?? this.error.getTitle();
   }
 
   getDescription(): ErrorText {
-    if (this.options.description) {
-      return this.options.description;
-    }
-    const key = errorPresentation(this.error.type).description;
-    if (!namesSystemOfRecord(this.error.type)) {
-      return {key};
-    }
-    const {sor} = this.error;
-    return {key, sor: typeof sor === 'string' && sor !== '' ? sor : DEFAULT_SOR_KEY};
+    return this.options.description ?? this.error.getDescription();
   }
 
   getForegoundIcon<I>(icons: Record<ForegroundIconName, I>): I {

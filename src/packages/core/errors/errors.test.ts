@@ -1,6 +1,12 @@
 import axios, {AxiosError} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import {AwesomeVantrelError, DEFAULT_SOR_KEY, EAwesomeVantrelErrorType as T, VantrelError} from '.';
+import {
+  AwesomeVantrelError,
+  DEFAULT_SOR_KEY,
+  EAwesomeVantrelErrorType as T,
+  VantrelError,
+  withSystemOfRecord,
+} from '.';
 
 const client = axios.create({baseURL: 'https://tenant.example.com/api'});
 const mock = new MockAdapter(client);
@@ -92,6 +98,82 @@ describe('AwesomeVantrelError: the kind of a failure', () => {
     const text = JSON.stringify({entry: {error}});
     expect(text).not.toContain('secret');
     expect(JSON.parse(text).entry.error).toMatchObject({type: T.SERVER_ERROR, status: 500});
+  });
+});
+
+describe('ending a request with a handler', () => {
+  // Each row: how the request fails, and the kind its wrapped failure keeps.
+  const failures: [string, () => void, T][] = [
+    ['404', () => mock.onGet('x').reply(404), T.ROUTE_NOT_FOUND],
+    ['503', () => mock.onGet('x').reply(503), T.MAINTENANCE],
+    ['500', () => mock.onGet('x').reply(500), T.SERVER_ERROR],
+    ['403', () => mock.onGet('x').reply(403), T.UNKNOWN],
+    ['no connection', () => mock.onGet('x').networkError(), T.CONNECTION],
+    ['a time-out', () => mock.onGet('x').timeout(), T.TIMEOUT],
+  ];
+  const handlers = [
+    ['AwesomeVantrelError.handle', AwesomeVantrelError.handle],
+    ['VantrelError.handle', VantrelError.handle],
+  ] as const;
+
+  describe.each(handlers)('%s', (_, handle) => {
+    it.each(failures)('rejects after %s with that kind kept', async (__, fail, type) => {
+      fail();
+      const error = await client
+        .get('x')
+        .then(() => undefined, handle)
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AwesomeVantrelError);
+      expect(error).toMatchObject({type});
+      expect((error as AwesomeVantrelError).originalError).toBeInstanceOf(AxiosError);
+    });
+
+    it.each([
+      [new AxiosError('certificate has expired', 'CERT_HAS_EXPIRED'), T.SSL],
+      [new AxiosError('Invalid URL', 'ERR_INVALID_URL'), T.BROKEN_URL],
+      [new Error('parse failed'), T.UNKNOWN],
+      [new VantrelError(new AxiosError('timeout of 9ms exceeded', 'ECONNABORTED')), T.TIMEOUT],
+    ])('rejects for %p with kind %s', async (thrown, type) => {
+      await expect(Promise.reject(thrown).catch(handle)).rejects.toMatchObject({
+        name: 'AwesomeVantrelError',
+        type,
+      });
+    });
+  });
+});
+
+describe('withSystemOfRecord', () => {
+  it('gives a marked copy of a caught failure and leaves the failure as it was', async () => {
+    mock.onGet('x').reply(500, {errors: [{message: 'Week already closed'}]});
+    const caught = await failureOf(client.get('x'));
+    const marked = withSystemOfRecord(caught);
+    expect(marked).not.toBe(caught);
+    expect(marked).toBeInstanceOf(AwesomeVantrelError);
+    expect(marked).toMatchObject({
+      sor: true,
+      type: T.SERVER_ERROR,
+      status: 500,
+      errorDetails: ['Week already closed'],
+    });
+    expect(marked.originalError).toBe(caught.originalError);
+    expect(caught.sor).toBeUndefined();
+    // Wrapping the copy again keeps the mark.
+    expect(new AwesomeVantrelError(marked).sor).toBe(true);
+  });
+
+  it.each([
+    [true, DEFAULT_SOR_KEY],
+    ['', DEFAULT_SOR_KEY],
+    ['Payroll', 'Payroll'],
+  ])('with %p fills a naming description with %p', (sor, named) => {
+    const timeout = new AxiosError('timeout of 9ms exceeded', 'ECONNABORTED');
+    const marked = withSystemOfRecord(timeout, sor);
+    expect(marked.type).toBe(T.TIMEOUT);
+    expect(marked.getDescription()).toEqual({
+      key: 'core_general_alert_error_body_timeout',
+      sor: named,
+    });
+    expect(marked.getTitle()).toEqual({key: 'core_general_alert_error_title_timeout'});
   });
 });
 

@@ -1,6 +1,6 @@
 // Error types shared by every feature.
-export {AwesomeVantrelError} from './AwesomeVantrelError';
-export type {SystemOfRecord} from './AwesomeVantrelError';
+export {AwesomeVantrelError, withSystemOfRecord} from './AwesomeVantrelError';
+export type {AwesomeVantrelErrorOptions, SystemOfRecord} from './AwesomeVantrelError';
 export {EAwesomeVantrelErrorType} from './EAwesomeVantrelErrorType';
 export {VantrelError} from './VantrelError';
 export type {VantrelErrorOptions} from './VantrelError';

@@ -18,6 +18,7 @@ import {camelizeKeys} from 'humps';
 import {queryText} from './queryString';
 import {isAbsoluteUrl, joinBase, originOf} from './origin';
 import {type AccessTokenSource, TokenPolicy} from './tokenPolicy';
+import {EHttpStatusCodes} from './statusCodes';
 
 export type AxiosManagerConfig = {
   /** The back end's base, to which relative hrefs are joined. */
@@ -141,7 +142,11 @@ export class AxiosManager {
 
   // One retry after a 401 of the back end, with a token that differs from the refused one.
   private async retryRefused(error: unknown): Promise<unknown> {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) {
+    if (
+      !axios.isAxiosError(error) ||
+      error.response?.status !== EHttpStatusCodes.UNAUTHORIZED ||
+      !error.config
+    ) {
       throw error;
     }
     const request = error.config;

@@ -13,3 +13,4 @@ export {encodeAddress, queryText} from './queryString';
 export type {QueryRecord, QueryValue} from './queryString';
 export {isAbsoluteUrl, originOf} from './origin';
 export {fetchUrl} from './fetchUrl';
+export {EHttpStatusCodes} from './statusCodes';
