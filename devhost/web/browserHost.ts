@@ -331,11 +331,16 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   nav('close', () => browser.close());
   nav('resetRootNavigationToRoot', () => browser.resetToRoot());
   nav('resetRootNavigationToModuleRoot', () => browser.resetToRoot());
-  for (const method of ['presentWebsite', 'openLink', 'openFile', 'presentVideo']) {
+  for (const method of ['presentWebsite', 'openFile', 'presentVideo']) {
     nav(method, address => {
       if (!openInTab(address)) state.addLog(`refused to open ${method} address`);
     });
   }
+  // A link comes as its record; the browser can open only its web address.
+  nav('openLink', link => {
+    const address = (link as {web_url?: unknown} | null)?.web_url;
+    if (!openInTab(address)) state.addLog('refused to open openLink address');
+  });
   nav('mailUser', user => openInTab(`mailto:${String((user as {email?: string})?.email ?? '')}`));
 
   const answer = (module: string, method: string, fn: (...args: unknown[]) => unknown) =>

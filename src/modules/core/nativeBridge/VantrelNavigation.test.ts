@@ -194,9 +194,23 @@ describe('the other operations', () => {
   });
 
   it('openLink sends the record with snake_case keys at every depth', () => {
-    VantrelNavigation.openLink({createdAt: 'x', nested: {updatedAt: 'y'}, tags: [{tagName: 'a'}]});
+    VantrelNavigation.openLink({
+      type: 'web_link',
+      webUrl: 'https://intranet.example.com',
+      createdAt: 'x',
+      nested: {updatedAt: 'y'},
+      tags: [{tagName: 'a'}],
+    });
     expect(sent('openLink')).toEqual([
-      [{created_at: 'x', nested: {updated_at: 'y'}, tags: [{tag_name: 'a'}]}],
+      [
+        {
+          type: 'web_link',
+          web_url: 'https://intranet.example.com',
+          created_at: 'x',
+          nested: {updated_at: 'y'},
+          tags: [{tag_name: 'a'}],
+        },
+      ],
     ]);
   });
 
@@ -242,6 +256,54 @@ describe('addresses handed out of the layer', () => {
     VantrelNavigation.presentWebsite(address);
     expect(sent('presentWebsite')).toEqual([]);
     expect(marks()).toEqual(['presentWebsite']);
+  });
+
+  // Each row: the link's kind, its address, and whether the host gets the record.
+  it.each<[string | undefined, unknown, boolean]>([
+    ['web_link', 'https://intranet.example.com/a?b=1', true],
+    ['web_link', 'HTTP://intranet.example.com', true],
+    ['web_link', 'javascript:alert(document.cookie)', false],
+    ['web_link', 'file:///data/data/app/shared_prefs.xml', false],
+    ['web_link', 'intent://scan#Intent;scheme=zxing;end', false],
+    ['web_link', 'acme-app://open', false],
+    ['web_link', 'mailto:hr@example.com', false],
+    ['web_link', ' https://example.com', false],
+    ['web_link', undefined, false],
+    ['form', 'https://forms.example.com/1', true],
+    ['form', 'data:text/html,<script>1</script>', false],
+    ['form', undefined, true],
+    ['mobile_application', 'acme-app://open', true],
+    ['mobile_application', 'intent://open#Intent;package=com.acme;end', true],
+    ['mobile_application', 'https://apps.example.com/acme', true],
+    ['mobile_application', undefined, true],
+    ['mobile_application', 'javascript:alert(1)', false],
+    ['mobile_application', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['mobile_application', ' JavaScript:alert(1)', false],
+    ['mobile_application', 'java\tscript:alert(1)', false],
+    ['desktop_application', 'msteams://l/chat', true],
+    ['desktop_application', 'vbscript:msgbox(1)', false],
+    ['desktop_application', 'file:///C:/Windows/system32/calc.exe', false],
+    ['desktop_application', 'blob:https://example.com/1', false],
+    ['desktop_application', 'content://com.acme/secret', false],
+    ['desktop_application', 'about:blank', false],
+    ['desktop_application', 42, false],
+    [undefined, 'https://example.com', true],
+    [undefined, 'acme-app://open', false],
+    ['something_new', 'acme-app://open', false],
+  ])('openLink of a %s to %p reaches the host: %p', (type, webUrl, opens) => {
+    VantrelNavigation.openLink({id: 7, name: 'Link', type, webUrl});
+    expect(marks()).toEqual(['openLink']);
+    expect(sent('openLink')).toEqual(opens ? [[{id: 7, name: 'Link', type, web_url: webUrl}]] : []);
+  });
+
+  it('openLink checks the address the host would read, whatever its key was', () => {
+    VantrelNavigation.openLink({type: 'web_link', web_url: 'javascript:alert(1)'});
+    VantrelNavigation.openLink({
+      type: 'web_link',
+      webUrl: 'https://a.example',
+      web_url: 'file:///x',
+    });
+    expect(sent('openLink')).toEqual([]);
   });
 
   it.each(['mailto:a@example.com', 'file:///data/a.pdf', 'content://x', ''])(

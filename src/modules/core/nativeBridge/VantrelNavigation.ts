@@ -4,7 +4,9 @@
 import {decamelizeKeys} from 'humps';
 import {crashReporter} from '../crashReporter';
 import {preload} from '../registration/lazyRegistry';
+import {hasScheme} from './addressSchemes';
 import {callHost} from './hostModule';
+import {isOpenableLinkRecord} from './linkRecords';
 
 export type LaunchProperties = Record<string, unknown>;
 
@@ -25,13 +27,6 @@ export type CollectionImage =
 
 const WEBSITE_SCHEMES = ['https', 'http', 'mailto', 'tel'];
 const FILE_SCHEMES = ['https', 'http'];
-
-/** Whether `address` starts with one of `schemes` (any case). */
-function hasScheme(address: unknown, schemes: string[]): boolean {
-  const scheme =
-    typeof address === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1] : undefined;
-  return scheme !== undefined && schemes.includes(scheme.toLowerCase());
-}
 
 const host = (operation: string, ...args: unknown[]): void => {
   callHost('VantrelNavigation', operation, ...args);
@@ -141,9 +136,16 @@ export const VantrelNavigation = {
     marked('presentImagesForCollection', images, collectionPath, openedFromCollection, startIndex);
   },
 
-  /** The link record goes to the host with snake_case keys at every depth. */
+  /**
+   * The link record goes to the host with snake_case keys at every depth, once its address
+   * passes the check of its kind; a refused one is dropped after the mark.
+   */
   openLink(link: Record<string, unknown>): void {
-    marked('openLink', decamelizeKeys(link));
+    crashReporter.markNavigation('openLink');
+    const record = decamelizeKeys(link) as Record<string, unknown>;
+    if (isOpenableLinkRecord(record)) {
+      host('openLink', record);
+    }
   },
 
   /** Only web addresses reach the host; others are dropped after the mark. */

@@ -46,6 +46,7 @@ export type {
 } from './VantrelEventEmitter';
 
 export {VantrelNavigation} from './VantrelNavigation';
+export {isOpenableLinkRecord, LinkType} from './linkRecords';
 export type {CollectionImage, LaunchProperties, NavigationConfiguration} from './VantrelNavigation';
 export {
   isTokenPayloadValid,
