@@ -10,6 +10,7 @@ import * as icons from './icons';
 import {ICONS, ILLUSTRATIONS} from './icons/drawingNames';
 import * as formcells from './Formcell';
 import * as video from './VideoPlayer';
+import {VantrelWebview as LibraryVantrelWebview} from './VantrelWebview';
 import ActionButton from './ActionButton';
 import Alert from './Alert';
 import Avatar from './Avatar';
@@ -149,7 +150,8 @@ const COMPONENTS = {
   BaseVideoPlayer: video.BaseVideoPlayer,
 };
 
-// DyeText is the common one wrapped (checked below); the property type has no value.
+// DyeText is the common one wrapped (checked below), VantrelWebview the library's own wrapper of
+// the common one; the property type has no value.
 const COMMON_UI = {
   VantrelLoader: ui.VantrelLoader,
   Screen,
@@ -168,7 +170,7 @@ const COMMON_UI = {
   ControlSwitch: ui.ControlSwitch,
   WeekCalendar,
   WixCalendar,
-  VantrelWebview: ui.VantrelWebview,
+  VantrelWebview: LibraryVantrelWebview,
   DebugData: ui.DebugData,
   SubHeadingLoadingCell,
   CalendarHeader,

@@ -165,8 +165,8 @@ export {
   ControlSwitch,
   ListCellText,
   DebugData,
-  VantrelWebview,
 } from '../../packages/ui';
+export {VantrelWebview} from './VantrelWebview';
 export {default as ViewLifecycle} from './ViewLifecycle';
 export {BaseVideoPlayer, InlineVideoPlayer} from './VideoPlayer';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';

@@ -27,6 +27,23 @@ describe('VantrelWebview', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('lets every origin reach its own decision, which alone hands out mail and phone links', async () => {
+    const onOpenLink = jest.fn();
+    await render(<VantrelWebview source={{html: '<p>Hi</p>'}} onOpenLink={onOpenLink} />);
+    expect(webViewProps().originWhitelist).toEqual(['*']);
+    const decide = webViewProps().onShouldStartLoadWithRequest;
+    expect(decide({url: 'MAILTO:hr@example.com'})).toBe(false);
+    expect(decide({url: 'tel:+32 2 123'})).toBe(false);
+    expect(decide({url: 'sms:+32 2 123'})).toBe(false);
+    expect(decide({url: 'intent://x#Intent;end'})).toBe(false);
+    expect(onOpenLink.mock.calls).toEqual([['MAILTO:hr@example.com'], ['tel:+32 2 123']]);
+  });
+
+  it('drops mail and phone links without a handler', async () => {
+    await render(<VantrelWebview source={{uri: 'https://example.com'}} />);
+    expect(webViewProps().onShouldStartLoadWithRequest({url: 'mailto:a@example.com'})).toBe(false);
+  });
+
   it.each([
     ['https://example.com/a', true],
     ['http://other.example.org/login?next=1', true],

@@ -1,28 +1,59 @@
 // A web page view for outside pages and our own HTML, locked to web addresses.
+//
+// The view's decision function is the one allowlist. The web view hands every navigation whose
+// origin fails `originWhitelist` straight to the phone's opener without asking that function,
+// so the whitelist lets everything through to it ("*") and the function decides: web pages and
+// the blank page load, mail and phone links go to `onOpenLink`, anything else is dropped.
 import React, {useCallback} from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 
 export type VantrelWebviewProps = {
-  source: {uri: string} | {html: string};
+  /** An address, or our own HTML (with the web address it counts as coming from, if any). */
+  source: {uri: string} | {html: string; baseUrl?: string};
   onError?: () => void;
+  /** Called with a mail or phone link the page opens; without it such links do nothing. */
+  onOpenLink?: (address: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-const ALLOWED_ORIGINS = ['http://*', 'https://*', 'about:blank'];
+/** Every origin reaches the decision function; see above. */
+export const WEBVIEW_ORIGIN_WHITELIST = ['*'];
+
+const schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
 
 /** Only web pages and the blank page of our own HTML may load; any other scheme is refused. */
 export function isLoadableAddress(url: string): boolean {
   if (url === 'about:blank') return true;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return !!scheme && ['http', 'https'].includes(scheme[1].toLowerCase());
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https';
 }
 
-export function VantrelWebview({source, onError, style}: VantrelWebviewProps): React.JSX.Element {
+/** A mail or phone link, which the page may ask to open outside. */
+export function isContactAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'mailto' || scheme === 'tel';
+}
+
+export function VantrelWebview({
+  source,
+  onError,
+  onOpenLink,
+  style,
+}: VantrelWebviewProps): React.JSX.Element {
   const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => isLoadableAddress(request.url),
-    [],
+    ({url}: ShouldStartLoadRequest) => {
+      if (isLoadableAddress(url)) {
+        return true;
+      }
+      if (isContactAddress(url)) {
+        onOpenLink?.(url);
+      }
+      return false;
+    },
+    [onOpenLink],
   );
   const failed = useCallback(() => onError?.(), [onError]);
   return (
@@ -30,7 +61,7 @@ export function VantrelWebview({source, onError, style}: VantrelWebviewProps): R
       source={source}
       style={style}
       onError={failed}
-      originWhitelist={ALLOWED_ORIGINS}
+      originWhitelist={WEBVIEW_ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={shouldStart}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -28,5 +28,10 @@ export type {ListCellTextProps} from './ListCellText';
 export {DebugData} from './DebugData';
 export type {DebugDataProps} from './DebugData';
 export * from './SchemaForm';
-export {VantrelWebview, isLoadableAddress} from './VantrelWebview';
+export {
+  VantrelWebview,
+  isContactAddress,
+  isLoadableAddress,
+  WEBVIEW_ORIGIN_WHITELIST,
+} from './VantrelWebview';
 export type {VantrelWebviewProps} from './VantrelWebview';
