@@ -238,9 +238,7 @@ describe('crash reports', () => {
     ]) {
       expect(messages).not.toContain(getType(creator));
     }
-    expect(reportExtra().lastAction).toEqual(
-      entityActions.loadSuccess({href: 'users/1', data: {}}),
-    );
+    expect(reportExtra().lastAction).toEqual({type: getType(entityActions.loadSuccess)});
   });
 
   it.each([
@@ -255,40 +253,32 @@ describe('crash reports', () => {
     const {lastAction, state} = reportExtra() as {lastAction: unknown; state: RootState};
     expect(lastAction).toEqual({type});
     expect(JSON.stringify(state)).not.toMatch(/secret/);
-    expect(state.chat).toEqual({
-      unreadCount: 0,
-      isConnected: false,
-      isInitialized: false,
-      isInitializing: false,
-    });
-    expect(state.feeds.communicationsFeed).toEqual({
-      activities: [],
-      isLoading: false,
-      hasMore: false,
-    });
+    expect(state.chat).toEqual({isConnected: false, isInitialized: false, isInitializing: false});
+    expect(state.feeds.communicationsFeed).toEqual({isLoading: false, hasMore: false});
   });
 
-  it('leave out secret-named keys and what is not plain data', async () => {
+  it('leave out secret-named keys and what is not plain data, and every action payload', async () => {
     const {store} = createTestStore();
     const when = new Date('2026-03-01T10:00:00Z');
-    store.dispatch({
-      type: 'MESSAGING_INIT_TWILIO',
-      payload: {
-        axiosInstance,
-        vantrelUuid: 'u-1',
-        onSuccess: () => undefined,
-        nested: {
-          Authorization: 'Bearer x',
-          userSalt: 's',
-          accessToken: 't',
-          when,
-          error: new Error(),
-        },
+    const odd = {
+      axiosInstance,
+      vantrelUuid: 'u-1',
+      onSuccess: () => undefined,
+      nested: {
+        Authorization: 'Bearer x',
+        userSalt: 's',
+        accessToken: 't',
+        when,
+        error: new Error(),
       },
-    });
-    expect(reportExtra().lastAction).toEqual({
-      type: 'MESSAGING_INIT_TWILIO',
-      payload: {vantrelUuid: 'u-1', nested: {when: '2026-03-01T10:00:00.000Z'}},
+    };
+    store.dispatch(coreActions.currentUser.get.success(odd));
+    store.dispatch({type: 'MESSAGING_INIT_TWILIO', payload: odd});
+    const {lastAction, state} = reportExtra() as {lastAction: unknown; state: RootState};
+    expect(lastAction).toEqual({type: 'MESSAGING_INIT_TWILIO'});
+    expect(state.core.currentUser.value).toEqual({
+      vantrelUuid: 'u-1',
+      nested: {when: '2026-03-01T10:00:00.000Z'},
     });
   });
 });
