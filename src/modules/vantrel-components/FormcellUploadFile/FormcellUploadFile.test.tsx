@@ -3,6 +3,7 @@ import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {fakeHost, reject, value as answer} from '../../../../devhost/fake';
+import type {HeldCall} from '../../../../devhost/fake';
 import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
@@ -14,10 +15,12 @@ let mock: MockAdapter;
 let alerts: ShownAlert[];
 let nextId: number;
 let failNext: boolean;
+let failPuts: number;
 beforeEach(() => {
   mock = new MockAdapter(axiosInstance);
   nextId = 1;
   failNext = false;
+  failPuts = 0;
   mock.onPost('/storage/file').reply(() => {
     if (failNext) {
       failNext = false;
@@ -26,7 +29,13 @@ beforeEach(() => {
     const id = nextId++;
     return [200, {id, signedUrl: `https://blob.example.com/${id}`, name: `file-${id}.pdf`}];
   });
-  mock.onPut(/\/storage\/file\/\d+/).reply(204);
+  mock.onPut(/\/storage\/file\/\d+/).reply(() => {
+    if (failPuts > 0) {
+      failPuts -= 1;
+      return [500];
+    }
+    return [204];
+  });
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({title, message, buttons: buttons ?? []});
@@ -94,6 +103,40 @@ describe('FormcellUploadFile', () => {
     await act(async () => shown.buttons[1].onPress?.());
     expect(onChange.mock.calls).toEqual([[[]], [[1]], [[1, 2]]]);
     expect(JSON.parse(String(mock.history.post[2].data)).name).toBe('b.pdf');
+  });
+
+  it('retries a failed confirmation on the same record and removes the copy only then', async () => {
+    const onChange = jest.fn();
+    await draw(onChange);
+    failPuts = 1;
+    pickOnce('a.pdf');
+    await select();
+    expect(alerts).toHaveLength(1);
+    expect(fakeHost().callsOf('VantrelMediaPicker', 'removeLocalImage')).toHaveLength(0);
+
+    await act(async () => alerts[0].buttons[1].onPress?.());
+    expect(mock.history.post).toHaveLength(1);
+    expect(fakeHost().callsOf('NativeCoreFunctions', 'uploadFileToAzure')).toHaveLength(1);
+    expect(mock.history.put.map(put => put.url)).toEqual(['/storage/file/1', '/storage/file/1']);
+    expect(fakeHost().argsOf('VantrelMediaPicker', 'removeLocalImage')).toEqual([['/tmp/a.pdf']]);
+    expect(onChange.mock.calls).toEqual([[[]], [[1]]]);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', (call: HeldCall) => call.reject(new Error('offline'))],
+    ['succeeds', (call: HeldCall) => call.resolve(null)],
+  ])('gone while an upload is under way that then %s: no alert, no report', async (_, end) => {
+    const onChange = jest.fn();
+    const held = fakeHost().hold('NativeCoreFunctions', 'uploadFileToAzure');
+    const view = await draw(onChange);
+    pickOnce('a.pdf');
+    await select();
+    expect(held).toHaveLength(1);
+    await view.unmount();
+    await act(async () => end(held[0]));
+    expect(alerts).toHaveLength(0);
+    expect(onChange.mock.calls).toEqual([[[]]]);
   });
 
   it('stays busy until the last of two side-by-side uploads ends', async () => {

@@ -1,9 +1,8 @@
 // The upload cell: picks a photo, uploads it at once and lists the stored files.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Pressable, View, type ViewStyle} from 'react-native';
 import {EVantrelMediaPickerType, VantrelMediaPicker} from '../../core/nativeBridge';
 import I18n from '../../core/i18n';
-import {presentGeneralRequestErrorAlert} from '../../core/alerts';
 import type {PickedMedia} from '../../core/nativeBridge';
 import {DyeText, Motion} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
@@ -11,8 +10,8 @@ import {Description, Label} from '../Formcell';
 import {IcoAdd} from '../icons';
 import ListcellStorageFile from '../ListcellStorageFile';
 import SpinnerLoader from '../SpinnerLoader';
-import {storageUtils} from '../utils/storageUtils';
 import type {EStorageType, StorageFile} from '../utils/storageUtils';
+import {useFileUpload} from './useFileUpload';
 
 export type FormcellUploadFileProps = {
   /** The kind of stored file; without one the picked file decides. */
@@ -57,9 +56,7 @@ export default function FormcellUploadFile({
   description,
   testID,
 }: FormcellUploadFileProps) {
-  const [files, setFiles] = useState<StorageFile[]>([]);
-  // Uploads run side by side: the cell is busy while any of them runs.
-  const [running, setRunning] = useState(0);
+  const {files, isBusy, upload, remove} = useFileUpload(storageType);
 
   // The report follows the list only; a new handler alone reports nothing.
   const onChangeRef = useRef(onChange);
@@ -69,31 +66,6 @@ export default function FormcellUploadFile({
   useEffect(() => {
     onChangeRef.current?.(files.map(file => file.id));
   }, [files]);
-
-  const upload = useCallback(
-    (picked: PickedMedia): Promise<void> => {
-      async function attempt(): Promise<void> {
-        setRunning(count => count + 1);
-        let stored: StorageFile | undefined;
-        try {
-          stored = await storageUtils.uploadFile(picked, {storageType});
-        } catch {
-          stored = undefined;
-        } finally {
-          setRunning(count => count - 1);
-        }
-        if (stored) {
-          const record = stored;
-          setFiles(list => [...list, record]);
-        } else {
-          // The retry uploads the same picked file again.
-          presentGeneralRequestErrorAlert(undefined, () => void attempt());
-        }
-      }
-      return attempt();
-    },
-    [storageType],
-  );
 
   const pick = async () => {
     let picked: PickedMedia;
@@ -105,8 +77,6 @@ export default function FormcellUploadFile({
     }
     if (picked) await upload(picked);
   };
-
-  const remove = (file: StorageFile) => setFiles(list => list.filter(entry => entry !== file));
 
   return (
     <View testID={testID}>
@@ -123,7 +93,7 @@ export default function FormcellUploadFile({
             value={placeholder ?? I18n.t('core_general_upload_file_placeholder')}
           />
           <View style={iconBox}>
-            {running > 0 ? (
+            {isBusy ? (
               <Motion scaleIn>
                 <SpinnerLoader testID={idOf(testID, 'busy')} size="small" />
               </Motion>

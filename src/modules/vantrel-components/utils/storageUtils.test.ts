@@ -44,7 +44,7 @@ const storageCalls = () =>
   fakeHost().calls.filter(c => ['uploadFileToAzure', 'removeLocalImage'].includes(c.method));
 
 describe('storageUtils.uploadFile', () => {
-  it('creates a nameless image as a jpeg of ratio 1, uploads it, removes the copy, confirms', async () => {
+  it('creates a nameless image as a jpeg of ratio 1, uploads it, confirms, then removes the copy', async () => {
     const seenAtConfirm: string[] = [];
     mock.onPost('/storage/media').reply(200, created);
     mock.onPut('/storage/media/7').reply(() => {
@@ -70,7 +70,8 @@ describe('storageUtils.uploadFile', () => {
       ],
       ['removeLocalImage', ['/data/app.v2/files/IMG_1']],
     ]);
-    expect(seenAtConfirm).toEqual(['uploadFileToAzure', 'removeLocalImage']);
+    // The copy must outlive a confirmation that fails, for the retry to upload it.
+    expect(seenAtConfirm).toEqual(['uploadFileToAzure']);
     expect(bodyOf('put')).toEqual({is_uploaded: true});
     expect(record).toEqual(created);
   });
@@ -161,6 +162,40 @@ describe('storageUtils.uploadFile', () => {
     await storageUtils.uploadFile({mediaType: 'image', filePath: '/p/b.jpg'});
     expect(held).toHaveLength(1);
     expect(mock.history.put).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'the host upload',
+      () =>
+        fakeHost().answerOnce(
+          'NativeCoreFunctions',
+          'uploadFileToAzure',
+          reject(new Error('offline')),
+        ),
+      {posts: 1, uploads: 2, puts: 1},
+    ],
+    ['the confirmation', () => mock.onPut().replyOnce(500), {posts: 1, uploads: 1, puts: 2}],
+    ['the create request', () => mock.onPost().replyOnce(500), {posts: 2, uploads: 1, puts: 1}],
+  ])('a retry after %s fails repeats only the missing steps', async (_, failOnce, expected) => {
+    failOnce();
+    mock.onPost().reply(200, created);
+    mock.onPut().reply(204);
+    const picked: PickedMedia = {mediaType: 'document', filePath: '/docs/a.pdf'};
+    const progress = {};
+    await expect(storageUtils.uploadFile(picked, null, progress)).rejects.toBeTruthy();
+    expect(fakeHost().callsOf('VantrelMediaPicker', 'removeLocalImage')).toHaveLength(0);
+
+    await expect(storageUtils.uploadFile(picked, null, progress)).resolves.toEqual(created);
+    expect({
+      posts: mock.history.post.length,
+      uploads: fakeHost().callsOf('NativeCoreFunctions', 'uploadFileToAzure').length,
+      puts: mock.history.put.length,
+    }).toEqual(expected);
+    expect(mock.history.put.map(put => put.url)).toEqual(
+      Array(expected.puts).fill('/storage/file/7'),
+    );
+    expect(fakeHost().argsOf('VantrelMediaPicker', 'removeLocalImage')).toEqual([['/docs/a.pdf']]);
   });
 
   it('sends no confirmation when the host upload fails', async () => {

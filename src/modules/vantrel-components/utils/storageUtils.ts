@@ -71,22 +71,26 @@ const pathOf = (kind: EStorageType, id?: number | string): string =>
   `/storage/${kind}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
 
 /**
- * Stores a picked file: creates its record, has the host upload the bytes to the record's upload
- * address, then confirms the upload. Rejects with the failure of any of the three steps.
+ * What an upload has done so far. A caller that retries a failed upload hands the same record
+ * again, so the retry repeats only the missing steps: no second stored record, no second upload
+ * of bytes the back end already has.
  */
-async function uploadFile(file: PickedMedia, options?: UploadOptions | null): Promise<StorageFile> {
-  const {mediaType, imageWidth, imageHeight, filePath, fileName, mimeType} = file;
-  const {context, contextId, storageType} = options ?? {};
-  const image = mediaType === EVantrelMediaType.image;
-  const kind = storageType ?? (image ? EStorageType.media : EStorageType.file);
+export type UploadProgress = {
+  /** The record the create step answered, with its upload address. */
+  record?: StorageFile & {signedUrl: string};
+  /** The host has uploaded the bytes to the record's upload address. */
+  uploaded?: boolean;
+};
 
+function createBody(file: PickedMedia, kind: EStorageType, options: UploadOptions) {
+  const {mediaType, imageWidth, imageHeight, filePath, fileName, mimeType} = file;
+  const image = mediaType === EVantrelMediaType.image;
   let name = fileName || lastSegmentOf(filePath);
   let type = mimeType || mimeTypeOfPath(filePath);
   if (image) {
     if (name !== '' && !name.includes('.')) name += DEFAULT_IMAGE_EXTENSION;
     type = type ?? DEFAULT_IMAGE_MIME_TYPE;
   }
-
   const body: Record<string, unknown> = {
     mimeType: type,
     name,
@@ -94,18 +98,47 @@ async function uploadFile(file: PickedMedia, options?: UploadOptions | null): Pr
   };
   if (kind === EStorageType.media) {
     if (image) body.aspectRatio = imageWidth && imageHeight ? imageWidth / imageHeight : 1;
-    body.context = context;
-    body.contextId = contextId;
+    body.context = options.context;
+    body.contextId = options.contextId;
   }
+  return body;
+}
 
-  const {data: record} = await axiosInstance.post<StorageFile>(pathOf(kind), body);
-  if (!record || record.id === undefined || record.id === null || !record.signedUrl) {
-    throw new Error('The storage answered without a record id or an upload address');
+/**
+ * Stores a picked file: creates its record, has the host upload the bytes to the record's upload
+ * address, then confirms the upload. Rejects with the failure of any of the three steps; the
+ * steps done so far are kept in `progress`. The local copy is removed only once the back end has
+ * confirmed, so a retry still has the file to upload.
+ */
+async function uploadFile(
+  file: PickedMedia,
+  options?: UploadOptions | null,
+  progress: UploadProgress = {},
+): Promise<StorageFile> {
+  const {filePath, mediaType} = file;
+  const opts = options ?? {};
+  const kind =
+    opts.storageType ??
+    (mediaType === EVantrelMediaType.image ? EStorageType.media : EStorageType.file);
+
+  if (!progress.record) {
+    const {data: record} = await axiosInstance.post<StorageFile>(
+      pathOf(kind),
+      createBody(file, kind, opts),
+    );
+    if (!record || record.id === undefined || record.id === null || !record.signedUrl) {
+      throw new Error('The storage answered without a record id or an upload address');
+    }
+    progress.record = {...record, signedUrl: record.signedUrl};
   }
-  await NativeCoreFunctions.uploadFileToAzure({filePath, signedUrl: record.signedUrl});
-  removeLocalCopy(filePath);
+  const record = progress.record;
+  if (!progress.uploaded) {
+    await NativeCoreFunctions.uploadFileToAzure({filePath, signedUrl: record.signedUrl});
+    progress.uploaded = true;
+  }
   // An upload counts as done only once the back end has taken the confirmation.
   await axiosInstance.put(pathOf(kind, record.id), {is_uploaded: true});
+  removeLocalCopy(filePath);
   return record;
 }
 
