@@ -52,7 +52,10 @@ beforeEach(() => {
   jest.useFakeTimers({now: NOW});
   I18n.setLocale('en-US');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('WeekCalendar', () => {
   it('reports a tapped day at 00:00 and ignores days that are off or out of bounds', async () => {
@@ -90,6 +93,35 @@ describe('WeekCalendar', () => {
     expect(scroll).toHaveBeenLastCalledWith({index: 2, animated: false});
     expect(day('2025-03-18')).toBeSelected();
     expect(day('2025-03-12')).not.toBeSelected();
+  });
+
+  it.each([
+    // Pages after the load: the week before, the two weeks given, the week after.
+    ['next', 2, [weekOf(NOW), weekOf(addWeeks(NOW, 1))], []],
+    // The paged-to week now stands second, behind a new week before it: keep it on show.
+    ['previous', 0, [weekOf(addWeeks(NOW, -1)), weekOf(NOW)], [[{index: 1, animated: false}]]],
+  ])(
+    'stays on the %s week after the owner hands back the loaded weeks',
+    async (_, page, loaded, scrolls) => {
+      const {view, ref: _ref, ...calls} = await renderWeeks([weekOf(NOW)]);
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockClear();
+      await pageTo(page);
+      const again = (weeks: Week[]) =>
+        view.rerender(
+          <WeekCalendar weeks={weeks} minDate={MIN} maxDate={MAX} selectedDate={NOW} {...calls} />,
+        );
+      await again(loaded);
+      await again([...loaded]);
+      expect(scroll.mock.calls).toEqual(scrolls);
+    },
+  );
+
+  it('moves to the marked week again on a jump to the same day', async () => {
+    const {ref} = await renderWeeks([weekOf(NOW), weekOf(addWeeks(NOW, 1))]);
+    await pageTo(3);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockClear();
+    await act(async () => ref.current?.jumpToDay(NOW));
+    expect(scroll.mock.calls).toEqual([[{index: 1, animated: false}]]);
   });
 
   it('follows a new selection from the owner', async () => {

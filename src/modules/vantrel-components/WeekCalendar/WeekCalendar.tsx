@@ -94,6 +94,10 @@ export default function WeekCalendar({
   const pages = useMemo(() => buildPages(weeks, minDate, maxDate), [weeks, minDate, maxDate]);
   const [marked, setMarked] = useState<Date | null>(selectedDate ?? null);
   const shownPage = useRef(-1);
+  // The week on show, so that it stays on show when the owner adds weeks in front of it.
+  const shownWeek = useRef<number | null>(null);
+  // The marked day that the strip has last moved to.
+  const followed = useRef<Date | null>(null);
   const listRef = useRef<FlatList<WeekPage>>(null);
 
   // A new selection from the owner marks its day, as a jump does.
@@ -104,18 +108,38 @@ export default function WeekCalendar({
     setMarked(selectedDate ?? null);
   }
 
-  const showPage = useCallback((index: number) => {
-    if (index < 0 || index === shownPage.current) return;
-    shownPage.current = index;
-    listRef.current?.scrollToIndex({index, animated: false});
-  }, []);
+  const showPage = useCallback(
+    (index: number) => {
+      if (index < 0) return;
+      shownWeek.current = pages[index].start.getTime();
+      if (index === shownPage.current) return;
+      shownPage.current = index;
+      listRef.current?.scrollToIndex({index, animated: false});
+    },
+    [pages],
+  );
 
-  // The marked day's week stays on show, also when weeks are added before it.
+  // Only a new mark (a selection or a jump) moves the strip to the marked week; new weeks from
+  // the owner keep the week the user paged to, wherever it now stands in the list.
   useEffect(() => {
-    if (marked) showPage(pageOf(pages, marked));
+    if (marked && marked !== followed.current) {
+      const index = pageOf(pages, marked);
+      if (index >= 0) {
+        followed.current = marked;
+        showPage(index);
+        return;
+      }
+    }
+    const week = shownWeek.current;
+    if (week !== null) showPage(pages.findIndex(page => page.start.getTime() === week));
   }, [pages, marked, showPage]);
 
-  useImperativeHandle(ref, () => ({jumpToDay: (date: Date) => setMarked(date)}), []);
+  // A fresh date, so that jumping to the same day again still moves the strip there.
+  useImperativeHandle(
+    ref,
+    () => ({jumpToDay: (date: Date) => setMarked(new Date(date.getTime()))}),
+    [],
+  );
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -123,6 +147,7 @@ export default function WeekCalendar({
     if (!page || index === shownPage.current) return;
     const forward = index > shownPage.current;
     shownPage.current = index;
+    shownWeek.current = page.start.getTime();
     const date = dateInPage(page, minDate, maxDate);
     (forward ? loadNext : loadPrev)?.(date);
   };
