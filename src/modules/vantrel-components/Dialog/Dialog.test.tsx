@@ -42,6 +42,11 @@ describe('Dialog', () => {
     });
     expect(flat(screen.getByTestId('DialogBackdrop'))).toMatchObject({opacity: 0.7});
     expect(screen.getByTestId('icon').props).toMatchObject({width: 48, height: 48});
+    expect(StyleSheet.flatten(screen.getByText('Body').props.style)).toMatchObject({
+      color: blue.neutralSolid100,
+      textAlign: 'center',
+      marginTop: 8,
+    });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Ok'));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // over a dark layer.
 import React, {cloneElement, type ReactElement, type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {colorOf, DyeText, Motion, useOptionalTheme} from '../../../packages/ui';
+import {colorOf, Motion, useOptionalTheme} from '../../../packages/ui';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
 import type {IconProps} from '../icons';
@@ -75,7 +75,9 @@ export default function Dialog({
               </Text>
             ) : null}
             {description ? (
-              <DyeText value={description} dyeStyleName="textM" customStyle={styles.description} />
+              <Text styleName="textM" style={styles.description}>
+                {description}
+              </Text>
             ) : null}
           </View>
           {children}

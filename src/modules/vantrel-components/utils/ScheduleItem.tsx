@@ -2,6 +2,7 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DyeText} from '../../../packages/ui';
+import I18n from '../../core/i18n';
 import {SpacingNumber} from '../../theme';
 import Spacer from '../Spacer';
 import {formatShiftScheduleItem} from './formatShiftScheduleItem';
@@ -21,7 +22,9 @@ export function ScheduleWrap({children, testID}: {children?: React.ReactNode; te
 }
 
 export function ScheduleItem({period, testID}: {period: ShiftDayPeriod; testID?: string}) {
-  const text = useMemo(() => formatShiftScheduleItem(period), [period]);
+  const language = I18n.getLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the duration words follow the language
+  const text = useMemo(() => formatShiftScheduleItem(period), [period, language]);
   return (
     <ScheduleWrap testID={testID}>
       <DyeText value={period.label} dyeStyleName="textMHeavy" />

@@ -3,6 +3,7 @@ import {Dimensions} from 'react-native';
 import {renderHook, screen} from '@testing-library/react-native';
 import {fakeHost, installFakeHost} from '../../../../devhost/fake';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
+import I18n from '../../core/i18n';
 import {EventHub} from './EventHub';
 import {formatShiftScheduleItem} from './formatShiftScheduleItem';
 import {ScheduleItem} from './ScheduleItem';
@@ -94,6 +95,20 @@ describe('formatShiftScheduleItem', () => {
     );
     expect(screen.getByText('Early')).toBeTruthy();
     expect(screen.getByText('08:00 - 16:30')).toBeTruthy();
+  });
+
+  it('words the length of the same period again in a new language', async () => {
+    const period = {label: 'Early', startTime: start, length: 150};
+    I18n.setLocale('en-US');
+    const view = await renderWithProviders(<ScheduleItem period={period} />);
+    expect(screen.getByText('2 hours 30 minutes')).toBeTruthy();
+    try {
+      I18n.setLocale('de-DE');
+      await view.rerender(<ScheduleItem period={period} />);
+      expect(screen.getByText('2 Stunden 30 Minuten')).toBeTruthy();
+    } finally {
+      I18n.setLocale('en-US');
+    }
   });
 });
 
