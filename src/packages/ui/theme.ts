@@ -1,6 +1,7 @@
 // The common components read the theme from the styling facility's own context, so they need no
 // provider of ours and draw with their own fallbacks when there is none.
 import {useContext} from 'react';
+import {transparentize} from 'polished';
 import {type DefaultTheme, ThemeContext} from 'styled-components/native';
 
 /** The fields of a named style that the common components draw. */
@@ -30,9 +31,34 @@ export function namedStyleOf(
   return Object.prototype.hasOwnProperty.call(styles, name) ? styles[name] : undefined;
 }
 
-/** The colour of a palette token, or none when the palette lacks it. */
-export function colorOf(theme: DefaultTheme | undefined, token: string): string | undefined {
-  if (!theme) return undefined;
-  const colors: Partial<Record<string, string>> = theme.colors;
+/** Whatever holds a palette: a theme, or a record of its colours alone. */
+export type WithPalette = Pick<DefaultTheme, 'colors'>;
+
+/**
+ * The colour of a palette token, or none when the palette lacks it. The one lookup of a colour
+ * by name: only the palette's own tokens count, so a name such as "constructor" finds nothing.
+ */
+export function colorOf(theme: WithPalette | undefined, token: string): string | undefined {
+  // Outside a theme provider the styling facility hands an empty theme.
+  const colors: Partial<Record<string, string>> | undefined = theme?.colors;
+  if (!colors) return undefined;
   return Object.prototype.hasOwnProperty.call(colors, token) ? colors[token] : undefined;
+}
+
+/**
+ * The token's colour at `percent` % opacity: its opacity lowered by 1 − percent/100, not below
+ * 0. None when the palette lacks the token or holds no readable colour under it.
+ */
+export function colorAt(
+  theme: WithPalette | undefined,
+  token: string,
+  percent: number,
+): string | undefined {
+  const color = colorOf(theme, token);
+  if (!color) return undefined;
+  try {
+    return transparentize(Math.min(1, Math.max(0, 1 - percent / 100)), color);
+  } catch {
+    return undefined;
+  }
 }

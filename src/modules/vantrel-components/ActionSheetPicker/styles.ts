@@ -1,5 +1,6 @@
 // The picker's frame and its underlined line.
 import {type ViewStyle} from 'react-native';
+import {colorOf} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 
@@ -16,7 +17,7 @@ export const lineStyle = (theme: DyeTheme): ViewStyle => ({
   alignItems: 'center',
   paddingBottom: SpacingNumber.s,
   borderBottomWidth: 1,
-  borderBottomColor: theme.colors.controls,
+  borderBottomColor: colorOf(theme, 'controls'),
 });
 
 // The indicator sits in a box 30 wide and 24 high, moved 2 up.

@@ -26,7 +26,7 @@ export default function Alert({
   const theme = useOptionalTheme();
   const color = getColor(styleName, theme?.colors);
   return (
-    <AlertBox {...boxProps} $color={color}>
+    <AlertBox {...boxProps} $token={alertColorToken(styleName)}>
       {icon ? (
         <AlertIconBox>
           {cloneElement(icon, {size: ICON_SIZE, width: ICON_SIZE, height: ICON_SIZE, fill: color})}

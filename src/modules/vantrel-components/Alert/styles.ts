@@ -1,4 +1,5 @@
-import {CornerNumber, fallbackColors, SpacingNumber, styled, transparentize} from '../../theme';
+import {colorAt, colorOf} from '../../../packages/ui';
+import {CornerNumber, fallbackColors, SpacingNumber, styled} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import {type AlertStyle} from '../enums';
 
@@ -21,19 +22,17 @@ export function getColor(
   style: string | undefined,
   colors: DyeTheme['colors'] | undefined,
 ): string | undefined {
-  if (!colors) return undefined;
-  const record: Partial<Record<string, string>> = colors;
-  return record[alertColorToken(style)];
+  return colorOf(colors && {colors}, alertColorToken(style));
 }
 
 // The background is the style's colour at 10 %.
-export const AlertBox = styled.View<{$color: string | undefined}>(({$color}) => ({
+export const AlertBox = styled.View<{$token: string}>(({theme, $token}) => ({
   width: '100%',
   flexDirection: 'row',
   alignItems: 'center',
   padding: SpacingNumber.m,
   borderRadius: CornerNumber.s,
-  backgroundColor: $color ? transparentize(0.9, $color) : fallbackColors.transparent,
+  backgroundColor: colorAt(theme, $token, 10) ?? fallbackColors.transparent,
 }));
 
 export const AlertIconBox = styled.View({marginRight: SpacingNumber.m});

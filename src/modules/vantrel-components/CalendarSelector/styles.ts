@@ -1,15 +1,8 @@
 // Styles of the calendar selector bar, the week strip and the dimming overlay.
 import {type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
-import {SpacingNumber, transparentize} from '../../theme';
+import {colorAt, colorOf} from '../../../packages/ui';
+import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
-import {colorAt} from '../utils/colorAt';
-
-// Takes `amount` off the opacity of a token's colour itself (not "at N %" of an opaque one).
-const fadedBy = (theme: DyeTheme, token: string, amount: number): string | undefined => {
-  const color = colorOf(theme, token);
-  return color ? transparentize(amount, color) : undefined;
-};
 
 export const ICON_SIZE = 16;
 const DAY_CIRCLE_SIZE = 24;
@@ -36,7 +29,7 @@ export const overlayStyle = (theme: DyeTheme): ViewStyle => ({
   bottom: 0,
   left: 0,
   // The token with 0.5 taken off its opacity: black at 20 % with the default palette.
-  backgroundColor: fadedBy(theme, 'neutralDark70', 0.5),
+  backgroundColor: colorAt(theme, 'neutralDark70', 50),
 });
 
 export const stripStyle: ViewStyle = {

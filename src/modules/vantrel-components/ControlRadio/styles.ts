@@ -1,4 +1,5 @@
 // The colour of a selection mark: disabled wins over error, error over on.
+import {colorOf} from '../../../packages/ui';
 import type {DyeTheme} from '../../theme';
 
 export type MarkState = {on: boolean; disabled?: boolean; error?: boolean};
@@ -10,7 +11,7 @@ export function getMarkColor(
   theme: Pick<DyeTheme, 'colors'>,
   {on, disabled, error}: MarkState,
 ): string | undefined {
-  if (disabled) return theme.colors.controlNormalDisabled;
-  if (error) return theme.colors.controlNormalError;
-  return on ? theme.colors.controlNormalActive : theme.colors.controlNormal;
+  if (disabled) return colorOf(theme, 'controlNormalDisabled');
+  if (error) return colorOf(theme, 'controlNormalError');
+  return colorOf(theme, on ? 'controlNormalActive' : 'controlNormal');
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import {Pressable, type TextStyle, View} from 'react-native';
 import {useActionSheet} from '@expo/react-native-action-sheet';
 import I18n from '../../core/i18n';
-import {DyeText} from '../../../packages/ui';
+import {colorOf, DyeText} from '../../../packages/ui';
 import {SpacingNumber, useTheme} from '../../theme';
 import {IcoDropdownExpand} from '../icons';
 import Description from './Description';
@@ -58,7 +58,7 @@ export default function FormcellDropdown<T extends DropdownValue>({
     flex: 1,
     marginBottom: SpacingNumber.s,
     fontSize: fontSizeOf(theme, 'formcellInputText'),
-    color: soft ? theme.colors.textDefaultSoft : theme.colors.textDefaultNormal,
+    color: colorOf(theme, soft ? 'textDefaultSoft' : 'textDefaultNormal'),
   };
   // No back handler of its own: while the sheet shows, back cancels it; otherwise back belongs
   // to the screen.
@@ -90,7 +90,7 @@ export default function FormcellDropdown<T extends DropdownValue>({
           flexDirection: 'row',
           opacity: pressed ? 0.5 : 1,
           borderBottomWidth: 1,
-          borderBottomColor: error ? theme.colors.status3 : theme.colors.controls,
+          borderBottomColor: colorOf(theme, error ? 'status3' : 'controls'),
         })}
       >
         <DyeText

@@ -1,5 +1,6 @@
 // What every input of the form cells shares: the underline and the text colours.
 import {type TextStyle, type ViewStyle} from 'react-native';
+import {colorOf} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 
@@ -7,9 +8,6 @@ export type InputState = {focused?: boolean; error?: boolean; disabled?: boolean
 
 /** The full-width frame of a cell, padded on every side. */
 export const cellFrame: ViewStyle = {width: '100%', flexShrink: 0, padding: SpacingNumber.l};
-
-const colorOf = (theme: DyeTheme, token: keyof DyeTheme['colors']): string | undefined =>
-  theme.colors[token];
 
 /**
  * The underline: 1 px with 1 px under the text, 2 px without it while focused, so the cell

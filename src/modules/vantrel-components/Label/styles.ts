@@ -1,5 +1,5 @@
-import {colorOf} from '../../../packages/ui';
-import {fallbackColors, SpacingNumber, styled, transparentize} from '../../theme';
+import {colorAt} from '../../../packages/ui';
+import {fallbackColors, SpacingNumber, styled} from '../../theme';
 import {LabelStyle} from '../enums';
 
 // Token and opacity (in %) of each style's background.
@@ -18,7 +18,6 @@ export const LabelPill = styled.View<{$style: string}>(({theme, $style}) => {
     (Object.prototype.hasOwnProperty.call(BACKGROUND_OF_STYLE, $style)
       ? BACKGROUND_OF_STYLE[$style]
       : undefined) ?? DEFAULT_BACKGROUND;
-  const color = colorOf(theme, token);
   return {
     height: 16,
     paddingVertical: 3,
@@ -26,6 +25,6 @@ export const LabelPill = styled.View<{$style: string}>(({theme, $style}) => {
     borderRadius: 16,
     alignSelf: 'flex-start',
     justifyContent: 'center',
-    backgroundColor: color ? transparentize(1 - percent / 100, color) : fallbackColors.transparent,
+    backgroundColor: colorAt(theme, token, percent) ?? fallbackColors.transparent,
   };
 });

@@ -1,9 +1,8 @@
 // Looks and fixed sizes of the calendar day rows; lists lay rows out from these without measuring.
 import {type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorAt, colorOf} from '../../../packages/ui';
 import {CornerNumber, SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
-import {colorAt} from '../utils/colorAt';
 
 /** The look of a day item. */
 export const EStyleName = {

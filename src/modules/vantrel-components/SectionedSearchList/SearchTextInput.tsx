@@ -1,8 +1,8 @@
 // The one-line search field of the search header.
 import React from 'react';
 import {type StyleProp, TextInput, type TextStyle} from 'react-native';
-import {colorOf, namedStyleOf} from '../../../packages/ui';
-import {type DyeTheme, transparentize, withTheme} from '../../theme';
+import {colorAt, colorOf, namedStyleOf} from '../../../packages/ui';
+import {type DyeTheme, withTheme} from '../../theme';
 
 export type SearchTextInputProps = {
   onChange: (text: string) => void;
@@ -39,7 +39,7 @@ function SearchTextInputView({
       ]}
       selectionColor={color}
       placeholder={placeholder}
-      placeholderTextColor={color && transparentize(0.3, color)}
+      placeholderTextColor={colorAt(theme, 'navPrimary', 70)}
       onChangeText={onChange}
       autoFocus={autoFocus}
       autoCapitalize="none"

@@ -1,3 +1,4 @@
+import {colorOf} from '../../../packages/ui';
 import {fallbackColors, styled} from '../../theme';
 
 export type SkeletonBoxProps = {
@@ -20,5 +21,5 @@ export const SkeletonFill = styled.View`
   width: 100%;
   height: 100%;
   border-radius: 4px;
-  background-color: ${({theme}) => theme.colors?.bgCanvas ?? fallbackColors.black};
+  background-color: ${({theme}) => colorOf(theme, 'bgCanvas') ?? fallbackColors.black};
 `;

@@ -1,5 +1,6 @@
 // The bar style and background colour of each status bar style.
 import type {StatusBarStyle as PlatformBarStyle} from 'react-native';
+import {colorOf} from '../../../packages/ui';
 import type {DyeTheme} from '../../theme';
 import {StatusBarStyle} from '../enums';
 
@@ -17,8 +18,7 @@ export function getBackgroundColor(
   style: string | undefined,
   theme?: Pick<DyeTheme, 'colors'>,
 ): string | undefined {
-  if (!theme) return undefined;
-  const token = (style !== undefined && BACKGROUND_TOKENS[style]) || 'global1Statusbar';
-  const colors: Partial<Record<string, string>> = theme.colors;
-  return colors[token];
+  const own = style !== undefined && Object.prototype.hasOwnProperty.call(BACKGROUND_TOKENS, style);
+  const token = (own && BACKGROUND_TOKENS[style]) || 'global1Statusbar';
+  return colorOf(theme, token);
 }

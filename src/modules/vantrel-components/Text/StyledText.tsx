@@ -1,6 +1,7 @@
 // The platform text in a typography entry and a palette colour.
 import React from 'react';
 import {Text as RNText, type TextProps} from 'react-native';
+import {colorOf} from '../../../packages/ui';
 import {css, styled} from '../../theme';
 import {type TypographyEntry, typography} from './typography';
 
@@ -41,8 +42,7 @@ function PlatformText(props: TextProps) {
 export const StyledText = styled(PlatformText)<StyledTextProps>`
   ${({styleName}) => entryRules(entryOf(styleName))}
   ${({theme, colorName}) => {
-    const colors: Partial<Record<string, string>> = theme.colors;
-    const color = colors[colorName || DEFAULT_COLOR];
+    const color = colorOf(theme, colorName || DEFAULT_COLOR);
     return color !== undefined && `color: ${color};`;
   }}
 `;

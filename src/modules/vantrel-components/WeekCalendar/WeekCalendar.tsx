@@ -21,7 +21,8 @@ import {
 import {isAfter, isBefore, isSameDay, startOfDay} from 'date-fns';
 import {DATE_FORMAT_SERVER, HITSLOP_M} from '../../core/constants';
 import {formatDate, isToday} from '../../core/date';
-import {SpacingNumber, useTheme} from '../../theme';
+import {colorOf} from '../../../packages/ui';
+import {fallbackColors, SpacingNumber, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
@@ -70,9 +71,9 @@ const circleStyle = (theme: DyeTheme, marked: boolean, today: boolean): ViewStyl
   borderRadius: CIRCLE_SIZE / 2,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: marked ? theme.colors.generalHighlight : 'transparent',
+  backgroundColor: (marked && colorOf(theme, 'generalHighlight')) || fallbackColors.transparent,
   borderWidth: today && !marked ? 1 : 0,
-  borderColor: theme.colors.generalHighlight,
+  borderColor: colorOf(theme, 'generalHighlight'),
 });
 
 const outside = (date: Date, minDate: Date, maxDate: Date) =>

@@ -4,6 +4,7 @@ import React, {useMemo} from 'react';
 import {Calendar, type DateData} from 'react-native-calendars';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
+import {colorOf} from '../../../packages/ui';
 import {useTheme} from '../../theme';
 import {getFirstDayOfWeek, registerCalendarLocale} from './calendarLocale';
 
@@ -41,14 +42,14 @@ export default function WixCalendar({
   );
   const calendarTheme = useMemo(
     () => ({
-      calendarBackground: theme.colors.bgApp,
-      selectedDayBackgroundColor: theme.colors.generalHighlight,
-      selectedDayTextColor: theme.colors.generalHighlightInvert,
-      todayTextColor: theme.colors.generalHighlight,
-      arrowColor: theme.colors.generalHighlight,
-      dayTextColor: theme.colors.neutralDark70,
-      textDisabledColor: theme.colors.neutralDark20,
-      monthTextColor: theme.colors.textDefaultNormal,
+      calendarBackground: colorOf(theme, 'bgApp'),
+      selectedDayBackgroundColor: colorOf(theme, 'generalHighlight'),
+      selectedDayTextColor: colorOf(theme, 'generalHighlightInvert'),
+      todayTextColor: colorOf(theme, 'generalHighlight'),
+      arrowColor: colorOf(theme, 'generalHighlight'),
+      dayTextColor: colorOf(theme, 'neutralDark70'),
+      textDisabledColor: colorOf(theme, 'neutralDark20'),
+      monthTextColor: colorOf(theme, 'textDefaultNormal'),
     }),
     [theme],
   );
