@@ -1,5 +1,5 @@
 // A rounded, shadowed button with an optional white icon and a label.
-import React, {cloneElement, type ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {colorOf, DyeText, useOptionalTheme} from '../../../packages/ui';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import {EActionButtonSize, EActionButtonStyle} from './enums';
 import styles, {actionButtonColors, actionButtonStyle} from './styles';
 
@@ -52,7 +53,7 @@ export default function ActionButton({
       onLayout={onLayout}
       style={[actionButtonStyle(theme, styleName, size, disabled, Boolean(text)), style]}
     >
-      {icon ? cloneElement(icon, {width: ICON_SIZE, height: ICON_SIZE, fill: ICON_FILL}) : null}
+      {icon ? restyleIcon(icon, {size: ICON_SIZE, fill: ICON_FILL}) : null}
       {text ? (
         <DyeText
           value={text}

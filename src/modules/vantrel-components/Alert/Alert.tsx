@@ -1,9 +1,10 @@
 // A full-width tinted note with an optional icon.
-import React, {cloneElement, type ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {type ViewProps} from 'react-native';
 import {useOptionalTheme} from '../../../packages/ui';
 import {AlertStyle} from '../enums';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import {Text} from '../Text';
 import {AlertBox, AlertIconBox, AlertTextBox, alertColorToken, getColor} from './styles';
 
@@ -28,9 +29,7 @@ export default function Alert({
   return (
     <AlertBox {...boxProps} $token={alertColorToken(styleName)}>
       {icon ? (
-        <AlertIconBox>
-          {cloneElement(icon, {size: ICON_SIZE, width: ICON_SIZE, height: ICON_SIZE, fill: color})}
-        </AlertIconBox>
+        <AlertIconBox>{restyleIcon(icon, {size: ICON_SIZE, fill: color})}</AlertIconBox>
       ) : null}
       <AlertTextBox>
         <Text styleName="textS" colorName={alertColorToken(styleName)}>

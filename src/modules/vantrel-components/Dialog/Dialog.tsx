@@ -1,11 +1,12 @@
 // The modal card of the current dialogs: icon, title, description, content and up to two buttons
 // over a dark layer.
-import React, {cloneElement, type ReactElement, type ReactNode} from 'react';
+import React, {type ReactElement, type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {colorOf, Motion, useOptionalTheme} from '../../../packages/ui';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import {Text} from '../Text';
 import {DIALOG_DARK_OPACITY, DIALOG_ICON_SIZE, dialogStyles as styles} from './styles';
 
@@ -67,7 +68,7 @@ export default function Dialog({
         <View style={[styles.card, {backgroundColor: colorOf(theme, 'neutral6')}]}>
           <View style={styles.content}>
             {Icon ? (
-              <View style={styles.icon}>{cloneElement(Icon, {size: DIALOG_ICON_SIZE})}</View>
+              <View style={styles.icon}>{restyleIcon(Icon, {size: DIALOG_ICON_SIZE})}</View>
             ) : null}
             {title ? (
               <Text styleName="titleXS" style={styles.title}>

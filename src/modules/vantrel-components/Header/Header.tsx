@@ -1,15 +1,10 @@
 // The heading block at the top of a page's content.
-import React, {
-  cloneElement,
-  type ComponentType,
-  createElement,
-  isValidElement,
-  type ReactElement,
-} from 'react';
+import React, {type ComponentType, createElement, isValidElement, type ReactElement} from 'react';
 import {View} from 'react-native';
 import {colorOf, DyeText, Row, useOptionalTheme} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import Tag from '../Tag';
 import type {TagProps} from '../Tag';
 import styles from './styles';
@@ -20,7 +15,9 @@ const ICON_SIZE = 16;
 // Whatever size or colour the caller gave the icon, the header's own replace them.
 function drawIcon(icon: ReactElement<IconProps> | ComponentType<IconProps>, fill?: string) {
   const paint = {width: ICON_SIZE, height: ICON_SIZE, fill};
-  return isValidElement(icon) ? cloneElement(icon, paint) : createElement(icon, paint);
+  return isValidElement(icon)
+    ? restyleIcon(icon, {size: ICON_SIZE, fill})
+    : createElement(icon, paint);
 }
 
 export type HeaderProps = {

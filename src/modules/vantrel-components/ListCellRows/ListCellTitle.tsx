@@ -1,9 +1,10 @@
 // A group heading with an optional highlighted icon and an element at the right end.
-import React, {cloneElement, type ReactElement, type ReactNode, useMemo} from 'react';
+import React, {type ReactElement, type ReactNode, useMemo} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {DyeText, Row} from '../../../packages/ui';
 import {SpacingNumber} from '../../theme';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import styles, {TITLE_ICON_SIZE} from './styles';
 
 export type ListCellTitleProps = {
@@ -16,14 +17,7 @@ export type ListCellTitleProps = {
 
 export default function ListCellTitle({title, icon, label, testID}: ListCellTitleProps) {
   const iconCopy = useMemo(
-    () =>
-      icon
-        ? cloneElement(icon, {
-            width: TITLE_ICON_SIZE,
-            height: TITLE_ICON_SIZE,
-            style: 'iconsHighlight',
-          })
-        : null,
+    () => (icon ? restyleIcon(icon, {size: TITLE_ICON_SIZE, style: 'iconsHighlight'}) : null),
     [icon],
   );
   return (

@@ -1,8 +1,9 @@
 // A boxed item of a calendar day row, with an optional icon button at its right end.
-import React, {type ReactElement, type ReactNode, cloneElement, useMemo} from 'react';
+import React, {type ReactElement, type ReactNode, useMemo} from 'react';
 import {type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {HITSLOP_M} from '../../core/constants';
 import {useTheme} from '../../theme';
+import {restyleIcon} from '../icons/iconPaint';
 import type {IconProps} from '../icons/iconPaint';
 import {iconButtonStyle, itemBoxStyle, itemContentStyle} from './styles';
 
@@ -28,7 +29,7 @@ export default function CalendarDayItem({
 }: CalendarDayItemProps) {
   const theme = useTheme();
   const sizedIcon = useMemo(
-    () => icon && cloneElement(icon, {style: 'icons', width: ICON_SIZE, height: ICON_SIZE}),
+    () => icon && restyleIcon(icon, {size: ICON_SIZE, style: 'icons'}),
     [icon],
   );
   return (

@@ -1,12 +1,5 @@
 // The title bar at the top of a screen: back, close, the caller's buttons and a one-line title.
-import React, {
-  cloneElement,
-  type ComponentProps,
-  type ReactElement,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, {type ComponentProps, type ReactElement, useEffect, useRef, useState} from 'react';
 import {
   type Animated,
   type LayoutChangeEvent,
@@ -21,6 +14,7 @@ import {DyeText} from '../../../packages/ui';
 import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
 import {IcoArrow, IcoClose} from '../icons';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import {
   BarBox,
   BarButton,
@@ -129,14 +123,7 @@ export default function NavigationBar({
           accessibilityRole="button"
           testID={testID && `${testID}-${side}-${index}`}
         >
-          {cloneElement(item.icon, {
-            style: look.icon,
-            width: ICON_SIZE,
-            height: ICON_SIZE,
-            size: ICON_SIZE,
-            fill: undefined,
-            colorName: undefined,
-          })}
+          {restyleIcon(item.icon, {size: ICON_SIZE, style: look.icon})}
         </BarButton>
       ))}
     </ButtonGroup>

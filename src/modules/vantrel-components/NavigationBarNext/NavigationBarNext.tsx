@@ -1,12 +1,6 @@
 // The top bar of the newer screens: it lies over the content and changes over its first
 // 24 pixels of scrolling.
-import React, {
-  cloneElement,
-  forwardRef,
-  type ReactElement,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import React, {forwardRef, type ReactElement, useImperativeHandle, useRef} from 'react';
 import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {colorOf} from '../../../packages/ui';
@@ -15,6 +9,7 @@ import Spacer from '../Spacer';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
 import type {IconProps} from '../icons';
+import {restyleIcon} from '../icons/iconPaint';
 import {
   barStyle,
   ICON_SIZE,
@@ -124,13 +119,7 @@ const NavigationBarNextView = forwardRef<
   useImperativeHandle(ref, () => ({onScroll: animated.onScroll}), [animated]);
 
   const iconOf = (item: NavigationBarNextIconItem) =>
-    cloneElement(item.icon, {
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-      size: ICON_SIZE,
-      fill: colors.iconsFocus,
-      colorName: 'iconsFocus',
-    });
+    restyleIcon(item.icon, {size: ICON_SIZE, fill: colors.iconsFocus, colorName: 'iconsFocus'});
 
   return (
     <>

@@ -1,4 +1,5 @@
 // Size and colour of an icon or illustration from its properties and the theme.
+import {cloneElement, type ReactElement} from 'react';
 import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {fallbackColors} from '../../theme';
 import type {DyeThemeStyle} from '../../theme';
@@ -49,3 +50,36 @@ export const useIconPaint = (props: IconProps): IconPaint => usePaint(props, 24)
 
 /** The paint of an illustration: 80 × 80 unless sized. */
 export const useIllustrationPaint = (props: IconProps): IconPaint => usePaint(props, 80);
+
+/** What a component fixes on an icon element its caller hands it. */
+export type IconRestyle = {
+  /** Width, height and size alike. */
+  size?: number;
+  style?: string;
+  colorName?: string;
+  fill?: string;
+};
+
+/**
+ * A copy of the caller's icon with the size and the tint the component fixes, its other
+ * properties unchanged. A fixed tint replaces all three tint properties (those not named are
+ * cleared), so a caller's `fill` or `colorName` cannot beat the component's style.
+ */
+export function restyleIcon(
+  icon: ReactElement<IconProps>,
+  restyle: IconRestyle,
+): ReactElement<IconProps> {
+  const props: Partial<IconProps> = {};
+  const {size} = restyle;
+  if (size !== undefined) {
+    props.size = size;
+    props.width = size;
+    props.height = size;
+  }
+  if ('style' in restyle || 'colorName' in restyle || 'fill' in restyle) {
+    props.style = restyle.style;
+    props.colorName = restyle.colorName;
+    props.fill = restyle.fill;
+  }
+  return cloneElement(icon, props);
+}

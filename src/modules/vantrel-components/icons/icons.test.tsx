@@ -4,6 +4,11 @@ import fs from 'fs';
 import path from 'path';
 import {render, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
+import {themeOf} from '../../../../test/themeProbe';
+import type {DyeThemeStyle} from '../../theme';
+import {ListCellTitle} from '../ListCellRows';
+import {CalendarDayItem} from '../ListcellCalendarDay';
+import NavigationBar from '../NavigationBar';
 import * as icons from '.';
 import type {IconProps} from '.';
 import {ICONS, ILLUSTRATIONS, INNER_ICONS} from './drawingNames';
@@ -66,5 +71,28 @@ describe('icons and illustrations', () => {
   it('draws in black outside any theme', async () => {
     await render(<icons.IcoCheck testID="icon" style="icons" />);
     expect(paintOf().fill).toBe('#000000');
+  });
+});
+
+describe('an icon a component restyles', () => {
+  // The caller's own tint, which the component's fixed style must beat.
+  const red = <icons.IcoAdd testID="icon" fill="#ff0000" colorName="status3" style="iconsFocus" />;
+  const noop = () => undefined;
+
+  it.each([
+    ['a list title', 'iconsHighlight', 16, <ListCellTitle title="Team" icon={red} />],
+    ['a calendar day item', 'icons', 16, <CalendarDayItem icon={red} onIconPress={noop} />],
+    [
+      'a navigation bar',
+      'navPrimary',
+      24,
+      <NavigationBar title="T" leftButtons={[{icon: red, onPress: noop}]} />,
+    ],
+  ])('in %s takes the style %p at %p', async (_, style, size, ui) => {
+    const theme = await themeOf();
+    const tint = (theme.styles as Record<string, DyeThemeStyle | undefined>)[style]?.tintColor;
+    expect(tint).toBeTruthy();
+    await renderWithProviders(ui);
+    expect(paintOf()).toEqual({width: size, height: size, fill: tint});
   });
 });

@@ -79,5 +79,5 @@ export {default as ImgErrorStatusForbidden} from './ImgErrorStatusForbidden';
 export {default as ImgErrorStatusMaintenance} from './ImgErrorStatusMaintenance';
 export {default as ImgErrorStatusTimeout} from './ImgErrorStatusTimeout';
 export {default as ImgErrorStatusWarning} from './ImgErrorStatusWarning';
-export {useIconPaint, useIllustrationPaint} from './iconPaint';
-export type {IconProps} from './iconPaint';
+export {restyleIcon, useIconPaint, useIllustrationPaint} from './iconPaint';
+export type {IconProps, IconRestyle} from './iconPaint';
