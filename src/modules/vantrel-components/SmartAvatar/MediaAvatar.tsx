@@ -33,7 +33,9 @@ export default function MediaAvatar({
   testID,
 }: MediaAvatarProps) {
   const {load} = useEntityLoader();
-  useEffect(() => load(mediaUri), [load, mediaUri]);
+  useEffect(() => {
+    load(mediaUri);
+  }, [load, mediaUri]);
   const signedUrl = signedUrlOf(useEntityGetter(mediaUri).data);
   return (
     <AvatarCircle $size={size} $style={avatarStyle} testID={testID}>

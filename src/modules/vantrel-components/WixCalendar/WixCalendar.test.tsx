@@ -57,6 +57,13 @@ describe('WixCalendar', () => {
     expect(byId('WixCalendar.header.dayNames')).toHaveTextContent(/^Mo/);
   });
 
+  it('speaks a new language while it is shown', async () => {
+    const view = await renderWithProviders(<WixCalendar currentDate={new Date(2025, 2, 12)} />);
+    I18n.setLocale('de-DE');
+    await view.rerender(<WixCalendar currentDate={new Date(2025, 2, 12)} />);
+    expect(byId('WixCalendar.header.title')).toHaveTextContent('März 2025');
+  });
+
   it.each([
     [false, true],
     [true, false],

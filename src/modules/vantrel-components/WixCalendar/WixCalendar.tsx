@@ -6,7 +6,7 @@ import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import {colorOf} from '../../../packages/ui';
 import {useTheme} from '../../theme';
-import {getFirstDayOfWeek, registerCalendarLocale} from './calendarLocale';
+import {getFirstDayOfWeek, useCalendarLocale} from './calendarLocale';
 
 export type WixCalendarProps = {
   /** The date shown and marked. */
@@ -34,7 +34,7 @@ export default function WixCalendar({
   testID = 'WixCalendar',
 }: WixCalendarProps) {
   const theme = useTheme();
-  const localeKey = registerCalendarLocale();
+  const localeKey = useCalendarLocale();
   const current = dayText(currentDate);
   const markedDates = useMemo(
     () => (hideSelection || !current ? {} : {[current]: {selected: true}}),
@@ -53,6 +53,7 @@ export default function WixCalendar({
     }),
     [theme],
   );
+  if (localeKey === undefined) return null;
   return (
     <Calendar
       key={localeKey}
