@@ -5,8 +5,11 @@ import {View} from 'react-native';
 import type {ReactVideoProps} from 'react-native-video';
 
 export const videoCommands: Array<{command: string; args: unknown[]}> = [];
+/** How often the video was drawn, to show what a report redraws. */
+export const videoRenders = {count: 0};
 
 const Video = forwardRef<unknown, ReactVideoProps>(function Video(props, ref) {
+  videoRenders.count += 1;
   useImperativeHandle(ref, () => ({
     seek: (...args: unknown[]) => videoCommands.push({command: 'seek', args}),
     presentFullscreenPlayer: () =>

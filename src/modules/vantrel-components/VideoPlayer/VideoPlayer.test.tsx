@@ -5,7 +5,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {renderWithProviders as render} from '../../../../test/renderWithProviders';
-import {videoCommands} from '../../../../test/videoMock';
+import {videoCommands, videoRenders} from '../../../../test/videoMock';
 import {getVideoProgress} from '../../core/state/selectors';
 import {videoPlaybackProgress} from '../../core/state/actions';
 import {
@@ -131,17 +131,71 @@ describe('BaseVideoPlayer', () => {
     expect(screen.getByTestId('video-pause')).toBeTruthy();
   });
 
-  it('sends "pause" and "play" once per change, from the rate report', async () => {
+  it('sends "pause" and "play" from the call and again from the rate report', async () => {
     const {ref} = await playing();
     expect(actions()).toEqual(['show', 'play']);
+    await act(async () => ref.current?.pause());
     await act(async () => ref.current?.pause());
     expect(video().paused).toBe(true);
     await report('onPlaybackRateChange', {playbackRate: 0});
     await report('onPlaybackRateChange', {playbackRate: 0});
     await fireEvent.press(screen.getByTestId('video-play'));
     await report('onPlaybackRateChange', {playbackRate: 1});
-    expect(actions()).toEqual(['show', 'play', 'pause', 'play']);
+    expect(actions()).toEqual(['show', 'play', 'pause', 'pause', 'play', 'play']);
     expect(events()[2]).toMatchObject({progress: 0.1});
+  });
+
+  it('pause does nothing while the video has not reported that it plays', async () => {
+    const {ref, ui} = setup({autoplay: true});
+    await render(ui);
+    await report('onLoad', {duration: 100, currentTime: 0});
+    expect(ref.current).toBeTruthy();
+    await act(async () => ref.current?.pause());
+    expect(video().paused).toBe(false);
+    expect(actions()).toEqual(['show']);
+  });
+
+  it('a paused video keeps its controls after a seek and resumes with "play"', async () => {
+    const {ref} = await playing({showProgress: true});
+    await act(async () => ref.current?.pause());
+    await report('onPlaybackRateChange', {playbackRate: 0});
+    await act(async () => screen.getByTestId('video-slider').props.onValueChange(0.5));
+    await act(async () => jest.advanceTimersByTime(300));
+    await report('onSeek', {currentTime: 50, seekTime: 50});
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('video-play'));
+    await report('onPlaybackRateChange', {playbackRate: 1});
+    expect(actions()).toEqual(['show', 'play', 'pause', 'pause', 'play', 'play']);
+    expect(events().at(-1)).toMatchObject({progress: 0.5});
+  });
+
+  it('a playing video seeked while it paused for a moment plays on, as its reports say', async () => {
+    await playing({showProgress: true});
+    await act(async () => screen.getByTestId('video-slider').props.onValueChange(0.5));
+    await report('onPlaybackRateChange', {playbackRate: 0});
+    await report('onPlaybackRateChange', {playbackRate: 1});
+    await act(async () => jest.advanceTimersByTime(300));
+    await report('onSeek', {currentTime: 50, seekTime: 50});
+    expect(screen.getByTestId('video-pause')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('video-pause')).toBeNull();
+    expect(actions()).toEqual(['show', 'play']);
+  });
+
+  it('follows progress reports in the time label alone, without drawing the video again', async () => {
+    await playing({showProgress: true});
+    const drawn = videoRenders.count;
+    for (const second of [11, 12, 13]) {
+      await report('onProgress', {
+        currentTime: second,
+        seekableDuration: 100,
+        playableDuration: 100,
+      });
+    }
+    expect(screen.getByText('0:13')).toBeTruthy();
+    expect(screen.getByTestId('video-slider').props.value).toBe(0.13);
+    expect(videoRenders.count).toBe(drawn);
   });
 
   it('the mute button of a muted player sends "unmute" and turns the sound on', async () => {
