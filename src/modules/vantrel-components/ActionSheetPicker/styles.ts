@@ -1,6 +1,6 @@
 // The picker's frame and its underlined line.
 import {type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

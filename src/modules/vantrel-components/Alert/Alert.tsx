@@ -1,7 +1,7 @@
 // A full-width tinted note with an optional icon.
 import React, {type ReactElement} from 'react';
 import {type ViewProps} from 'react-native';
-import {useOptionalTheme} from '../../../packages/ui';
+import {useOptionalTheme} from '../../../packages/ui/theme';
 import {AlertStyle} from '../enums';
 import type {IconProps} from '../icons';
 import {restyleIcon} from '../icons/iconPaint';

@@ -1,4 +1,4 @@
-import {colorAt, colorOf} from '../../../packages/ui';
+import {colorAt, colorOf} from '../../../packages/ui/theme';
 import {CornerNumber, fallbackColors, SpacingNumber, styled} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import {type AlertStyle} from '../enums';

@@ -1,6 +1,6 @@
 // Styles of the calendar selector bar, the week strip and the dimming overlay.
 import {type ViewStyle} from 'react-native';
-import {colorAt, colorOf} from '../../../packages/ui';
+import {colorAt, colorOf} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

@@ -1,5 +1,5 @@
 // The colour of a selection mark: disabled wins over error, error over on.
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import type {DyeTheme} from '../../theme';
 
 export type MarkState = {on: boolean; disabled?: boolean; error?: boolean};

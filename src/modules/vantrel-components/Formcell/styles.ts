@@ -1,6 +1,6 @@
 // What every input of the form cells shares: the underline and the text colours.
 import {type TextStyle, type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

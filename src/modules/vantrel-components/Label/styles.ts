@@ -1,4 +1,4 @@
-import {colorAt} from '../../../packages/ui';
+import {colorAt} from '../../../packages/ui/theme';
 import {fallbackColors, SpacingNumber, styled} from '../../theme';
 import {LabelStyle} from '../enums';
 

@@ -1,6 +1,6 @@
 // Looks and fixed sizes of the calendar day rows; lists lay rows out from these without measuring.
 import {type ViewStyle} from 'react-native';
-import {colorAt, colorOf} from '../../../packages/ui';
+import {colorAt, colorOf} from '../../../packages/ui/theme';
 import {CornerNumber, SpacingNumber} from '../../theme';
 import type {DyeTheme} from '../../theme';
 

@@ -3,7 +3,7 @@
 import React, {forwardRef, type ReactElement, useImperativeHandle, useRef} from 'react';
 import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {type DyeTheme, fallbackColors, withTheme} from '../../theme';
 import Spacer from '../Spacer';
 import SpinnerLoader from '../SpinnerLoader';

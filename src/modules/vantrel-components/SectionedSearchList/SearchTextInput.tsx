@@ -1,7 +1,7 @@
 // The one-line search field of the search header.
 import React from 'react';
 import {type StyleProp, TextInput, type TextStyle} from 'react-native';
-import {colorAt, colorOf, namedStyleOf} from '../../../packages/ui';
+import {colorAt, colorOf, namedStyleOf} from '../../../packages/ui/theme';
 import {type DyeTheme, withTheme} from '../../theme';
 
 export type SearchTextInputProps = {

@@ -1,4 +1,4 @@
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {fallbackColors, styled} from '../../theme';
 
 export type SkeletonBoxProps = {

@@ -1,6 +1,6 @@
 // The bar style and background colour of each status bar style.
 import type {StatusBarStyle as PlatformBarStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import type {DyeTheme} from '../../theme';
 import {StatusBarStyle} from '../enums';
 

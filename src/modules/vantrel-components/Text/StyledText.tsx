@@ -1,7 +1,7 @@
 // The platform text in a typography entry and a palette colour.
 import React from 'react';
 import {Text as RNText, type TextProps} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {css, styled} from '../../theme';
 import {type TypographyEntry, typography} from './typography';
 

@@ -21,7 +21,7 @@ import {
 import {isAfter, isBefore, isSameDay, startOfDay} from 'date-fns';
 import {DATE_FORMAT_SERVER, HITSLOP_M} from '../../core/constants';
 import {formatDate, isToday} from '../../core/date';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {fallbackColors, SpacingNumber, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import SpinnerLoader from '../SpinnerLoader';

@@ -4,7 +4,7 @@ import React, {useMemo} from 'react';
 import {Calendar, type DateData} from 'react-native-calendars';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {useTheme} from '../../theme';
 import {getFirstDayOfWeek, useCalendarLocale} from './calendarLocale';
 
