@@ -2,6 +2,7 @@
 // react-native-web, and web fallbacks for native libraries that ship no web build.
 import {defineConfig, Plugin, transformWithOxc} from 'vite';
 import {fileURLToPath} from 'url';
+import {BACKEND_PREFIXES} from './devhost/backend/prefixes';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const fallbacks = (name: string) => here(`./devhost/web/fallbacks/${name}`);
@@ -63,9 +64,13 @@ export default defineConfig(({mode}) => ({
   },
   server: {
     host: '127.0.0.1',
-    // The demo back end's paths, so the page and the back end share one origin.
+    // The demo back end's paths, so the page and the back end share one origin; `xfwd` passes
+    // the page's host and scheme on, from which the back end builds its links.
     proxy: Object.fromEntries(
-      ['/api', '/auth'].map(p => [p, process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4010']),
+      BACKEND_PREFIXES.map(p => [
+        p,
+        {target: process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4010', xfwd: true},
+      ]),
     ),
   },
   build: {

@@ -1,6 +1,9 @@
 // Serves a built development host (or any static page) on a free loopback port, forwarding the
-// demo back end's paths to it, as the Vite server does while developing.
+// demo back end's paths to it, as the Vite server does while developing. The back end learns the
+// page's host and scheme from X-Forwarded-Host and X-Forwarded-Proto, so the links it answers
+// name the page's origin, where the layer sends its token.
 import {createServer, request as httpRequest} from 'http';
+import {isBackendPath} from './backend/prefixes';
 import {readFile} from 'fs/promises';
 import {type AddressInfo} from 'net';
 import {extname, join, normalize, sep} from 'path';
@@ -20,11 +23,19 @@ export type ServedPage = {url: string; close: () => Promise<void>};
 export function serveStatic(root: string, backendUrl?: string, port = 0): Promise<ServedPage> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (backendUrl && /^\/(api|auth)(\/|$)/.test(url.pathname)) {
+    if (backendUrl && isBackendPath(url.pathname)) {
       const target = new URL(url.pathname + url.search, backendUrl);
       const forward = httpRequest(
         target,
-        {method: req.method, headers: {...req.headers, host: target.host}},
+        {
+          method: req.method,
+          headers: {
+            ...req.headers,
+            host: target.host,
+            'x-forwarded-host': req.headers.host ?? '',
+            'x-forwarded-proto': 'http',
+          },
+        },
         answer => {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);

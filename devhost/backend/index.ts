@@ -1,7 +1,20 @@
-export {startBackend, routeFiles} from './server';
+export {startBackend, routeFiles, publicBase} from './server';
 export type {BackendOptions, RunningBackend} from './server';
 export {TokenIssuer} from './tokens';
-export {ok, created, notFound, badRequest, matchPath} from './http';
-export type {Route, RouteRequest, RouteAnswer} from './http';
-export {seedData} from './seed';
+export {BackendClock} from './clock';
+export {FileSigner, FILES_PREFIX, dispositionOf, safeFileName} from './files';
+export type {FilePermission, StoredBytes} from './files';
+export {
+  ok,
+  created,
+  notFound,
+  badRequest,
+  forbidden,
+  matchPath,
+  apiHref,
+  paged,
+} from './http';
+export type {Route, RouteRequest, RouteAnswer, FileUrlOptions, Page} from './http';
+export {seedData, DEMO_COMPANIES, DASHBOARD_LOGO_PATH, SEEDED_STORAGE} from './seed';
 export type {SeedData, DemoUser, StorageRecord} from './seed';
+export {presentUser} from './routes/users';

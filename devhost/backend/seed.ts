@@ -1,53 +1,149 @@
 // Seeded, deterministic demo data, held in memory while the back end runs. Route files keep their
 // own tables under `tables` (a later module adds its data beside its routes).
+import {readFileSync} from 'fs';
+import {join} from 'path';
+import type {StoredBytes} from './files';
+
+/** A user as the back end keeps it; `presentUser` (routes/users.ts) gives what it answers. */
 export type DemoUser = {
   vantrel_uuid: string;
   service_uuid: string;
   firstname: string;
   lastname: string;
+  /** The job title. */
+  title: string;
   email: string;
-  job_title: string;
   phone: string;
+  department: string;
+  locations: {id: string; name: string}[];
+  date_of_birth: string;
+  /** The file key of the profile picture, answered as a signed address. */
+  picture_key: string;
 };
 
+/** A stored file: created before its upload, confirmed after it. */
 export type StorageRecord = {
   id: number;
+  /** "media" or "file". */
   kind: string;
   owner: string;
-  file_name: string;
+  name: string;
   mime_type: string;
-  upload_url: string;
+  extension: string;
+  /** Bytes; known once the file was uploaded. */
+  file_size: number | null;
+  /** Where the bytes live among `files`. */
+  file_key: string;
   is_uploaded: boolean;
+  retain_until: string | null;
+  aspect_ratio?: number;
+  context?: string;
+  context_id?: string;
 };
 
 export type SeedData = {
   users: DemoUser[];
   storage: StorageRecord[];
   nextStorageId: number;
+  /** Bytes served at signed addresses, by file key. */
+  files: Map<string, StoredBytes>;
   tables: Record<string, unknown>;
 };
 
-const NAMES: [string, string, string][] = [
-  ['Alex', 'Moreau', 'Store manager'],
-  ['Sanne', 'Peeters', 'Shift lead'],
-  ['Jonas', 'Keller', 'Sales associate'],
-  ['Ingrid', 'Haugen', 'Cashier'],
-  ['Olga', 'Ivanova', 'HR officer'],
-  ['Luc', 'Dubois', 'Warehouse clerk'],
+/** Company ids with a brand logo ("/brand-assets/<id>/app/logo-dashboard-mobile.png"). */
+export const DEMO_COMPANIES = ['democompany', 'customer01', 'wyndal', 'kestova'];
+
+/** The path of a company's dashboard logo under "/brand-assets/<company id>". */
+export const DASHBOARD_LOGO_PATH = '/app/logo-dashboard-mobile.png';
+
+/** Seeded storage records that other routes link to, by id. */
+export const SEEDED_STORAGE = {teamPicture: 1, staffHandbook: 2, welcomeClip: 3} as const;
+
+const SEED_FILES = join(__dirname, 'seed-files');
+const bytesOf = (name: string): Buffer => readFileSync(join(SEED_FILES, name));
+
+const USERS: [string, string, string, string, string, string][] = [
+  ['Alex', 'Moreau', 'Store manager', 'Management', 'Brussels Central', '1984-03-12'],
+  ['Sanne', 'Peeters', 'Shift lead', 'Fresh food', 'Antwerp Meir', '1990-11-02'],
+  ['Jonas', 'Keller', 'Sales associate', 'Sales floor', 'Brussels Central', '1996-07-21'],
+  ['Ingrid', 'Haugen', 'Cashier', 'Checkout', 'Ghent Korenmarkt', '1988-05-06'],
+  ['Olga', 'Ivanova', 'HR officer', 'Human resources', 'Head office Mechelen', '1979-01-30'],
+  ['Luc', 'Dubois', 'Warehouse clerk', 'Logistics', 'Distribution centre Willebroek', '1993-09-14'],
 ];
 
+const LOCATION_IDS: Record<string, string> = {
+  'Brussels Central': 'location-01',
+  'Antwerp Meir': 'location-02',
+  'Ghent Korenmarkt': 'location-03',
+  'Head office Mechelen': 'location-04',
+  'Distribution centre Willebroek': 'location-05',
+};
+
+function seedFiles(): Map<string, StoredBytes> {
+  const files = new Map<string, StoredBytes>();
+  const add = (key: string, file: string, mimeType: string) =>
+    files.set(key, {bytes: bytesOf(file), mimeType, name: file});
+  add('seed/team-picture.png', 'team-picture.png', 'image/png');
+  add('seed/staff-handbook.pdf', 'staff-handbook.pdf', 'application/pdf');
+  add('seed/welcome-clip.webm', 'welcome-clip.webm', 'video/webm');
+  USERS.forEach((_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    add(`seed/avatar-user-${n}.png`, `avatar-user-${n}.png`, 'image/png');
+  });
+  for (const company of DEMO_COMPANIES) {
+    add(`brand/${company}${DASHBOARD_LOGO_PATH}`, `logo-${company}.png`, 'image/png');
+  }
+  return files;
+}
+
+function seedStorage(files: Map<string, StoredBytes>): StorageRecord[] {
+  const record = (
+    id: number,
+    kind: string,
+    key: string,
+    extension: string,
+    aspect?: number,
+  ): StorageRecord => {
+    const file = files.get(key) as StoredBytes;
+    return {
+      id,
+      kind,
+      owner: 'user-0005',
+      name: file.name,
+      mime_type: file.mimeType,
+      extension,
+      file_size: file.bytes.length,
+      file_key: key,
+      is_uploaded: true,
+      retain_until: null,
+      ...(aspect ? {aspect_ratio: aspect} : {}),
+    };
+  };
+  return [
+    record(SEEDED_STORAGE.teamPicture, 'media', 'seed/team-picture.png', 'png', 1.6),
+    record(SEEDED_STORAGE.staffHandbook, 'file', 'seed/staff-handbook.pdf', 'pdf'),
+    record(SEEDED_STORAGE.welcomeClip, 'file', 'seed/welcome-clip.webm', 'webm'),
+  ];
+}
+
 export function seedData(): SeedData {
-  const users = NAMES.map(([firstname, lastname, jobTitle], i) => {
+  const users = USERS.map(([firstname, lastname, title, department, location, born], i) => {
     const n = String(i + 1).padStart(4, '0');
     return {
       vantrel_uuid: `user-${n}`,
       service_uuid: `service-${n}`,
       firstname,
       lastname,
+      title,
       email: `${firstname}.${lastname}@example.com`.toLowerCase(),
-      job_title: jobTitle,
       phone: `+32 470 00 ${n.slice(0, 2)} ${n.slice(2)}`,
+      department,
+      locations: [{id: LOCATION_IDS[location], name: location}],
+      date_of_birth: born,
+      picture_key: `seed/avatar-user-${n}.png`,
     };
   });
-  return {users, storage: [], nextStorageId: 1, tables: {}};
+  const files = seedFiles();
+  const storage = seedStorage(files);
+  return {users, storage, nextStorageId: storage.length + 1, files, tables: {}};
 }

@@ -1,13 +1,17 @@
 // The demo back end: the REST routes the layer calls, over seeded data in memory, on loopback.
 // Every "/api" route wants a valid Bearer token; "/auth/token" hands one out for a seeded user,
-// as the phone's host would after signing in.
-import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'http';
+// as the phone's host would after signing in. "/files/" serves stored files at signed addresses
+// without a token, and "/brand-assets/" the companies' public logos.
+import {createServer, IncomingMessage, Server, ServerResponse} from 'http';
 import {readdirSync} from 'fs';
 import {join} from 'path';
-import {type AddressInfo} from 'net';
-import {matchPath, readJson, type Route, send} from './http';
-import {type SeedData, seedData} from './seed';
+import {AddressInfo} from 'net';
+import {BackendClock} from './clock';
+import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
+import {BodyTooLarge, matchPath, readBytes, readJson, Route, RouteRequest, send} from './http';
+import {SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
+import {presentUser} from './routes/users';
 
 export type BackendOptions = {
   /** 0 picks a free port. */
@@ -15,6 +19,8 @@ export type BackendOptions = {
   tokenLifetimeSeconds?: number;
   /** Extra routes, e.g. from a test. */
   routes?: Route[];
+  /** Starts the back end's clock at this moment instead of now (see `BackendClock`). */
+  time?: number | Date;
 };
 
 export type RunningBackend = {
@@ -22,6 +28,8 @@ export type RunningBackend = {
   port: number;
   data: SeedData;
   tokens: TokenIssuer;
+  clock: BackendClock;
+  files: FileSigner;
   close: () => Promise<void>;
 };
 
@@ -32,6 +40,9 @@ export function routeFiles(dir = join(__dirname, 'routes')): Route[] {
     .sort()
     .flatMap(name => (require(join(dir, name)) as {routes: Route[]}).routes);
 }
+
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const DEFAULT_FILE_LIFETIME_SECONDS = 3600;
 
 // Only pages served from this machine may call it from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -46,19 +57,98 @@ function allowOrigin(request: IncomingMessage, response: ServerResponse): void {
       'Access-Control-Allow-Headers',
       request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
     );
+    response.setHeader('Access-Control-Expose-Headers', 'Location, Content-Disposition');
   }
 }
 
+const firstValue = (header: string | string[] | undefined): string | undefined =>
+  (Array.isArray(header) ? header[0] : header)?.split(',')[0].trim() || undefined;
+
+const HOST = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The origin the page called: the forwarded host and scheme a proxy in front of us passed on,
+ * else our own `Host`. A malformed value is not used to build links.
+ */
+export function publicBase(request: IncomingMessage, fallback: string): string {
+  const host = firstValue(request.headers['x-forwarded-host']) ?? firstValue(request.headers.host);
+  const scheme = (firstValue(request.headers['x-forwarded-proto']) ?? 'http').toLowerCase();
+  if (!host || !HOST.test(host) || (scheme !== 'http' && scheme !== 'https')) return fallback;
+  return `${scheme}://${host}`;
+}
+
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const clock = new BackendClock(options.time);
   const data = seedData();
-  const tokens = new TokenIssuer(options.tokenLifetimeSeconds ?? 3600);
+  const tokens = new TokenIssuer(options.tokenLifetimeSeconds ?? 3600, undefined, () =>
+    clock.now(),
+  );
+  const signer = new FileSigner();
   const routes = [...routeFiles(), ...(options.routes ?? [])];
+  let ownUrl = 'http://127.0.0.1';
+
+  const context = (request: IncomingMessage) => {
+    const baseUrl = publicBase(request, ownUrl);
+    const now = clock.now();
+    return {
+      baseUrl,
+      apiBase: `${baseUrl}/api`,
+      now,
+      fileUrl: (key: string, o: {lifetimeSeconds?: number; permission?: 'r' | 'w'} = {}) =>
+        signer.url(
+          baseUrl,
+          key,
+          now + (o.lifetimeSeconds ?? DEFAULT_FILE_LIFETIME_SECONDS) * 1000,
+          o.permission,
+        ),
+    };
+  };
+
+  // GET downloads, PUT uploads; both only with a signature for that file and permission.
+  const handleFile = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<void> => {
+    const key = url.pathname.slice(FILES_PREFIX.length);
+    const method = request.method ?? 'GET';
+    const permission = method === 'PUT' ? 'w' : 'r';
+    if (method !== 'GET' && method !== 'PUT') return send(response, 405);
+    if (!isFileKey(key) || !signer.verify(key, url.searchParams, permission, clock.now())) {
+      return send(response, 403, {error: 'forbidden'});
+    }
+    if (method === 'PUT') {
+      const record = data.storage.find(r => r.file_key === key);
+      if (!record) return send(response, 404, {error: 'not_found'});
+      const bytes = await readBytes(request, MAX_UPLOAD_BYTES);
+      data.files.set(key, {bytes, mimeType: record.mime_type, name: record.name});
+      return send(response, 201);
+    }
+    const file = data.files.get(key);
+    if (!file) return send(response, 404, {error: 'not_found'});
+    return send(response, 200, file.bytes, {
+      'Content-Type': file.mimeType,
+      'Content-Disposition': dispositionOf(file.name),
+      'Cache-Control': 'private, max-age=300',
+    });
+  };
+
+  const handleBrandAsset = (response: ServerResponse, url: URL): void => {
+    const key = `brand${url.pathname.slice('/brand-assets'.length)}`;
+    const file = isFileKey(key) ? data.files.get(key) : undefined;
+    if (!file) return send(response, 404, {error: 'not_found'});
+    send(response, 200, file.bytes, {'Content-Type': file.mimeType});
+  };
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     allowOrigin(request, response);
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (method === 'OPTIONS') return send(response, 204);
+    if (url.pathname.startsWith(FILES_PREFIX)) return handleFile(request, response, url);
+    if (url.pathname.startsWith('/brand-assets/') && method === 'GET') {
+      return handleBrandAsset(response, url);
+    }
 
     let body: unknown;
     try {
@@ -75,8 +165,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return send(response, 200, {access_token: tokens.issue(String(userId))});
     }
     if (url.pathname === '/auth/users' && method === 'GET') {
-      // Who may sign in: the side panel's list.
-      return send(response, 200, {data: data.users});
+      // Who may sign in: the side panel's list, as the host would give each user.
+      const here = context(request);
+      return send(response, 200, {data: data.users.map(u => presentUser(u, here))});
     }
 
     if (!url.pathname.startsWith('/api/')) return send(response, 404, {error: 'not_found'});
@@ -88,7 +179,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     for (const route of routes) {
       const params = route.method === method ? matchPath(route.path, path) : null;
       if (params) {
-        const answer = route.handle({
+        const routeRequest: RouteRequest = {
           method,
           path,
           params,
@@ -96,25 +187,34 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
           body,
           userId: claims.sub,
           data,
-        });
-        return send(response, answer.status, answer.body);
+          ...context(request),
+        };
+        const answer = route.handle(routeRequest);
+        return send(response, answer.status, answer.body, answer.headers);
       }
     }
     return send(response, 404, {error: 'not_found'});
   };
 
   const server: Server = createServer((request, response) => {
-    handle(request, response).catch(() => send(response, 500, {error: 'server_error'}));
+    handle(request, response).catch((error: unknown) =>
+      error instanceof BodyTooLarge
+        ? send(response, 413, {error: 'too_large'})
+        : send(response, 500, {error: 'server_error'}),
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const {port} = server.address() as AddressInfo;
+      ownUrl = `http://127.0.0.1:${port}`;
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: ownUrl,
         port,
         data,
         tokens,
+        clock,
+        files: signer,
         close: () =>
           new Promise(done => {
             server.closeAllConnections();

@@ -1,5 +1,6 @@
 // Signed access tokens for the demo back end: HS256 over a key made fresh each run, so no key is
-// kept in the source and a token from an earlier run is refused.
+// kept in the source and a token from an earlier run is refused. Times come from the back end's
+// clock, so a token holds at the moment a browser test pinned its page to.
 import {createHmac, randomBytes, timingSafeEqual} from 'crypto';
 
 export type AccessClaims = {sub: string; nbf: number; exp: number};
@@ -12,11 +13,12 @@ export class TokenIssuer {
   constructor(
     private readonly lifetimeSeconds = 3600,
     key: Buffer = randomBytes(32),
+    private readonly clock: () => number = Date.now,
   ) {
     this.key = key;
   }
 
-  issue(subject: string, nowMs = Date.now()): string {
+  issue(subject: string, nowMs = this.clock()): string {
     const nbf = Math.floor(nowMs / 1000);
     const header = b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
     const payload = b64url(JSON.stringify({sub: subject, nbf, exp: nbf + this.lifetimeSeconds}));
@@ -24,7 +26,7 @@ export class TokenIssuer {
   }
 
   /** The claims of a token this issuer signed and that is valid now, or null. */
-  verify(token: string, nowMs = Date.now()): AccessClaims | null {
+  verify(token: string, nowMs = this.clock()): AccessClaims | null {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const expected = Buffer.from(this.sign(`${parts[0]}.${parts[1]}`));

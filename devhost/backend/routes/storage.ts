@@ -1,56 +1,98 @@
-// Storage records: created before an upload, confirmed after it, readable by their owner.
-import {badRequest, created, notFound, ok, type Route} from '../http';
+// Stored files, in the layer's shapes: a create answers the record with a signed upload address
+// (the host PUTs the bytes there), a confirm marks it uploaded once the bytes arrived, and a
+// fetch answers the record with a signed download address.
+import {safeFileName} from '../files';
+import {apiHref, badRequest, created, notFound, ok, Route, RouteAnswer, RouteRequest} from '../http';
+import type {StorageRecord} from '../seed';
 
-const text = (record: Record<string, unknown>, key: string): string | undefined =>
-  typeof record[key] === 'string' ? (record[key] as string) : undefined;
+const KINDS = ['media', 'file'];
+const UPLOAD_LIFETIME_SECONDS = 15 * 60;
+
+const text = (input: Record<string, unknown>, key: string): string | undefined =>
+  typeof input[key] === 'string' && input[key] !== '' ? (input[key] as string) : undefined;
+
+const recordOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+const hrefOf = (request: RouteRequest, record: StorageRecord) =>
+  apiHref(request, `/storage/${record.kind}/${record.id}`);
+
+/** The record as answered; `signed_url` only when there is an address to give. */
+function present(request: RouteRequest, record: StorageRecord, signedUrl?: string) {
+  const {owner: _owner, file_key: _key, ...fields} = record;
+  return {...fields, href: hrefOf(request, record), ...(signedUrl ? {signed_url: signedUrl} : {})};
+}
+
+function find(request: RouteRequest): StorageRecord | undefined {
+  const {kind, id} = request.params;
+  return request.data.storage.find(r => String(r.id) === id && r.kind === kind);
+}
+
+function create(request: RouteRequest): RouteAnswer {
+  const {data, params, body, userId} = request;
+  if (!KINDS.includes(params.kind)) return notFound();
+  const input = recordOf(body);
+  const name = text(input, 'name');
+  if (!name) return badRequest('name is required');
+  const id = data.nextStorageId++;
+  const aspect = input.aspectRatio;
+  const record: StorageRecord = {
+    id,
+    kind: params.kind,
+    owner: userId,
+    name,
+    mime_type: text(input, 'mimeType') ?? 'application/octet-stream',
+    extension: extensionOf(name),
+    file_size: null,
+    file_key: `storage/${id}/${safeFileName(name)}`,
+    is_uploaded: false,
+    retain_until: text(input, 'retainUntil') ?? null,
+    ...(params.kind === 'media'
+      ? {
+          ...(typeof aspect === 'number' && Number.isFinite(aspect) ? {aspect_ratio: aspect} : {}),
+          ...(text(input, 'context') ? {context: text(input, 'context')} : {}),
+          ...(text(input, 'contextId') ? {context_id: text(input, 'contextId')} : {}),
+        }
+      : {}),
+  };
+  data.storage.push(record);
+  const upload = request.fileUrl(record.file_key, {
+    lifetimeSeconds: UPLOAD_LIFETIME_SECONDS,
+    permission: 'w',
+  });
+  return created(present(request, record, upload), hrefOf(request, record));
+}
+
+function confirm(request: RouteRequest): RouteAnswer {
+  const record = find(request);
+  if (!record || record.owner !== request.userId) return notFound();
+  const input = recordOf(request.body);
+  if (input.is_uploaded === true) {
+    const stored = request.data.files.get(record.file_key);
+    // Confirming an upload whose bytes never arrived is the layer's fault, not a success.
+    if (!stored) return {status: 409, body: {error: 'not_uploaded'}};
+    record.is_uploaded = true;
+    record.file_size = stored.bytes.length;
+  }
+  return ok(present(request, record));
+}
+
+function fetchOne(request: RouteRequest): RouteAnswer {
+  const record = find(request);
+  // Stored files belong to what refers to them (a message, a form): any signed-in user may read.
+  if (!record || !record.is_uploaded) return notFound();
+  return ok(present(request, record, request.fileUrl(record.file_key)));
+}
 
 export const routes: Route[] = [
-  {
-    method: 'POST',
-    path: '/storage/:kind',
-    handle: ({data, params, body, userId}) => {
-      const input = (typeof body === 'object' && body !== null ? body : {}) as Record<
-        string,
-        unknown
-      >;
-      const fileName = text(input, 'file_name') ?? text(input, 'fileName');
-      if (!fileName) return badRequest('file_name is required');
-      const id = data.nextStorageId++;
-      const record = {
-        id,
-        kind: params.kind,
-        owner: userId,
-        file_name: fileName,
-        mime_type:
-          text(input, 'mime_type') ?? text(input, 'mimeType') ?? 'application/octet-stream',
-        upload_url: `https://uploads.example.com/demo/${id}`,
-        is_uploaded: false,
-      };
-      data.storage.push(record);
-      return created(record);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/storage/:kind/:id',
-    handle: ({data, params, userId}) => {
-      const record = data.storage.find(
-        r => String(r.id) === params.id && r.kind === params.kind && r.owner === userId,
-      );
-      return record ? ok(record) : notFound();
-    },
-  },
-  {
-    method: 'PUT',
-    path: '/storage/:kind/:id',
-    handle: ({data, params, body, userId}) => {
-      const record = data.storage.find(
-        r => String(r.id) === params.id && r.kind === params.kind && r.owner === userId,
-      );
-      if (!record) return notFound();
-      const input = (body ?? {}) as Record<string, unknown>;
-      if (typeof input.is_uploaded === 'boolean') record.is_uploaded = input.is_uploaded;
-      return ok(record);
-    },
-  },
+  {method: 'POST', path: '/storage/:kind', handle: create},
+  {method: 'GET', path: '/storage/:kind/:id', handle: fetchOne},
+  {method: 'PUT', path: '/storage/:kind/:id', handle: confirm},
 ];

@@ -1,22 +1,58 @@
 // The user directory and the signed-in user's profile.
-import {notFound, ok, type Route} from '../http';
+import {apiHref, notFound, ok, paged, Route, RouteRequest} from '../http';
+import type {DemoUser} from '../seed';
+
+// Profile pictures sit in the entity cache for days: their addresses outlive a session.
+const PICTURE_LIFETIME_SECONDS = 30 * 24 * 3600;
+
+/** A user record as the back end answers it: its own href and a signed profile picture. */
+export function presentUser(
+  user: DemoUser,
+  request: Pick<RouteRequest, 'apiBase' | 'fileUrl'>,
+): Record<string, unknown> {
+  const {picture_key: pictureKey, ...fields} = user;
+  return {
+    ...fields,
+    href: apiHref(request, `/users/${encodeURIComponent(user.vantrel_uuid)}`),
+    profile_picture: {
+      href: request.fileUrl(pictureKey, {lifetimeSeconds: PICTURE_LIFETIME_SECONDS}),
+    },
+  };
+}
+
+const one = (request: RouteRequest, user: DemoUser | undefined) =>
+  user ? ok(presentUser(user, request)) : notFound();
 
 export const routes: Route[] = [
-  {method: 'GET', path: '/users', handle: ({data}) => ok({data: data.users})},
   {
     method: 'GET',
-    path: '/users/me',
-    handle: ({data, userId}) => {
-      const me = data.users.find(u => u.vantrel_uuid === userId);
-      return me ? ok(me) : notFound();
+    path: '/users',
+    handle: request => {
+      const page = paged(request, request.data.users);
+      return ok({...page, data: page.data.map(user => presentUser(user, request))});
     },
   },
   {
     method: 'GET',
+    path: '/users/me',
+    handle: request => one(request, request.data.users.find(u => u.vantrel_uuid === request.userId)),
+  },
+  {
+    method: 'GET',
+    path: '/users/service-uuid/:uuid',
+    handle: request =>
+      one(
+        request,
+        request.data.users.find(u => u.service_uuid === request.params.uuid),
+      ),
+  },
+  {
+    method: 'GET',
     path: '/users/:uuid',
-    handle: ({data, params}) => {
-      const user = data.users.find(u => u.vantrel_uuid === params.uuid);
-      return user ? ok(user) : notFound();
-    },
+    handle: request =>
+      one(
+        request,
+        request.data.users.find(u => u.vantrel_uuid === request.params.uuid),
+      ),
   },
 ];

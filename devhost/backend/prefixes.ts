@@ -1,0 +1,7 @@
+// The paths of the demo back end that the page's own server passes on, so the page and the back
+// end share one origin: the API, sign-in, signed files and brand assets.
+export const BACKEND_PREFIXES = ['/api', '/auth', '/files', '/brand-assets'] as const;
+
+/** Whether the page's server passes `pathname` on to the back end. */
+export const isBackendPath = (pathname: string): boolean =>
+  BACKEND_PREFIXES.some(prefix => pathname === prefix || pathname.startsWith(`${prefix}/`));
