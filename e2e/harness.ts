@@ -88,12 +88,33 @@ export async function startDevHost(): Promise<DevHost> {
   };
 }
 
+export type OpenOptions = {
+  /**
+   * The page's clock starts at this moment and runs on (Playwright's `page.clock.install`, so
+   * timers and debounces still fire); the back end's clock moves there too, so its tokens and
+   * signed addresses hold then. Without it both run on real time.
+   */
+  time?: Date | string | number;
+};
+
+/** The page's time zone: days and times read the same on every machine. */
+export const TIME_ZONE = 'Europe/Berlin';
+
 /** A fresh page on the host that records every page error; `errors` is checked after each test. */
-export async function openHost(host: DevHost): Promise<{page: Page; errors: string[]}> {
-  const context = await host.browser.newContext({viewport: {width: 1100, height: 900}});
+export async function openHost(
+  host: DevHost,
+  options: OpenOptions = {},
+): Promise<{page: Page; errors: string[]}> {
+  const context = await host.browser.newContext({
+    viewport: {width: 1100, height: 900},
+    timezoneId: TIME_ZONE,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
+  const time = options.time === undefined ? null : new Date(options.time);
+  host.backend.clock.set(time);
+  if (time) await page.clock.install({time});
   await page.goto(host.page.url);
   return {page, errors};
 }

@@ -4,16 +4,7 @@ export {TokenIssuer} from './tokens';
 export {BackendClock} from './clock';
 export {FileSigner, FILES_PREFIX, dispositionOf, safeFileName} from './files';
 export type {FilePermission, StoredBytes} from './files';
-export {
-  ok,
-  created,
-  notFound,
-  badRequest,
-  forbidden,
-  matchPath,
-  apiHref,
-  paged,
-} from './http';
+export {ok, created, notFound, badRequest, forbidden, matchPath, apiHref, paged} from './http';
 export type {Route, RouteRequest, RouteAnswer, FileUrlOptions, Page} from './http';
 export {seedData, DEMO_COMPANIES, DASHBOARD_LOGO_PATH, SEEDED_STORAGE} from './seed';
 export type {SeedData, DemoUser, StorageRecord} from './seed';

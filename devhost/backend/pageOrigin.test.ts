@@ -7,8 +7,8 @@ import {mkdtempSync, rmSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
 import {call, installFakeHost} from '../fake';
-import {serveStatic, ServedPage} from '../serve';
-import {RunningBackend, startBackend} from './server';
+import {serveStatic, type ServedPage} from '../serve';
+import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
 let page: ServedPage;

@@ -2,14 +2,22 @@
 // Every "/api" route wants a valid Bearer token; "/auth/token" hands one out for a seeded user,
 // as the phone's host would after signing in. "/files/" serves stored files at signed addresses
 // without a token, and "/brand-assets/" the companies' public logos.
-import {createServer, IncomingMessage, Server, ServerResponse} from 'http';
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'http';
 import {readdirSync} from 'fs';
 import {join} from 'path';
-import {AddressInfo} from 'net';
+import {type AddressInfo} from 'net';
 import {BackendClock} from './clock';
 import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
-import {BodyTooLarge, matchPath, readBytes, readJson, Route, RouteRequest, send} from './http';
-import {SeedData, seedData} from './seed';
+import {
+  BodyTooLarge,
+  matchPath,
+  readBytes,
+  readJson,
+  type Route,
+  type RouteRequest,
+  send,
+} from './http';
+import {type SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
 import {presentUser} from './routes/users';
 
@@ -126,10 +134,12 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
     const file = data.files.get(key);
     if (!file) return send(response, 404, {error: 'not_found'});
+    // A browser may keep the file a while, never past the address's expiry.
+    const left = Math.floor((Date.parse(String(url.searchParams.get('se'))) - clock.now()) / 1000);
     return send(response, 200, file.bytes, {
       'Content-Type': file.mimeType,
       'Content-Disposition': dispositionOf(file.name),
-      'Cache-Control': 'private, max-age=300',
+      'Cache-Control': `private, max-age=${Math.max(0, Math.min(300, left))}`,
     });
   };
 

@@ -20,6 +20,15 @@ describe('the stand-in host', () => {
     ]);
   });
 
+  it('tells a listener of each call as it is made, until it unsubscribes', () => {
+    const seen: string[] = [];
+    const stop = fakeHost().recorder.onCall(c => seen.push(`${c.method}:${String(c.args[0])}`));
+    mod('VantrelNavigation').presentUserDetail('user-0002');
+    stop();
+    mod('VantrelNavigation').presentUserDetail('user-0003');
+    expect(seen).toEqual(['presentUserDetail:user-0002']);
+  });
+
   it('answers as scripted: once, always, rejected, thrown', async () => {
     const host = fakeHost();
     host.answer('NativeAppInfo', 'getEnvironment', value('staging'));

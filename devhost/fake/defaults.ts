@@ -7,7 +7,11 @@ export type {HostSettings};
 
 export type HostUser = Record<string, unknown>;
 
-export type HostEnabledModule = {id: string; menu_items?: {id: string}[]};
+/** An enabled module as the host sends it, with its menu entries (`display_name`, `icon` key). */
+export type HostEnabledModule = {
+  id: string;
+  menu_items?: {id: string; display_name?: string; icon?: string}[];
+};
 
 export type HostConfig = {
   settings: HostSettings;

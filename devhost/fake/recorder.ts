@@ -18,8 +18,11 @@ export type HeldCall = HostCall & {
 type Key = `${string}.${string}`;
 const keyOf = (module: string, method: string): Key => `${module}.${method}`;
 
+export type CallListener = (call: HostCall) => void;
+
 export class CallRecorder {
   readonly calls: HostCall[] = [];
+  private readonly listeners = new Set<CallListener>();
   private readonly scripted = new Map<Key, Answer[]>();
   private readonly persistent = new Map<Key, Answer>();
   private readonly held = new Map<Key, HeldCall[]>();
@@ -59,6 +62,12 @@ export class CallRecorder {
     this.held.delete(keyOf(module, method));
   }
 
+  /** Calls `listener` with every later call as it is recorded; gives the unsubscribe. */
+  onCall(listener: CallListener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
   clearCalls(): void {
     this.calls.length = 0;
   }
@@ -76,6 +85,7 @@ export class CallRecorder {
   ): unknown {
     const call: HostCall = {module, method, args};
     this.calls.push(call);
+    this.listeners.forEach(listener => listener(call));
     const key = keyOf(module, method);
     const heldList = this.held.get(key);
     if (heldList && isData) {

@@ -5,7 +5,8 @@ import {Text, View} from 'react-native';
 /** Every set of properties each stand-in view has rendered with, newest last. */
 export const renderedViewProps: Record<string, Record<string, unknown>[]> = {};
 
-function hostView(name: string) {
+/** A stand-in for the host view `name`: a dashed box with its name. */
+export function hostView(name: string) {
   function HostView(props: Record<string, unknown>) {
     (renderedViewProps[name] ??= []).push(props);
     return (
@@ -23,3 +24,6 @@ function hostView(name: string) {
 
 /** The host's survey cards list, shown inside a my-day task. */
 export const RNTSurveysCardsList = hostView('RNTSurveysCardsList');
+
+/** Every host-drawn view the layer uses, by the name it asks the platform for. */
+export const hostViews: Record<string, ReturnType<typeof hostView>> = {RNTSurveysCardsList};

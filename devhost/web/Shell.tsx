@@ -1,19 +1,15 @@
-// The shell's views: the phone frame with its screen stack, the side panel and the host log.
-import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
+// The shell's views: the phone frame with its screen stack and the host's layers over it, beside
+// the side panel.
+import React, {useEffect, useRef} from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
-import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
 import type {BrowserHost} from './browserHost';
 import {pressBack} from './backButton';
 import {type StackEntry} from './hostState';
-
-const LOCALES = SUPPORTED_LOCALES.map(row => row.locale).sort();
-
-function useShell(browser: BrowserHost) {
-  const {state} = browser;
-  useSyncExternalStore(state.subscribe, () => state.version);
-  return state;
-}
+import {Panel} from './Panel';
+import {PHONE_SIZE} from './phone';
+import {AlertLayer, NotificationBar} from './PhoneLayers';
+import {useShell} from './useShell';
 
 function ScreenSlot({entry, visible}: {entry: StackEntry; visible: boolean}) {
   const root = useRef<HTMLDivElement>(null);
@@ -66,8 +62,8 @@ function Phone({browser}: {browser: BrowserHost}) {
       <div
         aria-label="phone"
         style={{
-          width: 390,
-          height: 780,
+          width: PHONE_SIZE.width,
+          height: PHONE_SIZE.height,
           border: '12px solid #222',
           borderRadius: 36,
           overflow: 'hidden',
@@ -78,6 +74,8 @@ function Phone({browser}: {browser: BrowserHost}) {
         {state.stack.map((entry, i) => (
           <ScreenSlot key={entry.instanceId} entry={entry} visible={i === state.stack.length - 1} />
         ))}
+        <NotificationBar state={state} />
+        <AlertLayer state={state} />
       </div>
       <div style={{display: 'flex', gap: 8}}>
         <button type="button" onClick={back} aria-label="hardware back">
@@ -88,166 +86,6 @@ function Phone({browser}: {browser: BrowserHost}) {
         </span>
       </div>
     </div>
-  );
-}
-
-const list = (text: string) =>
-  text
-    .split(',')
-    .map(s => s.trim())
-    .filter(Boolean);
-
-function Panel({browser}: {browser: BrowserHost}) {
-  const state = useShell(browser);
-  const {host} = browser;
-  const panel = state.panel;
-  const [screenId, setScreenId] = useState('');
-  const [propsText, setPropsText] = useState('{}');
-  const [propsError, setPropsError] = useState<string | null>(null);
-  const [filter, setFilter] = useState('');
-  const screens = AppRegistry.getAppKeys().slice().sort();
-
-  const update = browser.updatePanel;
-  const openScreen = () => {
-    try {
-      const props = propsText.trim() ? (JSON.parse(propsText) as unknown) : {};
-      setPropsError(null);
-      browser.open(screenId, null, props, 'detail');
-    } catch {
-      setPropsError('Launch properties are not valid JSON');
-    }
-  };
-
-  return (
-    <aside style={{width: 360, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 13}}>
-      <h2 style={{margin: 0, fontSize: 16}}>Host</h2>
-      <label>
-        User{' '}
-        <select
-          aria-label="user"
-          value={panel.userId ?? ''}
-          onChange={e => browser.setUser(e.target.value || null)}
-        >
-          <option value="">(nobody signed in)</option>
-          {browser.users.map(u => (
-            <option key={String(u.vantrel_uuid)} value={String(u.vantrel_uuid)}>
-              {`${String(u.firstname)} ${String(u.lastname)}`}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        Locale{' '}
-        <select
-          aria-label="locale"
-          value={panel.locale}
-          onChange={e => void browser.setLocale(e.target.value)}
-        >
-          {LOCALES.map(l => (
-            <option key={l}>{l}</option>
-          ))}
-        </select>
-      </label>
-      <label>
-        Company id{' '}
-        <input
-          aria-label="company id"
-          defaultValue={panel.companyId}
-          onKeyDown={e =>
-            e.key === 'Enter' && update({companyId: e.currentTarget.value.trim()}, true)
-          }
-        />
-      </label>
-      <label>
-        Platform{' '}
-        <select
-          aria-label="platform"
-          value={panel.os}
-          onChange={e => update({os: e.target.value as 'ios' | 'android'}, true)}
-        >
-          <option value="ios">iOS</option>
-          <option value="android">Android</option>
-        </select>
-      </label>
-      <label>
-        Enabled modules{' '}
-        <input
-          aria-label="enabled modules"
-          defaultValue={panel.enabledModules.join(', ')}
-          onBlur={e => browser.setEnabledModules(list(e.target.value))}
-        />
-      </label>
-      <label>
-        Feature flags{' '}
-        <input
-          aria-label="feature flags"
-          defaultValue={panel.featureFlags.join(', ')}
-          onBlur={e => browser.setFeatureFlags(list(e.target.value))}
-        />
-      </label>
-      <label>
-        <input
-          type="checkbox"
-          aria-label="online"
-          checked={panel.online}
-          onChange={e => browser.setOnline(e.target.checked)}
-        />{' '}
-        Online
-      </label>
-      <div style={{display: 'flex', gap: 6, flexWrap: 'wrap'}}>
-        {['background', 'foreground', 'userUpdated'].map(event => (
-          <button key={event} type="button" onClick={() => host.emit(event)}>
-            {event}
-          </button>
-        ))}
-        <button type="button" onClick={() => browser.setUser(null)}>
-          logout
-        </button>
-      </div>
-      <h2 style={{margin: 0, fontSize: 16}}>Screens ({screens.length})</h2>
-      <input
-        aria-label="filter screens"
-        placeholder="filter"
-        value={filter}
-        onChange={e => setFilter(e.target.value)}
-      />
-      <select
-        aria-label="screen id"
-        size={8}
-        value={screenId}
-        onChange={e => setScreenId(e.target.value)}
-      >
-        {screens
-          .filter(id => id.includes(filter))
-          .map(id => (
-            <option key={id}>{id}</option>
-          ))}
-      </select>
-      <textarea
-        aria-label="launch properties"
-        rows={3}
-        value={propsText}
-        onChange={e => setPropsText(e.target.value)}
-      />
-      {propsError ? <span role="alert">{propsError}</span> : null}
-      <button type="button" disabled={!screenId} onClick={openScreen}>
-        Open screen
-      </button>
-      <h2 style={{margin: 0, fontSize: 16}}>Host log</h2>
-      <pre
-        aria-label="host log"
-        style={{
-          background: '#111',
-          color: '#ddd',
-          height: 160,
-          overflow: 'auto',
-          margin: 0,
-          padding: 6,
-        }}
-      >
-        {state.log.join('\n')}
-      </pre>
-    </aside>
   );
 }
 

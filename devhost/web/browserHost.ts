@@ -1,8 +1,29 @@
 // The host shell in the browser: the fake host's modules, with the browser doing what a phone
-// would (tabs for websites and files, file inputs for pickers, its own date and time pickers,
-// storage for preferences, tokens from the demo back end) and a stack of screens.
+// would (tabs for websites, mail and files, file dialogs for pickers, uploads to signed
+// addresses, its own date and time pickers, storage for preferences, tokens from the demo back
+// end), a stack of screens with the launch properties a phone lays under them, alerts and a
+// notification bar on the phone, and a host log line for every call a phone acts on unseen.
 import {prepareLocale} from '../../src/modules/translations';
-import {fakeHost, installFakeHost, call, type FakeHost} from '../fake';
+import {call, defaultHostConfig, fakeHost, type FakeHost, installFakeHost} from '../fake';
+import {groupOf} from '../../src/modules/core/registration/lazyRegistry';
+import {linkAddress, mailtoOf, webAddress} from '../shell/addresses';
+import {isLoggedCall, logLineOf} from '../shell/hostLog';
+import {
+  DEFAULT_INSETS,
+  DEMO_LAUNCH_CONFIGS,
+  hostLaunchProps,
+  type Insets,
+  type LaunchConfigTable,
+  moduleOfScreen,
+} from '../shell/launchConfig';
+import {enabledModulesOf, menuItemTarget} from '../shell/menu';
+import {
+  pickDate,
+  pickMedia,
+  pickTime,
+  removeLocalCopy,
+  uploadToSignedAddress,
+} from './browserPickers';
 import {
   ShellState,
   type StackEntry,
@@ -11,21 +32,22 @@ import {
   type PanelSettings,
   savePanel,
 } from './hostState';
+import {installAlerts} from './phone';
 
 export const BACKEND_URL: string =
   (import.meta as unknown as {env: Record<string, string | undefined>}).env.DEVHOST_BACKEND_URL ??
   window.location.origin;
 
-/** Opens an address in a new tab when it is a website; anything else is refused. */
-export function openInTab(address: unknown): boolean {
-  let url: URL;
-  try {
-    url = new URL(String(address));
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  window.open(url.href, '_blank', 'noopener,noreferrer');
+/** How long the notification bar stays, as on a phone. */
+export const NOTIFICATION_MS = 3000;
+
+// A signed address's query is its key: the log shows where it went, not the key.
+const withoutQuery = (address: string | null) => String(address).replace(/[?#].*$/, '');
+
+/** Opens an address in a new tab after the host's own check; false when it refused. */
+export function openInTab(address: string | null): boolean {
+  if (!address) return false;
+  window.open(address, '_blank', 'noopener,noreferrer');
   return true;
 }
 
@@ -71,93 +93,6 @@ class BrowserTokens {
   }
 }
 
-function pickFile(accept: string): Promise<File> {
-  return new Promise((resolve, fail) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (file) resolve(file);
-      else fail(new Error('cancelled'));
-    });
-    input.addEventListener('cancel', () => fail(new Error('cancelled')));
-    input.click();
-  });
-}
-
-function imageSize(url: string): Promise<{width: number; height: number}> {
-  return new Promise(resolve => {
-    const img = new Image();
-    img.onload = () => resolve({width: img.naturalWidth, height: img.naturalHeight});
-    img.onerror = () => resolve({width: 0, height: 0});
-    img.src = url;
-  });
-}
-
-async function pickMedia(options: unknown): Promise<Record<string, unknown>> {
-  const wantsVideo = JSON.stringify(options ?? '').includes('video');
-  const file = await pickFile(wantsVideo ? 'image/*,video/*' : 'image/*');
-  const url = URL.createObjectURL(file);
-  const isVideo = file.type.startsWith('video/');
-  const size = isVideo ? {width: 0, height: 0} : await imageSize(url);
-  return {
-    media_type: isVideo ? 'video' : 'image',
-    file_path: url,
-    file_name: file.name,
-    mime_type: file.type || 'application/octet-stream',
-    image_width: size.width,
-    image_height: size.height,
-  };
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-// The browser's own picker in a small floating input; resolves with its value, or null on cancel.
-function browserPicker(type: 'date' | 'time', initial: string): Promise<string | null> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = type;
-    input.value = initial;
-    input.setAttribute('aria-label', `host ${type} picker`);
-    Object.assign(input.style, {position: 'fixed', top: '40%', left: '40%', zIndex: '1000'});
-    const done = (value: string | null) => {
-      input.remove();
-      resolve(value);
-    };
-    input.addEventListener('change', () => done(input.value || null));
-    input.addEventListener('keydown', e => e.key === 'Escape' && done(null));
-    input.addEventListener('blur', () => setTimeout(() => input.isConnected && done(null), 200));
-    document.body.appendChild(input);
-    input.focus();
-    try {
-      input.showPicker();
-    } catch {
-      // Some browsers open pickers only on a click; the input stays for the user.
-    }
-  });
-}
-
-async function pickDate(_earliest: unknown, current: unknown): Promise<string> {
-  const day = new Date(String(current));
-  const start = Number.isNaN(day.getTime())
-    ? ''
-    : `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  const picked = (await browserPicker('date', start)) ?? start;
-  return picked ? `${picked}T00:00:00.000Z` : '';
-}
-
-async function pickTime(current: unknown): Promise<string> {
-  const base = new Date(String(current));
-  const valid = !Number.isNaN(base.getTime());
-  const start = valid ? `${two(base.getHours())}:${two(base.getMinutes())}` : '';
-  const picked = await browserPicker('time', start);
-  if (!picked || !valid) return String(current);
-  const [h, m] = picked.split(':').map(Number);
-  base.setHours(h, m, 0, 0);
-  return base.toISOString();
-}
-
 const PREFERENCES_KEY = 'devhost.preferences';
 const SETTINGS_KEY = 'devhost.settingsStore';
 
@@ -201,6 +136,10 @@ export type BrowserHost = {
   setEnabledModules(ids: string[]): void;
   setFeatureFlags(flags: string[]): void;
   setOnline(online: boolean): void;
+  /** The module configurations screens are opened with now. */
+  launchConfigs(): LaunchConfigTable;
+  /** The safe-area insets screens are opened with now. */
+  insets(): Insets;
 };
 
 function propsOf(value: unknown): Record<string, unknown> {
@@ -214,20 +153,42 @@ function propsOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
+/** The phone asks which entry; the alert's last button cancels. */
+const chooserOn =
+  (state: ShellState) =>
+  (title: string, entries: string[]): Promise<number | null> =>
+    new Promise(resolve =>
+      state.showAlert({
+        title,
+        buttons: [
+          ...entries.map((text, i) => ({text, onPress: () => resolve(i)})),
+          {text: 'Cancel', style: 'cancel', onPress: () => resolve(null)},
+        ],
+      }),
+    );
+
 /** Installs the browser host; call before the layer's entry point loads. */
 export function installBrowserHost(users: Record<string, unknown>[]): BrowserHost {
   const state = new ShellState(loadPanel());
   const panel = state.panel;
+  const base = propsOf(defaultHostConfig().constants.clientConfig);
+  const clientConfig = {...base, app: {company: {id: panel.companyId}}};
   const host = installFakeHost({
     os: panel.os,
     settings: {apiBaseUrl: BACKEND_URL, companyId: panel.companyId, locale: panel.locale},
+    // The brand assets follow the company the panel chose.
+    constants: {clientConfig: JSON.stringify(clientConfig)},
     user: hostUserOf(state, users),
-    enabledModules: panel.enabledModules.map(id => ({id})),
+    enabledModules: enabledModulesOf(panel.enabledModules),
     featureFlags: panel.featureFlags,
   });
   persistMap(host.preferences, PREFERENCES_KEY);
   persistMap(host.settingsStore, SETTINGS_KEY);
   host.network.setOnline(panel.online);
+  installAlerts(state);
+  host.recorder.onCall(made => {
+    if (isLoggedCall(made)) state.addLog(logLineOf(made));
+  });
   const tokens = new BrowserTokens(state);
 
   const focus = (entry: StackEntry | undefined, on: boolean) => {
@@ -253,15 +214,26 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     state,
     tokens,
     users,
+    launchConfigs: () => state.panel.launchConfigs ?? DEMO_LAUNCH_CONFIGS,
+    insets: () => state.panel.insets ?? DEFAULT_INSETS[state.panel.os],
     open(screenId, moduleId, props, role) {
+      const module = moduleOfScreen(screenId, moduleId, groupOf);
       const entry: StackEntry = {
         instanceId: state.newInstanceId(),
         screenId,
-        moduleId,
+        moduleId: module,
         role,
         props: {},
       };
-      entry.props = {...propsOf(props), instanceId: entry.instanceId, isModal: role === 'action'};
+      const launch = hostLaunchProps({
+        moduleId: module,
+        table: browser.launchConfigs(),
+        insets: browser.insets(),
+        // A modal starts a stack of its own.
+        canGoBack: role !== 'action' && state.stack.length > 0,
+        callerProps: propsOf(props),
+      });
+      entry.props = {...launch, instanceId: entry.instanceId, isModal: role === 'action'};
       replaceStack([...state.stack, entry]);
     },
     back() {
@@ -301,7 +273,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     },
     setEnabledModules(ids) {
       browser.updatePanel({enabledModules: ids});
-      host.config.enabledModules = ids.map(id => ({id}));
+      host.config.enabledModules = enabledModulesOf(ids);
       host.emit('enabledModulesUpdated');
     },
     setFeatureFlags(flags) {
@@ -316,53 +288,58 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
 
   const nav = (method: string, fn: (...args: unknown[]) => unknown) =>
     host.answer('VantrelNavigation', method, call(fn));
+  const moduleArg = (value: unknown) => (value == null ? null : String(value));
   nav('presentOverview', (id, moduleId, props) =>
-    browser.open(String(id), moduleId == null ? null : String(moduleId), props, 'overview'),
+    browser.open(String(id), moduleArg(moduleId), props, 'overview'),
   );
   nav('presentDetail', (id, moduleId, props) =>
-    browser.open(String(id), moduleId == null ? null : String(moduleId), props, 'detail'),
+    browser.open(String(id), moduleArg(moduleId), props, 'detail'),
   );
   nav('presentAction', (id, moduleId, props) =>
-    browser.open(String(id), moduleId == null ? null : String(moduleId), props, 'action'),
+    browser.open(String(id), moduleArg(moduleId), props, 'action'),
   );
   nav('openPath', (path, props) => browser.open(String(path), null, props, 'detail'));
-  nav('openMenuItem', (id, props) => browser.open(String(id), null, props, 'detail'));
+  nav('openMenuItem', (id, props) => {
+    const target = menuItemTarget(id);
+    if (target) browser.open(target.screen, target.moduleId, props, 'overview');
+    else state.addLog(`openMenuItem: no menu item ${JSON.stringify(id)}`);
+  });
   nav('goBack', () => browser.back());
   nav('close', () => browser.close());
   nav('resetRootNavigationToRoot', () => browser.resetToRoot());
   nav('resetRootNavigationToModuleRoot', () => browser.resetToRoot());
-  for (const method of ['presentWebsite', 'openFile', 'presentVideo']) {
-    nav(method, address => {
-      if (!openInTab(address)) state.addLog(`refused to open ${method} address`);
+  const opener = (method: string, addressOf: (given: unknown) => string | null) =>
+    nav(method, given => {
+      const address = addressOf(given);
+      if (openInTab(address)) state.addLog(`${method}: opened ${withoutQuery(address)}`);
+      else state.addLog(`${method}: refused ${JSON.stringify(given)}`);
     });
-  }
-  // A link comes as its record; the browser can open only its web address.
-  nav('openLink', link => {
-    const address = (link as {web_url?: unknown} | null)?.web_url;
-    if (!openInTab(address)) state.addLog('refused to open openLink address');
+  opener('presentWebsite', given =>
+    /^mailto:/i.test(String(given)) ? mailtoOf(String(given).slice(7)) : webAddress(given),
+  );
+  opener('openFile', webAddress);
+  opener('presentVideo', webAddress);
+  opener('openLink', linkAddress);
+  opener('mailUser', mailtoOf);
+  nav('showNotificationBar', text => {
+    state.addLog(`notification bar: ${String(text)}`);
+    state.showNotification(String(text), NOTIFICATION_MS);
   });
-  nav('mailUser', user => openInTab(`mailto:${String((user as {email?: string})?.email ?? '')}`));
 
   const answer = (module: string, method: string, fn: (...args: unknown[]) => unknown) =>
     host.answer(module, method, call(fn));
   answer('VantrelTokenManager', 'getAccessToken', () => tokens.get());
   answer('VantrelTokenManager', 'refreshAccessToken', () => tokens.get());
   answer('VantrelTokenManager', 'forceRefreshAccessToken', () => tokens.refresh());
-  answer('VantrelMediaPicker', 'pickMedia', options => pickMedia(options));
-  answer('VantrelMediaPicker', 'removeLocalImage', path => {
-    if (typeof path === 'string' && path.startsWith('blob:')) URL.revokeObjectURL(path);
-    return null;
-  });
+  answer('VantrelMediaPicker', 'pickMedia', options => pickMedia(options, chooserOn(state)));
+  answer('VantrelMediaPicker', 'removeLocalImage', removeLocalCopy);
   answer('VantrelDialogPresenter', 'presentDatePickerDialog', pickDate);
   answer('VantrelDialogPresenter', 'presentTimePickerDialog', pickTime);
   answer('VantrelConstants', 'logNative', line => {
     state.addLog(String(line));
     return null;
   });
-  // Uploads go to third-party storage a phone would reach; here they only succeed for blobs.
-  answer('NativeCoreFunctions', 'uploadFileToAzure', path =>
-    String(path).startsWith('blob:') ? null : Promise.reject(new Error('no such local file')),
-  );
+  answer('NativeCoreFunctions', 'uploadFileToAzure', uploadToSignedAddress);
   return browser;
 }
 

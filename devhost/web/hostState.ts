@@ -1,5 +1,8 @@
-// What the browser host shows and remembers: the screen stack, the host log, and the panel's
-// settings (kept in the browser's storage, read before the layer starts).
+// What the browser host shows and remembers: the screen stack, the host log, the alert and the
+// notification bar on the phone, and the panel's settings (kept in the browser's storage, read
+// before the layer starts).
+import {type Insets, type LaunchConfigTable, parseLaunchConfigTable} from '../shell/launchConfig';
+
 export type Role = 'overview' | 'detail' | 'action';
 
 export type StackEntry = {
@@ -18,7 +21,16 @@ export type PanelSettings = {
   enabledModules: string[];
   featureFlags: string[];
   online: boolean;
+  /** Edited module configurations; null for the demo table. */
+  launchConfigs: LaunchConfigTable | null;
+  /** Edited safe-area insets; null for the platform's. */
+  insets: Insets | null;
 };
+
+/** A button of an alert, as the layer passes it to `Alert.alert`. */
+export type AlertButton = {text?: string; style?: string; onPress?: (value?: string) => void};
+
+export type ShownAlert = {id: number; title: string; message?: string; buttons: AlertButton[]};
 
 export const DEFAULT_PANEL: PanelSettings = {
   userId: 'user-0001',
@@ -28,14 +40,36 @@ export const DEFAULT_PANEL: PanelSettings = {
   enabledModules: [],
   featureFlags: [],
   online: true,
+  launchConfigs: null,
+  insets: null,
 };
+
+const isInsets = (value: unknown): value is Insets =>
+  typeof value === 'object' &&
+  value !== null &&
+  Number.isFinite((value as Insets).top) &&
+  Number.isFinite((value as Insets).bottom);
+
+// Saved settings from an older page or a hand edit must not stop the host from starting.
+function checked(saved: Partial<PanelSettings>): Partial<PanelSettings> {
+  const result = {...saved};
+  if (saved.launchConfigs != null) {
+    try {
+      result.launchConfigs = parseLaunchConfigTable(JSON.stringify(saved.launchConfigs));
+    } catch {
+      result.launchConfigs = null;
+    }
+  }
+  if (saved.insets != null && !isInsets(saved.insets)) result.insets = null;
+  return result;
+}
 
 const PANEL_KEY = 'devhost.panel';
 
 export function loadPanel(): PanelSettings {
   try {
     const saved = JSON.parse(localStorage.getItem(PANEL_KEY) ?? '{}') as Partial<PanelSettings>;
-    return {...DEFAULT_PANEL, ...saved};
+    return {...DEFAULT_PANEL, ...checked(saved)};
   } catch {
     return {...DEFAULT_PANEL};
   }
@@ -51,9 +85,14 @@ type Listener = () => void;
 export class ShellState {
   stack: StackEntry[] = [];
   log: string[] = [];
+  /** Alerts on the phone, the newest on top. */
+  alerts: ShownAlert[] = [];
+  /** The notification bar on the phone, while it shows. */
+  notification: {id: number; text: string} | null = null;
   panel: PanelSettings;
   private listeners = new Set<Listener>();
   private nextInstance = 1;
+  private nextId = 1;
 
   constructor(panel: PanelSettings) {
     this.panel = panel;
@@ -79,5 +118,31 @@ export class ShellState {
   addLog(line: string): void {
     this.log = [...this.log.slice(-199), line];
     this.changed();
+  }
+
+  showAlert(alert: Omit<ShownAlert, 'id'>): void {
+    this.alerts = [...this.alerts, {...alert, id: this.nextId++}];
+    this.changed();
+  }
+
+  /** Closes the alert, then runs the pressed button's handler (which may show another). */
+  pressAlertButton(alertId: number, index: number): void {
+    const alert = this.alerts.find(a => a.id === alertId);
+    if (!alert) return;
+    this.alerts = this.alerts.filter(a => a !== alert);
+    this.changed();
+    alert.buttons[index]?.onPress?.();
+  }
+
+  /** Shows the bar for `ms`; a newer bar replaces it. */
+  showNotification(text: string, ms: number): void {
+    const id = this.nextId++;
+    this.notification = {id, text};
+    this.changed();
+    setTimeout(() => {
+      if (this.notification?.id !== id) return;
+      this.notification = null;
+      this.changed();
+    }, ms);
   }
 }

@@ -3,5 +3,5 @@
 // dynamic import of this file fetches all their code at once.
 import '../../src/index';
 
-export {registerProbe} from './probe';
+export {registerProbes} from './probes';
 export {showShell} from './Shell';

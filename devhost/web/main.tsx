@@ -1,8 +1,9 @@
-// The development host's entry: fetch the demo users, install the browser host, fetch the chosen
-// language's texts, run the layer's entry point as a phone's host starts the script runtime, then
-// show the shell on the dashboard.
+// The development host's entry: fetch the demo users, install the browser host and the phone's
+// size, fetch the chosen language's texts, run the layer's entry point as a phone's host starts
+// the script runtime, then show the shell on the dashboard.
 import {BACKEND_URL, installBrowserHost} from './browserHost';
 import {installBackButton} from './backButton';
+import {installPhoneSize} from './phone';
 import {prepareLocale} from '../../src/modules/translations';
 
 async function demoUsers(): Promise<Record<string, unknown>[]> {
@@ -18,13 +19,14 @@ async function demoUsers(): Promise<Record<string, unknown>[]> {
 async function start(): Promise<void> {
   const browser = installBrowserHost(await demoUsers());
   installBackButton();
+  installPhoneSize();
   // A phone's layer has every language at hand; here the chosen one is fetched first.
   await prepareLocale(browser.state.panel.locale).catch(() =>
     browser.state.addLog(`could not load the texts of ${browser.state.panel.locale}`),
   );
-  const {registerProbe, showShell} = await import('./layer');
-  registerProbe();
-  browser.open('module_rn_core_dashboard', 'core', null, 'overview');
+  const {registerProbes, showShell} = await import('./layer');
+  registerProbes();
+  browser.open('module_rn_core_dashboard', 'module_rn_core', null, 'overview');
   showShell(browser, document.getElementById('shell') as HTMLElement);
 }
 

@@ -2,7 +2,16 @@
 // (the host PUTs the bytes there), a confirm marks it uploaded once the bytes arrived, and a
 // fetch answers the record with a signed download address.
 import {safeFileName} from '../files';
-import {apiHref, badRequest, created, notFound, ok, Route, RouteAnswer, RouteRequest} from '../http';
+import {
+  apiHref,
+  badRequest,
+  created,
+  notFound,
+  ok,
+  type Route,
+  type RouteAnswer,
+  type RouteRequest,
+} from '../http';
 import type {StorageRecord} from '../seed';
 
 const KINDS = ['media', 'file'];

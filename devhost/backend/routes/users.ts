@@ -1,5 +1,5 @@
 // The user directory and the signed-in user's profile.
-import {apiHref, notFound, ok, paged, Route, RouteRequest} from '../http';
+import {apiHref, notFound, ok, paged, type Route, type RouteRequest} from '../http';
 import type {DemoUser} from '../seed';
 
 // Profile pictures sit in the entity cache for days: their addresses outlive a session.
@@ -35,7 +35,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/users/me',
-    handle: request => one(request, request.data.users.find(u => u.vantrel_uuid === request.userId)),
+    handle: request =>
+      one(
+        request,
+        request.data.users.find(u => u.vantrel_uuid === request.userId),
+      ),
   },
   {
     method: 'GET',

@@ -1,6 +1,8 @@
 // react-native in the browser: react-native-web, plus the iOS settings store it lacks, kept in
-// the host's SettingsManager module as on a phone.
+// the host's SettingsManager module as on a phone, and the host's native views.
+import type {ComponentType} from 'react';
 import {NativeModules} from 'react-native-web';
+import {hostView, hostViews} from '../../fake/views';
 
 export * from 'react-native-web';
 
@@ -25,3 +27,13 @@ export const Settings = {
   watchKeys: (): number => 0,
   clearWatch: (): void => undefined,
 };
+
+/**
+ * The host's own views have no browser build: each draws the fake host's stand-in, so a screen
+ * that embeds one renders.
+ */
+export function requireNativeComponent(name: string): ComponentType<Record<string, unknown>> {
+  return hostViews[name] ?? (fallbackViews[name] ??= hostView(name));
+}
+
+const fallbackViews: Record<string, ComponentType<Record<string, unknown>>> = {};

@@ -1,0 +1,172 @@
+// The side panel: what the host gives (user, locale, company, platform, modules, flags, network,
+// module configurations and insets), host events, the screens to open, and the host log.
+import React, {useState} from 'react';
+import {AppRegistry} from 'react-native';
+import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
+import type {BrowserHost} from './browserHost';
+import {HostEvents, LaunchSettings} from './LaunchSettings';
+import {useShell} from './useShell';
+
+const LOCALES = SUPPORTED_LOCALES.map(row => row.locale).sort();
+
+const list = (text: string) =>
+  text
+    .split(',')
+    .map(s => s.trim())
+    .filter(Boolean);
+
+export function Panel({browser}: {browser: BrowserHost}) {
+  const state = useShell(browser);
+  const {host} = browser;
+  const panel = state.panel;
+  const [screenId, setScreenId] = useState('');
+  const [propsText, setPropsText] = useState('{}');
+  const [propsError, setPropsError] = useState<string | null>(null);
+  const [filter, setFilter] = useState('');
+  const screens = AppRegistry.getAppKeys().slice().sort();
+
+  const update = browser.updatePanel;
+  const openScreen = () => {
+    try {
+      const props = propsText.trim() ? (JSON.parse(propsText) as unknown) : {};
+      setPropsError(null);
+      browser.open(screenId, null, props, 'detail');
+    } catch {
+      setPropsError('Launch properties are not valid JSON');
+    }
+  };
+
+  return (
+    <aside style={{width: 360, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 13}}>
+      <h2 style={{margin: 0, fontSize: 16}}>Host</h2>
+      <label>
+        User{' '}
+        <select
+          aria-label="user"
+          value={panel.userId ?? ''}
+          onChange={e => browser.setUser(e.target.value || null)}
+        >
+          <option value="">(nobody signed in)</option>
+          {browser.users.map(u => (
+            <option key={String(u.vantrel_uuid)} value={String(u.vantrel_uuid)}>
+              {`${String(u.firstname)} ${String(u.lastname)}`}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Locale{' '}
+        <select
+          aria-label="locale"
+          value={panel.locale}
+          onChange={e => void browser.setLocale(e.target.value)}
+        >
+          {LOCALES.map(l => (
+            <option key={l}>{l}</option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Company id{' '}
+        <input
+          aria-label="company id"
+          defaultValue={panel.companyId}
+          onKeyDown={e =>
+            e.key === 'Enter' && update({companyId: e.currentTarget.value.trim()}, true)
+          }
+        />
+      </label>
+      <label>
+        Platform{' '}
+        <select
+          aria-label="platform"
+          value={panel.os}
+          onChange={e => update({os: e.target.value as 'ios' | 'android'}, true)}
+        >
+          <option value="ios">iOS</option>
+          <option value="android">Android</option>
+        </select>
+      </label>
+      <label>
+        Enabled modules{' '}
+        <input
+          aria-label="enabled modules"
+          defaultValue={panel.enabledModules.join(', ')}
+          onBlur={e => browser.setEnabledModules(list(e.target.value))}
+        />
+      </label>
+      <label>
+        Feature flags{' '}
+        <input
+          aria-label="feature flags"
+          defaultValue={panel.featureFlags.join(', ')}
+          onBlur={e => browser.setFeatureFlags(list(e.target.value))}
+        />
+      </label>
+      <label>
+        <input
+          type="checkbox"
+          aria-label="online"
+          checked={panel.online}
+          onChange={e => browser.setOnline(e.target.checked)}
+        />{' '}
+        Online
+      </label>
+      <div style={{display: 'flex', gap: 6, flexWrap: 'wrap'}}>
+        {['background', 'foreground', 'userUpdated'].map(event => (
+          <button key={event} type="button" onClick={() => host.emit(event)}>
+            {event}
+          </button>
+        ))}
+        <button type="button" onClick={() => browser.setUser(null)}>
+          logout
+        </button>
+      </div>
+      <HostEvents browser={browser} />
+      <LaunchSettings browser={browser} />
+      <h2 style={{margin: 0, fontSize: 16}}>Screens ({screens.length})</h2>
+      <input
+        aria-label="filter screens"
+        placeholder="filter"
+        value={filter}
+        onChange={e => setFilter(e.target.value)}
+      />
+      <select
+        aria-label="screen id"
+        size={8}
+        value={screenId}
+        onChange={e => setScreenId(e.target.value)}
+      >
+        {screens
+          .filter(id => id.includes(filter))
+          .map(id => (
+            <option key={id}>{id}</option>
+          ))}
+      </select>
+      <textarea
+        aria-label="launch properties"
+        rows={3}
+        value={propsText}
+        onChange={e => setPropsText(e.target.value)}
+      />
+      {propsError ? <span role="alert">{propsError}</span> : null}
+      <button type="button" disabled={!screenId} onClick={openScreen}>
+        Open screen
+      </button>
+      <h2 style={{margin: 0, fontSize: 16}}>Host log</h2>
+      <pre
+        aria-label="host log"
+        style={{
+          background: '#111',
+          color: '#ddd',
+          height: 160,
+          overflow: 'auto',
+          margin: 0,
+          padding: 6,
+        }}
+      >
+        {state.log.join('\n')}
+      </pre>
+    </aside>
+  );
+}

@@ -1,0 +1,88 @@
+// What the phone's host draws over the screens: the notification bar and the platform's alert.
+import React from 'react';
+import type {ShellState} from './hostState';
+
+export function NotificationBar({state}: {state: ShellState}) {
+  const bar = state.notification;
+  if (!bar) return null;
+  return (
+    <div
+      role="status"
+      aria-label="notification bar"
+      style={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        right: 8,
+        zIndex: 20,
+        padding: '10px 12px',
+        borderRadius: 10,
+        background: '#1f2933',
+        color: '#fff',
+        fontSize: 14,
+        boxShadow: '0 4px 12px rgba(0,0,0,.3)',
+      }}
+    >
+      {bar.text}
+    </div>
+  );
+}
+
+const buttonStyle = (style: string | undefined): React.CSSProperties => ({
+  flex: 1,
+  minWidth: 90,
+  padding: '10px 8px',
+  border: 0,
+  borderTop: '1px solid #d0d4d9',
+  background: 'transparent',
+  fontSize: 15,
+  fontWeight: style === 'cancel' ? 600 : 400,
+  color: style === 'destructive' ? '#d64545' : '#0b62d6',
+  cursor: 'pointer',
+});
+
+/** The newest alert, over a dimmed phone; its buttons close it and run their handlers. */
+export function AlertLayer({state}: {state: ShellState}) {
+  const alert = state.alerts[state.alerts.length - 1];
+  if (!alert) return null;
+  const titleId = `host-alert-title-${alert.id}`;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 30,
+        background: 'rgba(0,0,0,.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        style={{width: 280, background: '#f7f7f8', borderRadius: 14, overflow: 'hidden'}}
+      >
+        <div style={{padding: '16px 16px 12px', textAlign: 'center'}}>
+          <div id={titleId} style={{fontWeight: 600, fontSize: 16}}>
+            {alert.title}
+          </div>
+          {alert.message ? <div style={{marginTop: 6, fontSize: 13}}>{alert.message}</div> : null}
+        </div>
+        <div style={{display: 'flex', flexWrap: 'wrap'}}>
+          {alert.buttons.map((button, i) => (
+            <button
+              key={i}
+              type="button"
+              style={buttonStyle(button.style)}
+              onClick={() => state.pressAlertButton(alert.id, i)}
+            >
+              {button.text ?? 'OK'}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+// The phone's pickers in the browser: the browser's file dialog for pictures and documents, a
+// choice on the phone when the layer offers several sources, and the browser's own date and
+// time inputs.
+import {pickerSourcesOf} from '../shell/pickerSources';
+
+/** A chooser on the phone: the texts of the entries; resolves with the index, or null. */
+export type Choose = (title: string, entries: string[]) => Promise<number | null>;
+
+// The browser's own blob addresses, taken before the layer installs its URL polyfill, whose
+// `createObjectURL` knows only the phone's blobs.
+const createObjectURL = URL.createObjectURL.bind(URL);
+const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+
+/** Lets go of a picked file's local copy. */
+export function removeLocalCopy(path: unknown): null {
+  if (typeof path === 'string' && path.startsWith('blob:')) revokeObjectURL(path);
+  return null;
+}
+
+export class PickCancelled extends Error {
+  constructor() {
+    super('cancelled');
+  }
+}
+
+function pickFile(accept: string): Promise<File> {
+  return new Promise((resolve, fail) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    const done = (file: File | undefined) => {
+      if (file) resolve(file);
+      else fail(new PickCancelled());
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
+    input.click();
+  });
+}
+
+function imageSize(url: string): Promise<{width: number; height: number}> {
+  return new Promise(resolve => {
+    const img = new Image();
+    img.onload = () => resolve({width: img.naturalWidth, height: img.naturalHeight});
+    img.onerror = () => resolve({width: 0, height: 0});
+    img.src = url;
+  });
+}
+
+/** The picked file as the phone's host answers it, the local copy a blob address. */
+async function pickedFile(accept: string): Promise<Record<string, unknown>> {
+  const file = await pickFile(accept);
+  const url = createObjectURL(file);
+  const isImage = file.type.startsWith('image/');
+  const size = isImage ? await imageSize(url) : null;
+  return {
+    media_type: isImage ? 'image' : 'document',
+    file_path: url,
+    file_name: file.name,
+    mime_type: file.type || 'application/octet-stream',
+    ...(size ? {image_width: size.width, image_height: size.height} : {}),
+  };
+}
+
+/** `pickMedia`: straight to the file dialog for one source, else the phone asks which first. */
+export async function pickMedia(
+  options: unknown,
+  choose: Choose,
+): Promise<Record<string, unknown>> {
+  const sources = pickerSourcesOf(options);
+  if (sources.length === 0) throw new Error('no picker entries given');
+  const chosen =
+    sources.length === 1
+      ? 0
+      : await choose(
+          'Choose a source',
+          sources.map(s => s.label),
+        );
+  if (chosen === null) throw new PickCancelled();
+  const source = sources[chosen];
+  if (source.kind === 'custom') return {title: source.title};
+  return pickedFile(source.kind === 'pictures' ? 'image/*,video/*' : '');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// The browser's own picker in a small floating input; resolves with its value, or null on cancel.
+function browserPicker(type: 'date' | 'time', initial: string): Promise<string | null> {
+  return new Promise(resolve => {
+    const input = document.createElement('input');
+    input.type = type;
+    input.value = initial;
+    input.setAttribute('aria-label', `host ${type} picker`);
+    Object.assign(input.style, {position: 'fixed', top: '40%', left: '40%', zIndex: '1000'});
+    const done = (value: string | null) => {
+      input.remove();
+      resolve(value);
+    };
+    input.addEventListener('change', () => done(input.value || null));
+    input.addEventListener('keydown', e => e.key === 'Escape' && done(null));
+    input.addEventListener('blur', () => setTimeout(() => input.isConnected && done(null), 200));
+    document.body.appendChild(input);
+    input.focus();
+    try {
+      input.showPicker();
+    } catch {
+      // Some browsers open pickers only on a click; the input stays for the user.
+    }
+  });
+}
+
+export async function pickDate(_earliest: unknown, current: unknown): Promise<string> {
+  const day = new Date(String(current));
+  const start = Number.isNaN(day.getTime())
+    ? ''
+    : `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  const picked = (await browserPicker('date', start)) ?? start;
+  return picked ? `${picked}T00:00:00.000Z` : '';
+}
+
+export async function pickTime(current: unknown): Promise<string> {
+  const base = new Date(String(current));
+  const valid = !Number.isNaN(base.getTime());
+  const start = valid ? `${two(base.getHours())}:${two(base.getMinutes())}` : '';
+  const picked = await browserPicker('time', start);
+  if (!picked || !valid) return String(current);
+  const [h, m] = picked.split(':').map(Number);
+  base.setHours(h, m, 0, 0);
+  return base.toISOString();
+}
+
+/**
+ * `uploadFileToAzure`: PUTs the picked file's bytes (its blob address) to the signed address,
+ * as the phone's host uploads the local file; rejects when either step fails.
+ */
+export async function uploadToSignedAddress(request: unknown): Promise<null> {
+  const given = (typeof request === 'object' && request !== null ? request : {}) as Record<
+    string,
+    unknown
+  >;
+  const filePath = String(given.filePath ?? given.file_path ?? '');
+  const signedUrl = String(given.signedUrl ?? given.signed_url ?? '');
+  if (!filePath.startsWith('blob:')) throw new Error('no such local file');
+  if (!/^https?:\/\//.test(signedUrl)) throw new Error('not a storage address');
+  const file = await (await fetch(filePath)).blob();
+  const answer = await fetch(signedUrl, {
+    method: 'PUT',
+    body: file,
+    headers: {'Content-Type': file.type || 'application/octet-stream'},
+  });
+  if (!answer.ok) throw new Error(`upload refused (${answer.status})`);
+  return null;
+}
