@@ -8,6 +8,7 @@ import {tmpdir} from 'os';
 import {join} from 'path';
 import {call, installFakeHost} from '../fake';
 import {serveStatic, type ServedPage} from '../serve';
+import type {UserRecord} from '../../src/packages/core/userUtils';
 import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
@@ -48,4 +49,37 @@ it("follows links.next on the page's origin with the token", async () => {
   const bytes = await fetch(picture.data.signedUrl);
   expect(bytes.status).toBe(200);
   expect(bytes.headers.get('content-type')).toBe('image/png');
+});
+
+it('answers users the layer reads whole: names, function, mail, phone, activation, picture', async () => {
+  const origin = page.url.replace(/\/$/, '');
+  const host = installFakeHost({settings: {apiBaseUrl: origin}});
+  host.answer(
+    'VantrelTokenManager',
+    'getAccessToken',
+    call(() => backend.tokens.issue('user-0001')),
+  );
+  const {axiosInstance} =
+    require('../../src/modules/core/http') as typeof import('../../src/modules/core/http');
+  const {userUtils} =
+    require('../../src/packages/core/userUtils') as typeof import('../../src/packages/core/userUtils');
+  const users = (await axiosInstance.get<{data: UserRecord[]}>('/users')).data.data;
+  expect(
+    users.map(user => [
+      userUtils.getFullName(user),
+      userUtils.getFunction(user),
+      userUtils.getAnyEmail(user),
+      userUtils.getAnyPhoneNumber(user),
+      userUtils.isUsingVantrel(user),
+    ]),
+  ).toContainEqual([
+    'Olga Ivanova',
+    'HR officer',
+    'olga.ivanova@example.com',
+    '+32 470 00 00 05',
+    true,
+  ]);
+  expect(users.filter(user => !userUtils.isUsingVantrel(user))).toHaveLength(1);
+  const picture = await fetch(String((users[0].profilePicture as {href: string}).href));
+  expect(picture.headers.get('content-type')).toBe('image/png');
 });

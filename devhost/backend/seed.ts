@@ -10,10 +10,20 @@ export type DemoUser = {
   service_uuid: string;
   firstname: string;
   lastname: string;
-  /** The job title. */
+  /** The job title; `job_title` and `function` carry it too, as records from the back end do. */
   title: string;
+  job_title: string;
+  function: string;
   email: string;
+  email_business: string;
+  email_private: string;
   phone: string;
+  phone_business_mobile: string;
+  phone_business: string;
+  phone_private_mobile: string;
+  phone_private: string;
+  /** Whether the user has activated the app. */
+  is_using_vantrel: boolean;
   department: string;
   locations: {id: string; name: string}[];
   date_of_birth: string;
@@ -70,6 +80,15 @@ const USERS: [string, string, string, string, string, string][] = [
   ['Olga', 'Ivanova', 'HR officer', 'Human resources', 'Head office Mechelen', '1979-01-30'],
   ['Luc', 'Dubois', 'Warehouse clerk', 'Logistics', 'Distribution centre Willebroek', '1993-09-14'],
 ];
+
+// The store's landline per location, the staff's own numbers by seat.
+const LOCATION_PHONES: Record<string, string> = {
+  'Brussels Central': '+32 2 555 01 00',
+  'Antwerp Meir': '+32 3 555 02 00',
+  'Ghent Korenmarkt': '+32 9 555 03 00',
+  'Head office Mechelen': '+32 15 55 04 00',
+  'Distribution centre Willebroek': '+32 3 555 05 00',
+};
 
 const LOCATION_IDS: Record<string, string> = {
   'Brussels Central': 'location-01',
@@ -129,14 +148,26 @@ function seedStorage(files: Map<string, StoredBytes>): StorageRecord[] {
 export function seedData(): SeedData {
   const users = USERS.map(([firstname, lastname, title, department, location, born], i) => {
     const n = String(i + 1).padStart(4, '0');
+    const email = `${firstname}.${lastname}@example.com`.toLowerCase();
+    const mobile = `+32 470 00 ${n.slice(0, 2)} ${n.slice(2)}`;
     return {
       vantrel_uuid: `user-${n}`,
       service_uuid: `service-${n}`,
       firstname,
       lastname,
       title,
-      email: `${firstname}.${lastname}@example.com`.toLowerCase(),
-      phone: `+32 470 00 ${n.slice(0, 2)} ${n.slice(2)}`,
+      job_title: title,
+      function: title,
+      email,
+      email_business: email,
+      email_private: `${firstname.toLowerCase()}.${n}@mail.example.net`,
+      phone: mobile,
+      phone_business_mobile: mobile,
+      phone_business: LOCATION_PHONES[location],
+      phone_private_mobile: `+32 490 11 ${n.slice(0, 2)} ${n.slice(2)}`,
+      phone_private: `+32 2 600 ${n.slice(0, 2)} ${n.slice(2)}`,
+      // One colleague has not activated the app yet.
+      is_using_vantrel: i !== 5,
       department,
       locations: [{id: LOCATION_IDS[location], name: location}],
       date_of_birth: born,

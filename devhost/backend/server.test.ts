@@ -235,14 +235,23 @@ describe('links', () => {
         'firstname',
         'lastname',
         'title',
+        'job_title',
+        'function',
         'email',
+        'email_business',
+        'email_private',
         'phone',
+        'phone_business_mobile',
+        'phone_business',
+        'phone_private_mobile',
+        'phone_private',
         'department',
         'date_of_birth',
       ]) {
         expect(typeof user[field]).toBe('string');
       }
       expect(user.locations).toEqual([{id: expect.any(String), name: expect.any(String)}]);
+      expect(typeof user.is_using_vantrel).toBe('boolean');
       expect(user).not.toHaveProperty('picture_key');
     }
   });
