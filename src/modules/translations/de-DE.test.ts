@@ -19,8 +19,8 @@ describe('the de-DE table', () => {
     ['core_general_cancel', 'Abbrechen'],
     ['core_general_retry', 'Wiederholen'],
     ['core_general_ok', 'OK'],
-    ['core_general_loading', 'Lädt...'],
-    ['core_card_tip', '{{app_name}} Tipp'],
+    ['core_general_loading', 'Lädt…'],
+    ['core_card_tip', '{{app_name}}-Tipp'],
     ['module_shift_overview_range', 'Zwischen {{start}} und {{end}}'],
     ['module_messaging_conversation_info_creation', 'Erstellt von {{fullname}} am {{date}}.'],
     ['core_general_unit_day', '{{value}} Tag'],
@@ -66,8 +66,8 @@ describe('the de-DE table', () => {
       'dokument;;dokumente;;datei;;dateien;;bibliothek',
     ],
     ['module_meetings_detail_room_available_description_asof', 'Belegt ab {{start_time}}'],
-    ['module_speech_permissioncard_title', `${enUS.module_speech_permissioncard_title}!`],
-    ['module_speech_permissionscreen_title', `${enUS.module_speech_permissionscreen_title}!`],
+    ['module_speech_permissioncard_title', 'Sprich mit mir!'],
+    ['module_speech_permissionscreen_title', 'Mikrofonzugriff ist ausgeschaltet'],
     ['module_illness_detail_action_notify_team_title', 'Notify your colleagues'],
   ])('holds %s as %j', (key, text) => {
     expect(deDE[key]).toBe(text);
@@ -155,6 +155,10 @@ describe('the de-DE table', () => {
     ]);
   });
 
+  it('writes the ellipsis sign throughout', () => {
+    expect(keys.filter(key => !english.has(key) && deDE[key].includes('...'))).toEqual([]);
+  });
+
   it('keeps the line breaks and tabs of en-US', () => {
     const differ = (part: string) =>
       keys.filter(key => count(deDE[key], part) !== count(enUS[key], part));
@@ -236,7 +240,7 @@ describe('the de-DE texts through I18n', () => {
     });
 
     it('fills the app name, the time range and the welcome', () => {
-      expect(I18n.t('core_card_tip')).toBe('Vantrel Tipp');
+      expect(I18n.t('core_card_tip')).toBe('Vantrel-Tipp');
       expect(I18n.t('module_shift_overview_range', '8:00', '12:00')).toBe(
         'Zwischen 8:00 und 12:00',
       );

@@ -36,8 +36,8 @@ const deDE = {
     'Ein verbesserter und neu gestalteter Startbildschirm wartet darauf, von Ihnen entdeckt zu werden!',
   core_announcement_product_launchpad:
     'Das Menü von {{app_name}} und Ihre Links finden Sie jetzt gemeinsam an einem leicht erreichbaren Ort.',
-  core_card_app_tip: 'Vantrel Tipp',
-  core_card_tip: '{{app_name}} Tipp',
+  core_card_app_tip: 'Vantrel-Tipp',
+  core_card_tip: '{{app_name}}-Tipp',
   core_dashboard_empty_subtitle:
     'Gerade gibt es nichts Neues für dich. Ich sage dir Bescheid, sobald sich etwas tut.',
   core_dashboard_empty_title: 'Du bist auf dem neuesten Stand 🎉',
@@ -173,7 +173,7 @@ const deDE = {
   core_general_image_select_source_camera: 'Foto aufnehmen',
   core_general_image_select_source_photo_library: 'Aus der Mediathek wählen',
   core_general_image_select_source_title: 'Bild hinzufügen',
-  core_general_loading: 'Lädt...',
+  core_general_loading: 'Lädt…',
   core_general_loading_bar_duration_exceeded: 'Das dauert etwas länger als üblich…',
   core_general_loading_hud_duration_exceeded: 'Das dauert länger als gedacht…\nBitte warte!',
   core_general_loading_image_error: 'Bild kann nicht geladen werden',
@@ -1564,10 +1564,10 @@ const deDE = {
   module_speech_permissioncard_button: 'Mikrofon erlauben',
   module_speech_permissioncard_description:
     'Erlaube den Zugriff auf dein Mikrofon, damit du mit mir sprechen kannst, statt zu tippen.',
-  module_speech_permissioncard_title: 'Talk to me!',
+  module_speech_permissioncard_title: 'Sprich mit mir!',
   module_speech_permissionscreen_description:
     'Aktiviere Mikrofon und Spracherkennung in den Einstellungen deines Geräts, damit du mit mir sprechen kannst.',
-  module_speech_permissionscreen_title: 'Microphone access is off!',
+  module_speech_permissionscreen_title: 'Mikrofonzugriff ist ausgeschaltet',
   module_speech_permissionscreen_turn_on: 'Mikrofon aktivieren',
   module_storybook_overview_title: 'Storybook',
   module_surveys_alert_invalid_json_description:
@@ -1744,8 +1744,8 @@ const deDE = {
     'Füge dieses Event zu deinem Kalender hinzu, damit du es nicht vergisst.',
   module_tremsy_events_add_to_calendar_content_subscribed:
     'Du bist dabei! Füge dieses Event zu deinem Kalender hinzu, damit du es nicht vergisst.',
-  module_tremsy_events_add_to_calendar_groupname: '{{app_name}} Events',
-  module_tremsy_events_add_to_calendar_name: 'Vantrel Events',
+  module_tremsy_events_add_to_calendar_groupname: '{{app_name}}-Events',
+  module_tremsy_events_add_to_calendar_name: 'Vantrel-Events',
   module_tremsy_events_add_to_calendar_notification_success_body:
     'Das Event wurde zu deinem Kalender hinzugefügt.',
   module_tremsy_events_add_to_calendar_success: 'Zu deinem Kalender hinzugefügt',
@@ -1883,11 +1883,11 @@ const deDE = {
   NSCameraUsageDescription:
     '{{app_name}} benötigt Zugriff auf Ihre Kamera, um Fotos für Ihr Profil, Ihre Nachrichten und Ihre Bescheinigungen aufzunehmen.',
   NSLocationAlwaysAndWhenInUseUsageDescription:
-    '{{app_name}} verwendet Ihren Standort, um Ihnen relevante Vorschläge zu machen. Wenn Sie den Zugriff nur während der Nutzung der App erlauben, können keine relevanten Vorschläge gemacht werden, während die App im Hintergrund läuft.',
+    '{{app_name}} verwendet Ihren Standort, um Ihnen lokale Neuigkeiten anzuzeigen und Ihren Standort einzutragen, wenn Sie einen Besprechungsraum suchen.',
   NSLocationAlwaysUsageDescription:
-    '{{app_name}} verwendet Ihren Standort, um Ihnen relevante Vorschläge zu machen. Wenn Sie den Zugriff nur während der Nutzung der App erlauben, können keine relevanten Vorschläge gemacht werden, während die App im Hintergrund läuft.',
+    '{{app_name}} verwendet Ihren Standort, um Ihnen lokale Neuigkeiten anzuzeigen und Ihren Standort einzutragen, wenn Sie einen Besprechungsraum suchen.',
   NSLocationWhenInUseUsageDescription:
-    '{{app_name}} verwendet Ihren Standort, um Ihnen relevante Vorschläge zu machen. Wenn Sie den Zugriff nur während der Nutzung der App erlauben, können keine relevanten Vorschläge gemacht werden, während die App im Hintergrund läuft.',
+    '{{app_name}} verwendet Ihren Standort, um Ihnen lokale Neuigkeiten anzuzeigen und Ihren Standort einzutragen, wenn Sie einen Besprechungsraum suchen.',
   NSPhotoLibraryAddUsageDescription:
     '{{app_name}} benötigt Zugriff auf Ihre Fotos, um Bilder in Ihrer Mediathek zu speichern.',
   NSPhotoLibraryUsageDescription:

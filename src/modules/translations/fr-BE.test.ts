@@ -43,7 +43,7 @@ describe('the fr-BE table', () => {
     ['core_general_alert_action_discard_title', 'Annuler cette demande\u00a0?'],
     [
       'core_identity_verification_sms_message',
-      '{{otp}}\nUtilisez ce code pour te connecter à Vantrel.',
+      '{{otp}}\nUtilisez ce code pour vous connecter à Vantrel.',
     ],
     [
       'core_general_alert_error_body_timeout',
@@ -51,7 +51,7 @@ describe('the fr-BE table', () => {
     ],
     [
       'core_general_alert_error_body_logout_cancel',
-      'Il semble que tu as annulé la déconnexion de {{app_name}}. Réessayer pour se déconnecter.\n',
+      'Il semble que tu aies annulé la déconnexion de {{app_name}}. Réessaie pour te déconnecter.\n',
     ],
     ['core_form_label_employee_id', "Numéro d'employé"],
     ['core_user_detail_availability_non_working_day', 'Jour non presté'],
@@ -130,15 +130,27 @@ describe('the fr-BE table', () => {
     expect(steps.split('\n').filter(line => line.startsWith('\t- '))).toHaveLength(5);
   });
 
-  it('says in the location prompts what the background location is for, unlike en-US', () => {
+  it('says in the location prompts what en-US says', () => {
     const prompts = [
       frBE.NSLocationAlwaysAndWhenInUseUsageDescription,
       frBE.NSLocationAlwaysUsageDescription,
       frBE.NSLocationWhenInUseUsageDescription,
     ];
     expect(new Set(prompts).size).toBe(1);
-    expect(prompts[0]).toContain('suggestions ciblées');
+    expect(prompts[0]).toContain('actualités locales');
+    expect(prompts[0]).toContain('salle de réunion');
     expect(frBE.web_register_form_description_id).toContain("numéro d'employé");
+  });
+
+  it('writes French typography: an ellipsis sign, and a no-break space before ":", "?" and "!"', () => {
+    expect(own.filter(key => frBE[key].includes('...'))).toEqual([]);
+    expect(own.filter(key => /[^\u00a0\u202f][:?!](\s|$)/u.test(frBE[key]))).toEqual([]);
+  });
+
+  it('never mixes "tu" and "vous" inside one text', () => {
+    const tu = /(^|[^\p{L}'’])(tu|te|toi|ton|ta|tes)(?![\p{L}'’])|(^|[^\p{L}])t['’]/iu;
+    const vous = /(^|[^\p{L}])(vous|votre|vos)(?![\p{L}])|(^|\n)(Utilisez|Saisissez|Veuillez)\b/u;
+    expect(own.filter(key => tu.test(frBE[key]) && vous.test(frBE[key]))).toEqual([]);
   });
 
   it('keeps the blank at the end of the download update title', () => {

@@ -24,13 +24,13 @@ const frBE = {
     'Je vais ouvrir {{application-name}} en dehors de {{app_name}}. Veux-tu continuer\u00a0?',
   core_alert_external_application_title: 'Ouvrir {{application-name}}\u00a0?',
   core_alert_filetype_support_body:
-    'Je ne peux envoyer que des fichiers de ces types : {{filetypes}}.',
+    'Je ne peux envoyer que des fichiers de ces types\u00a0: {{filetypes}}.',
   core_alert_filetype_support_title: 'Type de fichier non pris en charge',
   core_alert_multiple_file_upload_body:
     "Tu ne peux envoyer qu'un fichier à la fois. Sélectionne un seul fichier.",
   core_alert_multiple_file_upload_title: 'Un fichier à la fois',
   core_announcement_product_dashboard_description:
-    "Bienvenue dans le nouveau {{app_name}}\u00a0! J'ai repensé l'écran d'accueil pour vous faciliter la journée de travail.\n\nVotre écran d'accueil affiche maintenant d'abord ce qui compte le plus pour vous : votre planning du jour, les dernières actualités et les nouveautés qui vous attendent.\n\nLe menu et la navigation principale de {{app_name}} se trouvent désormais en bas de l'écran, pour que tout reste à portée de pouce.\n\nVos liens ont maintenant leur place dans le menu, juste à côté des modules que vous utilisez tous les jours.\n\nFaites le tour et découvrez le nouveau {{app_name}}. C'est parti\u00a0!",
+    "Bienvenue dans le nouveau {{app_name}}\u00a0! J'ai repensé l'écran d'accueil pour vous faciliter la journée de travail.\n\nVotre écran d'accueil affiche maintenant d'abord ce qui compte le plus pour vous\u00a0: votre planning du jour, les dernières actualités et les nouveautés qui vous attendent.\n\nLe menu et la navigation principale de {{app_name}} se trouvent désormais en bas de l'écran, pour que tout reste à portée de pouce.\n\nVos liens ont maintenant leur place dans le menu, juste à côté des modules que vous utilisez tous les jours.\n\nFaites le tour et découvrez le nouveau {{app_name}}. C'est parti\u00a0!",
   core_announcement_product_dashboard_label: 'Nouveau dans {{app_name}}',
   core_announcement_product_dashboard_title:
     "Un écran d'accueil amélioré et repensé vous attend\u00a0!",
@@ -83,7 +83,7 @@ const frBE = {
   core_form_optional: 'Facultatif',
   core_form_placeholder_phone_number_mobile: '+32470123456',
   core_form_submit_confirm: 'Tes réponses ont bien été envoyées.',
-  core_form_submit_loading: 'Envoi de tes réponses ...',
+  core_form_submit_loading: 'Envoi de tes réponses…',
   core_form_validation_error_email: 'Saisis une adresse e-mail valide.',
   core_form_validation_error_endtime_after: "L'heure de fin doit être après l'heure de début.",
   core_form_validation_error_phone_mobile:
@@ -103,9 +103,9 @@ const frBE = {
   core_general_alert_error_body_login_authflow_fail:
     "Je n'ai pas pu te connecter à {{app_name}}. Réessaie.",
   core_general_alert_error_body_login_cancel:
-    'Il semble que tu as annulé la connexion à {{app_name}}. Réessaie pour te connecter.',
+    'Il semble que tu aies annulé la connexion à {{app_name}}. Réessaie pour te connecter.',
   core_general_alert_error_body_logout_cancel:
-    'Il semble que tu as annulé la déconnexion de {{app_name}}. Réessayer pour se déconnecter.\n',
+    'Il semble que tu aies annulé la déconnexion de {{app_name}}. Réessaie pour te déconnecter.\n',
   core_general_alert_error_body_maintenance:
     '{{app_name}} est en cours de mise à jour. Réessaie dans quelques minutes.',
   core_general_alert_error_body_module_unavailable:
@@ -164,7 +164,7 @@ const frBE = {
   core_general_edit_complete: 'Sauvegarder les modifications',
   core_general_failed: 'Un problème est survenu. Réessaie.',
   core_general_feed_notification_connected: 'Connecté',
-  core_general_feed_notification_connecting: 'Connexion en cours ...',
+  core_general_feed_notification_connecting: 'Connexion en cours…',
   core_general_feed_notification_error_no_connection: "Pas de connexion. Je continue d'essayer.",
   core_general_image_gallery_title: "Galerie d'images",
   core_general_image_select_source_body: "D'où veux-tu ajouter une image\u00a0?",
@@ -172,9 +172,9 @@ const frBE = {
   core_general_image_select_source_photo_library: 'Choisir dans la photothèque',
   core_general_image_select_source_title: 'Ajouter une image',
   core_general_loading: 'Chargement',
-  core_general_loading_bar_duration_exceeded: "Cela prend un peu plus de temps que d'habitude ...",
+  core_general_loading_bar_duration_exceeded: "Cela prend un peu plus de temps que d'habitude…",
   core_general_loading_hud_duration_exceeded:
-    "Cela prend plus de temps que prévu ...\nUn instant, s'il te plaît\u00a0!",
+    "Cela prend plus de temps que prévu…\nUn instant, s'il te plaît\u00a0!",
   core_general_loading_image_error: "Impossible de charger l'image",
   core_general_modified_date: 'Modifié le {{date}}',
   core_general_navigate_back: 'Retour',
@@ -187,11 +187,11 @@ const frBE = {
   core_general_no: 'Non',
   core_general_ok: 'Ok',
   core_general_open_file: 'Ouvrir ce fichier',
-  core_general_overview: 'Aperçu',
+  core_general_overview: "Vue d'ensemble",
   core_general_picker_time: 'Choisir une heure',
   core_general_previous: 'Précédent',
   core_general_print: 'Imprimer',
-  core_general_processing: 'Traitement en cours ...',
+  core_general_processing: 'Traitement en cours…',
   core_general_read_more: 'Lire la suite',
   core_general_request_review_submit_failed_description:
     'Nous avons rencontré un problème en envoyant ta demande.',
@@ -228,8 +228,8 @@ const frBE = {
   core_general_unit_weeks: '{{value}} semaines',
   core_general_update: 'Mettre à jour',
   core_general_update_time: 'Mis à jour à {{time}}',
-  core_general_upload_file_placeholder: 'Sélectionne un fichier ...',
-  core_general_upload_file_placeholder_desktop: 'Dépose ton fichier ou sélectionne-le ...',
+  core_general_upload_file_placeholder: 'Sélectionne un fichier…',
+  core_general_upload_file_placeholder_desktop: 'Dépose ton fichier ou sélectionne-le…',
   core_general_upload_no_image_selected: 'Aucune image sélectionnée',
   core_general_upload_source_document: 'Choisir un document',
   core_general_upload_source_image_camera: 'Caméra',
@@ -277,7 +277,8 @@ const frBE = {
   core_identity_verification_phone_description:
     "J'ai envoyé un code de vérification au {{phone}}. Saisissez-le ci-dessous pour continuer.",
   core_identity_verification_phone_title: 'Check your phone',
-  core_identity_verification_sms_message: '{{otp}}\nUtilisez ce code pour te connecter à Vantrel.',
+  core_identity_verification_sms_message:
+    '{{otp}}\nUtilisez ce code pour vous connecter à Vantrel.',
   core_intake_config_error_fatal_body:
     '"Why can\'t I get in?"\nJe n\'ai pas pu charger les paramètres de ton entreprise. Contacte ton administrateur.',
   core_intake_config_error_fatal_title: 'Impossible de charger ton entreprise',
@@ -369,8 +370,8 @@ const frBE = {
   core_profile_alert_logout_body: 'Es-tu sûr de vouloir te déconnecter de {{app_name}}\u00a0?',
   core_profile_alert_logout_title: 'Se déconnecter\u00a0?',
   core_profile_description_at: 'chez',
-  core_profile_edit_form_loading: 'Chargement de ton profil ...',
-  core_profile_edit_loading_message: 'Sauvegarde de ton profil ...',
+  core_profile_edit_form_loading: 'Chargement de ton profil…',
+  core_profile_edit_loading_message: 'Sauvegarde de ton profil…',
   core_profile_edit_success_message: 'Ton profil a été mis à jour.',
   core_profile_edit_title: 'Modifier le profil',
   core_profile_item_about: 'À propos de Vantrel',
@@ -388,10 +389,10 @@ const frBE = {
     "Autorise l'accès à tes photos dans les paramètres de ton appareil pour choisir une photo de profil.",
   core_profile_picture_alert_photo_library_access_title: "Pas d'accès à tes photos",
   core_profile_picture_delete_success_message: 'Ta photo de profil a été supprimée.',
-  core_profile_picture_deleting: 'Suppression de ta photo de profil ...',
+  core_profile_picture_deleting: 'Suppression de ta photo de profil…',
   core_profile_picture_source_delete: 'Supprimer la photo de profil',
   core_profile_picture_success_message: 'Ta photo de profil a été mise à jour.',
-  core_profile_picture_uploading: 'Envoi de ta photo de profil ({{percentage}}%) ...',
+  core_profile_picture_uploading: 'Envoi de ta photo de profil ({{percentage}}%)…',
   core_profile_title: 'Profil',
   core_save_changes_success_message: 'Tes modifications ont été sauvegardées.',
   core_search_clear: 'Effacer',
@@ -401,8 +402,8 @@ const frBE = {
   core_search_detail_user_title: 'Trouver un collègue',
   core_search_module: 'Modules',
   core_search_no_results: 'Aucun résultat trouvé',
-  core_search_placeholder: 'Rechercher ...',
-  core_search_placeholder_short: 'Rechercher ...',
+  core_search_placeholder: 'Rechercher…',
+  core_search_placeholder_short: 'Rechercher…',
   core_search_section_actions: 'Actions',
   core_search_section_menu_items: 'Menu',
   core_search_section_people: 'Personnes',
@@ -482,7 +483,7 @@ const frBE = {
   core_update_btn_update: 'Mettre à jour maintenant',
   core_update_description:
     "Une nouvelle version de Vantrel est prête pour toi. Mets l'app à jour pour continuer à l'utiliser.",
-  core_update_fetch: 'Recherche de mises à jour ...',
+  core_update_fetch: 'Recherche de mises à jour…',
   core_update_title: "C'est l'heure de la mise à jour",
   core_update_warning_body:
     "Tu dois mettre l'app à jour avant de pouvoir continuer. Certaines fonctionnalités ont peut-être changé.",
@@ -581,14 +582,14 @@ const frBE = {
   module_absences_approval_dialog_reject_title: 'Pourquoi refuses-tu cette demande\u00a0?',
   module_absences_approval_overview_approve_button: 'Tout approuver',
   module_absences_approval_request_approved_by: 'Approuvé par {{name}}',
-  module_absences_approval_request_approving: 'Approbation de la demande ...',
-  module_absences_approval_request_approving_all: 'Approbation de toutes les demandes ...',
+  module_absences_approval_request_approving: 'Approbation de la demande…',
+  module_absences_approval_request_approving_all: 'Approbation de toutes les demandes…',
   module_absences_approval_request_approving_all_failed_body:
     "Je n'ai pas pu approuver ces demandes. Réessaie.",
   module_absences_approval_request_approving_all_failed_title: 'Demandes non approuvées',
   module_absences_approval_request_approving_all_partial_failed_body:
     "Je n'ai pas pu approuver certaines de ces demandes. Vérifie-les et réessaie.",
-  module_absences_approval_request_rejecting: 'Refus de la demande ...',
+  module_absences_approval_request_rejecting: 'Refus de la demande…',
   module_absences_approval_request_type: 'Type',
   module_absences_approval_submitted_approve: 'La demande a été approuvée.',
   module_absences_approval_submitted_approve_all: 'Toutes les demandes ont été approuvées.',
@@ -655,7 +656,7 @@ const frBE = {
   module_absences_detail_delete_title: 'Annuler cette absence\u00a0?',
   module_absences_detail_request_cancelled: 'Ton absence a été annulée.',
   module_absences_detail_request_cancelled_partially: 'Une partie de ton absence a été annulée.',
-  module_absences_detail_request_cancelling: 'Annulation de ton absence ...',
+  module_absences_detail_request_cancelling: 'Annulation de ton absence…',
   module_absences_detail_request_cancelling_all_failed_body:
     "Je n'ai pas pu annuler ton absence. Réessaie.",
   module_absences_detail_request_cancelling_failed_body:
@@ -668,7 +669,7 @@ const frBE = {
   module_absences_edit_detail_button_delete: "Supprimer l'absence",
   module_absences_edit_detail_button_save: 'Sauvegarder les modifications',
   module_absences_edit_detail_deleted: 'Ton absence a été supprimée.',
-  module_absences_edit_detail_delete_loading_description: 'Suppression de ton absence ...',
+  module_absences_edit_detail_delete_loading_description: 'Suppression de ton absence…',
   module_absences_edit_detail_dialog_delete_body:
     'Es-tu sûr de vouloir supprimer cette absence\u00a0? Cette action est irréversible.',
   module_absences_edit_detail_dialog_delete_title: 'Supprimer cette absence\u00a0?',
@@ -679,7 +680,7 @@ const frBE = {
   module_absences_edit_detail_hint_priority: 'Priorité',
   module_absences_edit_detail_hint_shift: 'Partie de la journée',
   module_absences_edit_detail_hint_start_date: 'Date de début',
-  module_absences_edit_detail_loading_description: 'Sauvegarde de ton absence ...',
+  module_absences_edit_detail_loading_description: 'Sauvegarde de ton absence…',
   module_absences_edit_detail_saved: 'Ton absence a été sauvegardée.',
   module_absences_edit_detail_title: "Modifier l'absence",
   module_absences_edit_overview_subtitle: 'Tes absences',
@@ -804,17 +805,17 @@ const frBE = {
   module_absences_request_review_partially_submitted: 'Ta demande a été envoyée en partie.',
   module_absences_request_review_submit: 'Envoyer la demande',
   module_absences_request_review_submitted: 'Ta demande a été envoyée.',
-  module_absences_request_review_submitting: 'Envoi de ta demande ...',
+  module_absences_request_review_submitting: 'Envoi de ta demande…',
   module_absences_request_review_type: 'Type',
   module_absences_request_select_type_subtitle: "Quel type d'absence veux-tu demander\u00a0?",
-  module_absences_request_select_type_subtitle_balance: 'Disponible : {{amount}}',
+  module_absences_request_select_type_subtitle_balance: 'Disponible\u00a0: {{amount}}',
   module_absences_request_select_type_subtitle_balance_days: '{{days}} jours disponibles',
   module_absences_request_select_type_subtitle_balance_hours: '{{hours}} heures disponibles',
   module_absences_request_select_type_title: "Choisis un type d'absence",
   module_absences_request_shift_btn_clear: 'Effacer',
   module_absences_request_shift_range_from: 'Du',
   module_absences_request_shift_range_untill: "Jusqu'au",
-  module_absences_request_simulation_loading_title: 'Calcul de ton solde ...',
+  module_absences_request_simulation_loading_title: 'Calcul de ton solde…',
   module_absences_request_warning_absence_type_depleted:
     "Tu n'as plus de solde pour {{absence_type}}.",
   module_absences_request_warning_non_working_day: "C'est un jour non presté.",
@@ -830,7 +831,7 @@ const frBE = {
   module_chat_create_group_title: 'Créer un nouveau groupe',
   module_chat_create_message_title: 'Envoyer un nouveau message',
   module_chat_detail_empty_body:
-    'Sois le premier à lancer la conversation. Commence à écrire ton message ...',
+    'Sois le premier à lancer la conversation. Commence à écrire ton message…',
   module_chat_detail_empty_title: 'Lance la discussion\u00a0!',
   module_chat_detail_info_admin: 'Admin',
   module_chat_detail_info_archive: 'Archiver la conversation',
@@ -853,7 +854,7 @@ const frBE = {
   module_chat_detail_info_shared_groups_empty_body:
     'Les groupes que tu partages avec {{name}} apparaîtront ici.',
   module_chat_detail_info_shared_groups_empty_title: 'Aucun groupe en commun',
-  module_chat_detail_input_placeholder: 'Écris un message ...',
+  module_chat_detail_input_placeholder: 'Écris un message…',
   module_chat_display_name: 'Chat',
   module_chat_layer_menu_item_overview: 'Chatwyn',
   module_chat_layer_menu_item_overview_keywords: 'chatwyn;;chatbot;;bot;;questions;;aide',
@@ -904,7 +905,7 @@ const frBE = {
     "Vous avez des remarques ou des questions sur cet article\u00a0? N'hésitez pas à les partager avec l'auteur via le formulaire ci-dessous.",
   module_companynews_detail_feedback_success: 'Votre message a bien été envoyé\u00a0!',
   module_companynews_detail_feedback_title: 'Des questions sur cet article\u00a0?',
-  module_companynews_detail_loading_application: 'Ouverture de {{application-name}} ...',
+  module_companynews_detail_loading_application: 'Ouverture de {{application-name}}…',
   module_companynews_detail_social_comment: 'Commenter',
   module_companynews_detail_social_commentbox_empty:
     'Pas encore de commentaires. Sois le premier à commenter\u00a0!',
@@ -914,7 +915,7 @@ const frBE = {
     "Je n'ai pas pu charger cette publication. Réessaie plus tard.",
   module_companynews_detail_social_external: "Voir la publication d'origine",
   module_companynews_detail_social_like: "J'aime",
-  module_companynews_detail_social_messagebox_placeholder: 'Écris un commentaire ...',
+  module_companynews_detail_social_messagebox_placeholder: 'Écris un commentaire…',
   module_companynews_detail_social_share: 'Partager',
   module_companynews_display_name: "Actualités de l'entreprise",
   module_companynews_menu_item_overview: "Actualités de l'entreprise",
@@ -934,7 +935,7 @@ const frBE = {
   module_companynews_reactions_love: "J'adore",
   module_companynews_reactions_tutorial:
     'Réagis facilement aux actualités dans {{app_name}}. Touche pour aimer, ou maintiens et fais glisser ton doigt pour choisir une réaction.',
-  module_companynews_search_detail_placeholder: "Titre, contenu de l'article, ...",
+  module_companynews_search_detail_placeholder: "Titre, contenu de l'article…",
   module_companynews_search_detail_title: 'Trouver un article',
   module_companynews_settings_dashboard: "Actualités sur ton écran d'accueil",
   module_companynews_settings_dashboard_location: 'Actualités près de ta localisation',
@@ -1142,7 +1143,7 @@ const frBE = {
   module_kestovamyday_create_form_label_title: 'Titre',
   module_kestovamyday_create_task_action: 'Nouvelle tâche',
   module_kestovamyday_create_task_submit: 'Créer la tâche',
-  module_kestovamyday_create_task_submit_loading: 'Création de ta tâche ...',
+  module_kestovamyday_create_task_submit_loading: 'Création de ta tâche…',
   module_kestovamyday_create_task_submit_success: 'Tâche créée.',
   module_kestovamyday_create_task_title: 'Créer une tâche',
   module_kestovamyday_display_name: 'Tâches',
@@ -1185,7 +1186,7 @@ const frBE = {
   module_kestovamyday_task_detail_action_complete: 'Effectuer la tâche',
   module_kestovamyday_task_detail_action_complete_confirm:
     'Es-tu sûr de vouloir marquer cette tâche comme effectuée\u00a0?',
-  module_kestovamyday_task_detail_action_complete_loading: 'Finalisation de ta tâche ...',
+  module_kestovamyday_task_detail_action_complete_loading: 'Finalisation de ta tâche…',
   module_kestovamyday_task_detail_action_print: 'Imprimer la tâche',
   module_kestovamyday_task_detail_action_start: 'Commencer',
   module_kestovamyday_task_detail_action_stop: 'Arrêter',
@@ -1300,7 +1301,7 @@ const frBE = {
   module_meetings_detail_room_action_book_submit: 'Réserver la salle',
   module_meetings_detail_room_action_book_submit_confirm:
     'Votre réservation de {{meetingroom_name}} est confirmée.',
-  module_meetings_detail_room_action_book_submit_loading: 'Réservation de la salle ...',
+  module_meetings_detail_room_action_book_submit_loading: 'Réservation de la salle…',
   module_meetings_detail_room_action_book_title: 'Réserver {{meetingroom_name}}',
   module_meetings_detail_room_amenities: 'Équipements',
   module_meetings_detail_room_available_description: 'Disponible de {{start_time}} à {{end_time}}',
@@ -1334,7 +1335,7 @@ const frBE = {
   module_meetings_filter_label_zone: 'Zone',
   module_meetings_filter_result_action: 'Modifier le filtre',
   module_meetings_filter_result_loading_exceeded:
-    'La recherche de salles prend plus de temps que prévu ...',
+    'La recherche de salles prend plus de temps que prévu…',
   module_meetings_filter_result_title: 'Salles disponibles',
   module_meetings_filter_subtitle_amenities: 'Équipements',
   module_meetings_filter_subtitle_availability: 'Disponibilité',
@@ -1397,14 +1398,14 @@ const frBE = {
   module_messaging_conversation_info_participant_profile: 'Ouvrir le profil',
   module_messaging_conversation_info_participant_remove: 'Retirer du groupe',
   module_messaging_conversation_info_title: 'Infos sur la conversation',
-  module_messaging_conversation_input_placeholder: 'Envoie un message ...',
+  module_messaging_conversation_input_placeholder: 'Envoie un message…',
   module_messaging_conversation_message_status_read: 'Lu',
   module_messaging_conversation_message_status_sent: 'Envoyé',
   module_messaging_create_conversation_action: 'Créer un nouveau groupe',
-  module_messaging_create_conversation_loading: 'Chargement ...',
+  module_messaging_create_conversation_loading: 'Chargement…',
   module_messaging_create_conversation_title: 'Envoyer un nouveau message',
   module_messaging_create_group_action_submit: 'Lancer la conversation',
-  module_messaging_create_group_action_submit_loading: 'Création de ton groupe ...',
+  module_messaging_create_group_action_submit_loading: 'Création de ton groupe…',
   module_messaging_create_group_overview_description:
     'Ajoute un nom et une description à ton groupe.',
   module_messaging_create_group_overview_title: 'Nouvelle conversation de groupe',
@@ -1438,7 +1439,7 @@ const frBE = {
   module_newsfeed_card_sourcekey: 'Source',
   module_newsfeed_detail_action_share: 'Partager',
   module_newsfeed_detail_attachment_title: 'Pièces jointes',
-  module_newsfeed_detail_title_loading: 'Chargement ...',
+  module_newsfeed_detail_title_loading: 'Chargement…',
   module_newsfeed_display_name: 'Actualités',
   module_newsfeed_menu_item_overview: 'Actualités',
   module_newsfeed_menu_item_overview_description: 'Lis les dernières actualités',
@@ -1486,7 +1487,7 @@ const frBE = {
   module_shift_approval_detail_action_reject_title: 'Pourquoi refuses-tu cet échange\u00a0?',
   module_shift_approval_detail_submit_error_body: "Je n'ai pas pu envoyer ta réponse. Réessaie.",
   module_shift_approval_detail_submit_error_title: 'Un problème est survenu',
-  module_shift_approval_detail_submit_loading: 'Envoi de ta réponse ...',
+  module_shift_approval_detail_submit_loading: 'Envoi de ta réponse…',
   module_shift_approval_detail_submit_success: 'Ta réponse a été envoyée.',
   module_shift_approval_detail_title: "Demande d'échange",
   module_shift_approval_overview_action_approve_all: 'Tout approuver',
@@ -1548,13 +1549,13 @@ const frBE = {
   module_shift_pending_approval_title: "1 échange en attente d'approbation",
   module_shift_request_hint_selection: 'Fais un choix',
   module_shift_request_options_empty: 'Aucun jour trouvé avec lequel échanger ce jour.',
-  module_shift_request_options_loading: 'Chargement de toutes les options ...',
+  module_shift_request_options_loading: 'Chargement de toutes les options…',
   module_shift_request_overview_description:
     'Dès que ton manager approuve, tu reçois une notification et ce sera ton nouveau planning.',
   module_shift_request_overview_submit: 'Envoyer ma demande',
   module_shift_request_overview_submit_error_body: "Je n'ai pas pu envoyer ta demande. Réessaie.",
   module_shift_request_overview_submit_error_title: 'Demande non envoyée',
-  module_shift_request_overview_submit_loading: 'Envoi de ta demande ...',
+  module_shift_request_overview_submit_loading: 'Envoi de ta demande…',
   module_shift_request_overview_submit_success: 'Demande bien envoyée.',
   module_shift_request_overview_title: "Ta demande d'échange",
   module_shift_request_selection_error_past_body:
@@ -1591,7 +1592,7 @@ const frBE = {
   module_surveys_card_new_survey_action: "Répondre à l'enquête",
   module_surveys_card_read_survey_action: 'Voir mes réponses',
   module_surveys_detail_submit_confirm: 'Vos réponses ont bien été envoyées.',
-  module_surveys_detail_submit_loading: 'Envoi de vos réponses ...',
+  module_surveys_detail_submit_loading: 'Envoi de vos réponses…',
   module_surveys_display_name: 'Enquêtes',
   module_surveys_menu_item_overview: 'Enquêtes',
   module_surveys_menu_item_overview_keywords:
@@ -1807,7 +1808,7 @@ const frBE = {
     'Vous allez envoyer une notification à tous vos collègues de {{site_name}}. Êtes-vous sûr de vouloir le faire\u00a0?',
   module_ulmar_sos_alert_confirm_title: 'Êtes-vous sûr\u00a0?',
   module_ulmar_sos_detail_description:
-    "Actions à entreprendre :\n\n1. Appuyez sur l'arrêt d'urgence.\n2. Prévenez vos collègues et les clients présents dans la station.\n3. Appelez les services d'urgence.\n4. Emportez :\n\t- le sac d'évacuation\n\t- le téléphone d'urgence\n\t- la tablette\n5. Rendez-vous au point de rassemblement.\n6. Prévenez le retail manager, le conseiller en prévention et le gérant de la station s'ils sont absents.\n7. Ne parlez pas à la presse.\n8. Utilisez le bouton ci-dessous pour ouvrir :\n\t- les fiches d'intervention rapide\n\t- les fiches de données de sécurité",
+    "Actions à entreprendre\u00a0:\n\n1. Appuyez sur l'arrêt d'urgence.\n2. Prévenez vos collègues et les clients présents dans la station.\n3. Appelez les services d'urgence.\n4. Emportez\u00a0:\n\t- le sac d'évacuation\n\t- le téléphone d'urgence\n\t- la tablette\n5. Rendez-vous au point de rassemblement.\n6. Prévenez le retail manager, le conseiller en prévention et le gérant de la station s'ils sont absents.\n7. Ne parlez pas à la presse.\n8. Utilisez le bouton ci-dessous pour ouvrir\u00a0:\n\t- les fiches d'intervention rapide\n\t- les fiches de données de sécurité",
   module_ulmar_sos_detail_title: 'Une urgence se produit dans votre station',
   module_ulmar_sos_display_name: 'Évacuation',
   module_ulmar_sos_menu_item_overview: 'Évacuation',
@@ -1818,7 +1819,7 @@ const frBE = {
   module_ulmar_sos_overview_action_start_confirm: 'Oui, envoyer la notification',
   module_ulmar_sos_overview_action_stop: "Arrêter l'évacuation",
   module_ulmar_sos_overview_active_description:
-    "L'évacuation de votre station '{{site_name}}' a été activée le {{date}} par {{name}}.\n\nActions à entreprendre :\n\n1. Appuyez sur l'arrêt d'urgence.\n2. Prévenez vos collègues et les clients présents dans la station.\n3. Appelez les services d'urgence.\n4. Emportez :\n\t- le sac d'évacuation\n\t- le téléphone d'urgence\n\t- la tablette\n5. Rendez-vous au point de rassemblement.\n6. Prévenez le retail manager, le conseiller en prévention et le gérant de la station s'ils sont absents.\n7. Ne parlez pas à la presse.\n8. Utilisez le bouton ci-dessous pour ouvrir :\n\t- les fiches d'intervention rapide\n\t- les fiches de données de sécurité",
+    "L'évacuation de votre station '{{site_name}}' a été activée le {{date}} par {{name}}.\n\nActions à entreprendre\u00a0:\n\n1. Appuyez sur l'arrêt d'urgence.\n2. Prévenez vos collègues et les clients présents dans la station.\n3. Appelez les services d'urgence.\n4. Emportez\u00a0:\n\t- le sac d'évacuation\n\t- le téléphone d'urgence\n\t- la tablette\n5. Rendez-vous au point de rassemblement.\n6. Prévenez le retail manager, le conseiller en prévention et le gérant de la station s'ils sont absents.\n7. Ne parlez pas à la presse.\n8. Utilisez le bouton ci-dessous pour ouvrir\u00a0:\n\t- les fiches d'intervention rapide\n\t- les fiches de données de sécurité",
   module_ulmar_sos_overview_active_title: 'Évacuation en cours',
   module_ulmar_sos_overview_inactive_description:
     "Vos collègues de {{site_name}} seront prévenus de la situation d'urgence.",
@@ -1904,11 +1905,11 @@ const frBE = {
   NSCameraUsageDescription:
     "{{app_name}} a besoin d'accéder à votre caméra pour prendre des photos pour votre profil, vos messages et vos certificats.",
   NSLocationAlwaysAndWhenInUseUsageDescription:
-    'Sans accès à votre localisation en arrière-plan, {{app_name}} ne peut pas vous faire de suggestions ciblées.',
+    '{{app_name}} utilise votre localisation pour vous montrer les actualités locales et pour indiquer votre position lorsque vous cherchez une salle de réunion.',
   NSLocationAlwaysUsageDescription:
-    'Sans accès à votre localisation en arrière-plan, {{app_name}} ne peut pas vous faire de suggestions ciblées.',
+    '{{app_name}} utilise votre localisation pour vous montrer les actualités locales et pour indiquer votre position lorsque vous cherchez une salle de réunion.',
   NSLocationWhenInUseUsageDescription:
-    'Sans accès à votre localisation en arrière-plan, {{app_name}} ne peut pas vous faire de suggestions ciblées.',
+    '{{app_name}} utilise votre localisation pour vous montrer les actualités locales et pour indiquer votre position lorsque vous cherchez une salle de réunion.',
   NSPhotoLibraryAddUsageDescription:
     "{{app_name}} a besoin d'accéder à vos photos pour enregistrer des images dans votre photothèque.",
   NSPhotoLibraryUsageDescription:
@@ -1941,12 +1942,12 @@ const frBE = {
   web_helpcenter_faq_1_answer:
     "{{app_name}} est l'app de votre entreprise. Vous y trouvez les actualités, votre planning, vos collègues et les services dont vous avez besoin pour votre travail.",
   web_helpcenter_faq_1_question: "Qu'est-ce que {{app_name}}\u00a0?",
-  web_helpcenter_faq_2_answer: `Vous pouvez télécharger {{app_name}} sur l'App Store ou Google Play, ou depuis la page de téléchargement de votre entreprise : ${deploymentAddresses.appDownloadPage}{{customer_id}}/`,
+  web_helpcenter_faq_2_answer: `Vous pouvez télécharger {{app_name}} sur l'App Store ou Google Play, ou depuis la page de téléchargement de votre entreprise\u00a0: ${deploymentAddresses.appDownloadPage}{{customer_id}}/`,
   web_helpcenter_faq_2_question: "Où puis-je télécharger l'app\u00a0?",
   web_helpcenter_faq_3_answer:
     "Connectez-vous avec l'adresse e-mail ou le numéro de téléphone que vous utilisez au travail.\nVous recevrez un code de vérification pour confirmer votre identité.",
   web_helpcenter_faq_3_question: 'Comment me connecter\u00a0?',
-  web_helpcenter_faq_4_answer: `Sur votre nouveau téléphone, allez sur la page de téléchargement de votre entreprise : ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstallez l'app et reconnectez-vous.`,
+  web_helpcenter_faq_4_answer: `Sur votre nouveau téléphone, allez sur la page de téléchargement de votre entreprise\u00a0: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstallez l'app et reconnectez-vous.`,
   web_helpcenter_faq_4_question: "J'ai un nouveau téléphone. Que dois-je faire\u00a0?",
   web_helpcenter_faq_5_answer:
     "Ouvrez 'Profil' et touchez votre photo de profil. Vous pouvez prendre une nouvelle photo ou en choisir une dans votre photothèque.",

@@ -62,7 +62,7 @@ describe('the nb-NO table', () => {
     ['core_home_welcome_user', 'Hei {{user_first_name}},\nhvordan kan jeg hjelpe deg?'],
     ['core_filter_count_single', '{{value}} filter brukt'],
     ['core_filter_count_multi', '{{value}} filtre brukt'],
-    ['core_time_lapse_days_full', '{{value}}\u00a0dager siden'],
+    ['core_time_lapse_days_full', 'for {{value}}\u00a0dager siden'],
     ['core_search_placeholder', 'Søk\u00a0…'],
     ['core_filter_title', 'Filter'],
     ['core_form_label_status', 'Status'],
@@ -151,6 +151,12 @@ describe('the nb-NO table', () => {
     const own = keys.filter(key => !english.has(key));
     expect(own.filter(key => /[^\u00a0](…|\.\.\.)/.test(nbNO[key]))).toEqual([]);
     expect(own.filter(key => nbNO[key].includes('…')).length).toBeGreaterThan(20);
+  });
+
+  it('says "for … siden" in every relative time', () => {
+    const lapses = keys.filter(key => /^core_time_lapse_(?!now|yesterday)\w+_full$/.test(key));
+    expect(lapses).toHaveLength(10);
+    expect(lapses.filter(key => !/^for .+ siden$/.test(nbNO[key]))).toEqual([]);
   });
 
   it('keeps the line breaks and tabs of en-US and has no blank at either end', () => {

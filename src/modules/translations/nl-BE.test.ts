@@ -35,7 +35,7 @@ describe('the nl-BE table', () => {
     ['core_time_lapse_yesterday_full', 'Gisteren om {{value}}'],
     [
       'core_identity_verification_sms_message',
-      '{{otp}}\nGebruik deze code voor Vantrel verificatie.',
+      '{{otp}}\nGebruik deze code voor Vantrel-verificatie.',
     ],
     ['module_shift_overview_warning_homework_am', 'Je hebt homeworking gepland deze voormiddag.'],
     ['module_kestovamyday_card_summary_prio_1', 'Hoog'],
@@ -59,7 +59,7 @@ describe('the nl-BE table', () => {
     ['module_meetings_detail_meeting_booked_by_vantrel', 'Geboekt door Vantrel voor {{full_name}}'],
     ['module_meetings_detail_room_available_description_asof', 'In gebruik vanaf {{start_time}}'],
     ['module_timetracking_load_latest_schedule', 'Load my latest schedule'],
-    ['core_settings_alert_language_title', 'Je wordt uitgelogd '],
+    ['core_settings_alert_language_title', 'Taal wijzigen?'],
   ])('holds %s as %j', (key, text) => {
     expect(nlBE[key]).toBe(text);
   });
@@ -107,8 +107,6 @@ describe('the nl-BE table', () => {
     );
     expect(formalKeys).toEqual([
       'module_surveys_anonymous_info',
-      'module_ulmar_sos_detail_description',
-      'module_ulmar_sos_overview_active_description',
       'NSCalendarsUsageDescription',
       'NSCameraUsageDescription',
       'NSLocationAlwaysAndWhenInUseUsageDescription',
@@ -118,11 +116,19 @@ describe('the nl-BE table', () => {
       'NSPhotoLibraryUsageDescription',
       'web_helpcenter_faq_13_answer',
       'web_helpcenter_faq_2_answer',
-      'web_helpcenter_faq_3_answer',
-      'web_helpcenter_faq_4_answer',
       'web_helpcenter_faq_9_answer',
       'web_helpcenter_support_form_confirmation_description',
     ]);
+  });
+
+  it('never mixes the formal and the informal address inside one text', () => {
+    const formal = /(^|[^\p{L}])(u|uw)(?![\p{L}])/iu;
+    const informal = /(^|[^\p{L}])(je|jij|jou|jouw)(?![\p{L}])/iu;
+    const mixed = keys.filter(
+      key =>
+        !key.startsWith('core_time_lapse_') && formal.test(nlBE[key]) && informal.test(nlBE[key]),
+    );
+    expect(mixed).toEqual([]);
   });
 
   it('writes the no-break spaces and trailing blanks where the Belgian texts have them', () => {
@@ -136,7 +142,6 @@ describe('the nl-BE table', () => {
     expect(keys.reduce((sum, key) => sum + count(nlBE[key], '\u00a0'), 0)).toBe(10);
     expect(nlBE.core_session_expired_body).toContain('\u00a0{{app_name}}\u00a0');
     expect(keys.filter(key => nlBE[key].endsWith(' '))).toEqual([
-      'core_settings_alert_language_title',
       'module_shift_overview_subtitle_work',
       'module_shift_overview_subtitle_work_hour',
       'module_shift_overview_subtitle_work_hours',
@@ -160,15 +165,16 @@ describe('the nl-BE table', () => {
     expect(lines.filter(line => line.startsWith('\t- '))).toHaveLength(5);
   });
 
-  it('says in the iOS location prompts what background location is for, unlike en-US', () => {
+  it('says in the iOS location prompts what en-US says, formally', () => {
     const prompts: Key[] = [
       'NSLocationAlwaysAndWhenInUseUsageDescription',
       'NSLocationAlwaysUsageDescription',
       'NSLocationWhenInUseUsageDescription',
     ];
     expect(new Set(prompts.map(key => nlBE[key])).size).toBe(1);
-    expect(nlBE[prompts[0]]).toContain('op de achtergrond');
-    expect(nlBE[prompts[0]]).not.toContain('vergaderzaal');
+    expect(nlBE[prompts[0]]).toBe(
+      '{{app_name}} gebruikt uw locatie om u lokaal nieuws te tonen en om uw locatie in te vullen wanneer u een vergaderzaal zoekt.',
+    );
   });
 
   it('links the Dutch privacy statement and opens the fatal intake text in English', () => {
@@ -243,7 +249,7 @@ describe('the nl-BE texts through I18n', () => {
 
     it('puts the host app name between no-break spaces and keeps the kept texts', () => {
       expect(I18n.t('core_session_expired_body')).toContain('in\u00a0Acme\u00a0is');
-      expect(I18n.t('core_settings_alert_language_title')).toBe('Je wordt uitgelogd ');
+      expect(I18n.t('core_settings_alert_language_title')).toBe('Taal wijzigen?');
       expect(I18n.t('module_timetracking_load_latest_schedule')).toBe('Load my latest schedule');
     });
   });

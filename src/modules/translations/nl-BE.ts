@@ -273,7 +273,7 @@ const nlBE = {
   core_identity_verification_phone_description:
     'Ik stuurde een verificatiecode naar {{phone}}. Vul ze hieronder in om verder te gaan.',
   core_identity_verification_phone_title: 'Check your phone',
-  core_identity_verification_sms_message: '{{otp}}\nGebruik deze code voor Vantrel verificatie.',
+  core_identity_verification_sms_message: '{{otp}}\nGebruik deze code voor Vantrel-verificatie.',
   core_intake_config_error_fatal_body:
     '"Why can\'t I get in?"\nIk kon de instellingen van je bedrijf niet laden. Gelieve contact op te nemen met je beheerder.',
   core_intake_config_error_fatal_title: 'Kan je bedrijf niet laden',
@@ -420,7 +420,7 @@ const nlBE = {
   core_session_logged_out_title: 'Je bent uitgelogd',
   core_settings_alert_language_description:
     'Ik herstart {{app_name}} om de app in je nieuwe taal te tonen.',
-  core_settings_alert_language_title: 'Je wordt uitgelogd ',
+  core_settings_alert_language_title: 'Taal wijzigen?',
   core_settings_build: 'Build',
   core_settings_item_language_title: 'Taal',
   core_settings_item_notifications_title: 'Meldingen',
@@ -1142,7 +1142,7 @@ const nlBE = {
     'Er zijn momenteel geen taken die al afgewerkt zijn.',
   module_kestovamyday_overview_completed_empty_title: 'Geen afgewerkte taken',
   module_kestovamyday_overview_empty_body:
-    'Er zijn momenteel geen taken die je moet afwerken. Keep up the good work!',
+    'Er zijn momenteel geen taken die je moet afwerken. Goed bezig, doe zo verder!',
   module_kestovamyday_overview_empty_title: 'Geen taken af te werken',
   module_kestovamyday_overview_filter_all: 'Alle taken',
   module_kestovamyday_overview_filter_today: 'Vandaag',
@@ -1741,8 +1741,8 @@ const nlBE = {
     'Voeg dit evenement toe aan je kalender zodat je het niet vergeet.',
   module_tremsy_events_add_to_calendar_content_subscribed:
     'Je gaat erheen! Voeg dit evenement toe aan je kalender zodat je het niet vergeet.',
-  module_tremsy_events_add_to_calendar_groupname: '{{app_name}} evenementen',
-  module_tremsy_events_add_to_calendar_name: 'Vantrel evenementen',
+  module_tremsy_events_add_to_calendar_groupname: '{{app_name}}-evenementen',
+  module_tremsy_events_add_to_calendar_name: 'Vantrel-evenementen',
   module_tremsy_events_add_to_calendar_notification_success_body:
     'Het evenement is aan je kalender toegevoegd.',
   module_tremsy_events_add_to_calendar_success: 'Toegevoegd aan je kalender',
@@ -1789,7 +1789,7 @@ const nlBE = {
     "Je staat op het punt een melding te sturen naar al je collega's in {{site_name}}. Ben je zeker dat je dit wilt doen?",
   module_ulmar_sos_alert_confirm_title: 'Ben je zeker?',
   module_ulmar_sos_detail_description:
-    "Te nemen acties:\n\n1. Druk op de noodstop.\n2. Verwittig je collega's en de klanten in het station.\n3. Bel de hulpdiensten.\n4. Neem mee:\n\t- de evacuatietas\n\t- de noodtelefoon\n\t- de tablet\n5. Begeeft u zich naar het verzamelpunt.\n6. Verwittig de retailmanager, de preventieadviseur en de stationsmanager als ze afwezig zijn.\n7. Spreek niet met de pers.\n8. Gebruik de knop hieronder om te openen:\n\t- de snelinstellingsfiches\n\t- de veiligheidsinformatiebladen",
+    "Te nemen acties:\n\n1. Druk op de noodstop.\n2. Verwittig je collega's en de klanten in het station.\n3. Bel de hulpdiensten.\n4. Neem mee:\n\t- de evacuatietas\n\t- de noodtelefoon\n\t- de tablet\n5. Ga naar het verzamelpunt.\n6. Verwittig de retailmanager, de preventieadviseur en de stationsmanager als ze afwezig zijn.\n7. Spreek niet met de pers.\n8. Gebruik de knop hieronder om te openen:\n\t- de snelinstellingsfiches\n\t- de veiligheidsinformatiebladen",
   module_ulmar_sos_detail_title: 'Er doet zich een noodsituatie voor in je station',
   module_ulmar_sos_display_name: 'Evacuatie',
   module_ulmar_sos_menu_item_overview: 'Evacuatie',
@@ -1800,7 +1800,7 @@ const nlBE = {
   module_ulmar_sos_overview_action_start_confirm: 'Ja, stuur de melding',
   module_ulmar_sos_overview_action_stop: 'Evacuatie stoppen',
   module_ulmar_sos_overview_active_description:
-    "De evacuatie van je station '{{site_name}}' werd op {{date}} geactiveerd door {{name}}.\n\nTe nemen acties:\n\n1. Druk op de noodstop.\n2. Verwittig je collega's en de klanten in het station.\n3. Bel de hulpdiensten.\n4. Neem mee:\n\t- de evacuatietas\n\t- de noodtelefoon\n\t- de tablet\n5. Begeeft u zich naar het verzamelpunt.\n6. Verwittig de retailmanager, de preventieadviseur en de stationsmanager als ze afwezig zijn.\n7. Spreek niet met de pers.\n8. Gebruik de knop hieronder om te openen:\n\t- de snelinstellingsfiches\n\t- de veiligheidsinformatiebladen",
+    "De evacuatie van je station '{{site_name}}' werd op {{date}} geactiveerd door {{name}}.\n\nTe nemen acties:\n\n1. Druk op de noodstop.\n2. Verwittig je collega's en de klanten in het station.\n3. Bel de hulpdiensten.\n4. Neem mee:\n\t- de evacuatietas\n\t- de noodtelefoon\n\t- de tablet\n5. Ga naar het verzamelpunt.\n6. Verwittig de retailmanager, de preventieadviseur en de stationsmanager als ze afwezig zijn.\n7. Spreek niet met de pers.\n8. Gebruik de knop hieronder om te openen:\n\t- de snelinstellingsfiches\n\t- de veiligheidsinformatiebladen",
   module_ulmar_sos_overview_active_title: 'Evacuatie actief',
   module_ulmar_sos_overview_inactive_description:
     "Je collega's in {{site_name}} worden op de hoogte gebracht van de noodsituatie.",
@@ -1882,11 +1882,11 @@ const nlBE = {
   NSCameraUsageDescription:
     "{{app_name}} heeft toegang tot uw camera nodig om foto's te nemen voor uw profiel, berichten en attesten.",
   NSLocationAlwaysAndWhenInUseUsageDescription:
-    'Als u locatietoegang alleen toestaat terwijl u de app gebruikt, kan {{app_name}} u geen relevante suggesties doen wanneer de app op de achtergrond draait.',
+    '{{app_name}} gebruikt uw locatie om u lokaal nieuws te tonen en om uw locatie in te vullen wanneer u een vergaderzaal zoekt.',
   NSLocationAlwaysUsageDescription:
-    'Als u locatietoegang alleen toestaat terwijl u de app gebruikt, kan {{app_name}} u geen relevante suggesties doen wanneer de app op de achtergrond draait.',
+    '{{app_name}} gebruikt uw locatie om u lokaal nieuws te tonen en om uw locatie in te vullen wanneer u een vergaderzaal zoekt.',
   NSLocationWhenInUseUsageDescription:
-    'Als u locatietoegang alleen toestaat terwijl u de app gebruikt, kan {{app_name}} u geen relevante suggesties doen wanneer de app op de achtergrond draait.',
+    '{{app_name}} gebruikt uw locatie om u lokaal nieuws te tonen en om uw locatie in te vullen wanneer u een vergaderzaal zoekt.',
   NSPhotoLibraryAddUsageDescription:
     "{{app_name}} heeft toegang tot uw foto's nodig om afbeeldingen in uw bibliotheek te bewaren.",
   NSPhotoLibraryUsageDescription:
@@ -1910,7 +1910,7 @@ const nlBE = {
     'Je bedrijf beslist welke modules je kunt gebruiken.\nVraag het aan je leidinggevende als je een module mist.',
   web_helpcenter_faq_12_question: 'Waarom zie ik een bepaalde module niet?',
   web_helpcenter_faq_13_answer:
-    "Uw gegevens worden veilig bewaard en alleen binnen je bedrijf gedeeld.\nLees de privacyverklaring in 'Profiel' voor meer informatie.",
+    "Uw gegevens worden veilig bewaard en alleen binnen uw bedrijf gedeeld.\nLees de privacyverklaring in 'Profiel' voor meer informatie.",
   web_helpcenter_faq_13_question: 'Wat gebeurt er met mijn gegevens?',
   web_helpcenter_faq_14_answer:
     "Open 'Profiel' en tik op 'Uitloggen'. Je gegevens blijven veilig tot je opnieuw inlogt.",
@@ -1921,9 +1921,9 @@ const nlBE = {
   web_helpcenter_faq_2_answer: `U kunt {{app_name}} downloaden in de App Store of Google Play, of via de downloadpagina van uw bedrijf: ${deploymentAddresses.appDownloadPage}{{customer_id}}/`,
   web_helpcenter_faq_2_question: 'Waar kan ik de app downloaden?',
   web_helpcenter_faq_3_answer:
-    'Log in met het e-mailadres of telefoonnummer dat u op het werk gebruikt.\nJe krijgt een verificatiecode om te bevestigen dat jij het bent.',
+    'Log in met het e-mailadres of telefoonnummer dat je op het werk gebruikt.\nJe krijgt een verificatiecode om te bevestigen dat jij het bent.',
   web_helpcenter_faq_3_question: 'Hoe log ik in?',
-  web_helpcenter_faq_4_answer: `Ga op uw nieuwe telefoon naar de downloadpagina van je bedrijf: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstalleer de app en log opnieuw in.`,
+  web_helpcenter_faq_4_answer: `Ga op je nieuwe telefoon naar de downloadpagina van je bedrijf: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstalleer de app en log opnieuw in.`,
   web_helpcenter_faq_4_question: 'Ik heb een nieuwe telefoon. Wat moet ik doen?',
   web_helpcenter_faq_5_answer:
     "Open 'Profiel' en tik op je profielfoto. Je kunt een nieuwe foto nemen of er een kiezen uit je bibliotheek.",

@@ -66,27 +66,27 @@ describe('the ru-RU table', () => {
     ['core_welcome_cta', "Let's get started"],
     ['core_settings_sha1', 'SHA-1'],
     ['core_general_unit_day', '{{value}} день'],
-    ['core_general_unit_days', '{{value}} дня (-ей)'],
+    ['core_general_unit_days', '{{value}} дн.'],
     ['core_general_unit_hour', '{{value}} час'],
-    ['core_general_unit_hours', '{{value}} часа (-ов)'],
+    ['core_general_unit_hours', '{{value}} ч'],
     ['core_general_unit_minute', '{{value}} минута'],
-    ['core_general_unit_minutes', '{{value}} минуты (-т)'],
+    ['core_general_unit_minutes', '{{value}} мин'],
     ['core_general_unit_second', '{{value}} секунда'],
-    ['core_general_unit_seconds', '{{value}} секунд(ы)'],
+    ['core_general_unit_seconds', '{{value}} сек.'],
     ['core_general_unit_week', '{{value}} неделя'],
-    ['core_general_unit_weeks', '{{value}} недели (-ь)'],
+    ['core_general_unit_weeks', '{{value}} нед.'],
     ['core_general_unit_month', '{{value}} месяц'],
-    ['core_general_unit_months', '{{value}} месяца (-ев)'],
+    ['core_general_unit_months', '{{value}} мес.'],
     ['core_general_unit_person', '{{value}} человек'],
-    ['core_general_unit_persons', '{{value}} человек(а)'],
+    ['core_general_unit_persons', '{{value}} чел.'],
     ['core_time_lapse_day_full', '1 день назад'],
-    ['core_time_lapse_days_full', '{{value}} дня (-ей) назад'],
+    ['core_time_lapse_days_full', '{{value}} дн. назад'],
     ['core_time_lapse_minute_full', '1 минуту назад'],
     ['core_time_lapse_week_full', '1 неделю назад'],
     ['core_time_lapse_week_short', '1 неделя'],
-    ['core_filter_count_single', '\u202a{{value}}\u202c примененный фильтр'],
-    ['core_filter_count_multi', 'Применено \u202a{{value}}\u202c фильтра'],
-    ['module_chat_detail_info_member_count', '{{value}} члены'],
+    ['core_filter_count_single', 'Применён {{value}} фильтр'],
+    ['core_filter_count_multi', 'Применено фильтров: {{value}}'],
+    ['module_chat_detail_info_member_count', 'Участников: {{value}}'],
     ['module_chat_user_last_active', 'Последний раз видели {{time}}'],
     ['core_launchpad_action_favorite_add_success', '{{item}}: добавлено в избранное.'],
     ['core_user_detail_copied_value', 'Скопировано {{VALUE}} в буфер обмена'],
@@ -100,8 +100,8 @@ describe('the ru-RU table', () => {
       'Укажите действительный номер телефона (+7904123456).',
     ],
     ['core_form_label_employee_id', 'Идентификатор сотрудника'],
-    ['core_alert_appstore_application_title', 'Не удается запустить'],
-    ['core_search_detail_user_title', 'Добавить коллегу'],
+    ['core_alert_appstore_application_title', 'Открыть в App Store'],
+    ['core_search_detail_user_title', 'Найти коллегу'],
     [
       'core_file_unsupported_description_general',
       'Я не смог открыть этот файл на вашем устройстве. Попробуйте открыть его на другом устройстве.',
@@ -140,14 +140,22 @@ describe('the ru-RU table', () => {
     expect(russian.filter(key => /[“”"‘]|'\S/.test(ruRU[key]))).toEqual([]);
   });
 
-  it('says in the iOS location prompts what is lost in the background, unlike en-US', () => {
+  it('writes counts in forms that read right for every number, without bracketed endings', () => {
+    expect(keys.filter(key => /\(-|\p{L}\(\p{L}+\)/u.test(ruRU[key]))).toEqual([
+      'core_intake_privacy_check_accept_terms',
+    ]);
+    expect(keys.filter(key => /[\u202a-\u202e]/u.test(ruRU[key]))).toEqual([]);
+  });
+
+  it('says in the iOS location prompts what en-US says', () => {
     const prompts: Key[] = [
       'NSLocationAlwaysAndWhenInUseUsageDescription',
       'NSLocationAlwaysUsageDescription',
       'NSLocationWhenInUseUsageDescription',
     ];
     expect(new Set(prompts.map(key => ruRU[key])).size).toBe(1);
-    expect(ruRU[prompts[0]]).toContain('в фоновом режиме');
+    expect(ruRU[prompts[0]]).toContain('местные новости');
+    expect(ruRU[prompts[0]]).toContain('переговорной комнаты');
   });
 
   it('keeps the line breaks, tabs and blanks of en-US but the one of the download title', () => {
@@ -206,28 +214,26 @@ describe('the ru-RU texts through I18n', () => {
 
     it.each([
       [1, '1 день'],
-      [2, '2 дня (-ей)'],
-      [5, '5 дня (-ей)'],
-      [21, '21 дня (-ей)'],
-      [0, '0 дня (-ей)'],
+      [2, '2 дн.'],
+      [5, '5 дн.'],
+      [21, '21 дн.'],
+      [0, '0 дн.'],
     ])('counts %d days as %j', (amount, text) => {
       expect(I18n.tQuantity('core_general_unit_day', 'core_general_unit_days', amount)).toBe(text);
     });
 
-    it('puts the filter count between the direction marks', () => {
-      expect(I18n.t('core_filter_count_multi', {value: '3'})).toBe(
-        'Применено \u202a3\u202c фильтра',
-      );
-      expect(I18n.t('core_filter_count_single', {value: '1'})).toBe(
-        '\u202a1\u202c примененный фильтр',
-      );
+    it('counts filters in a form that reads right for every number', () => {
+      expect(
+        [1, 3, 5, 21].map(value => I18n.t('core_filter_count_multi', {value: String(value)})),
+      ).toEqual([1, 3, 5, 21].map(value => `Применено фильтров: ${value}`));
+      expect(I18n.t('core_filter_count_single', {value: '1'})).toBe('Применён 1 фильтр');
     });
 
     it('fills the app name and the first name', () => {
       expect(I18n.t('web_download_title')).toBe('Скачать Acme ');
       expect(I18n.t('core_card_tip')).toBe('Совет Acme');
       expect(I18n.t('core_home_welcome_user', {userFirstName: 'Олег'})).toBe(
-        'Здравствуйте Олег\nЧем я могу Вам помочь?',
+        'Здравствуйте, Олег\nЧем я могу Вам помочь?',
       );
     });
 
