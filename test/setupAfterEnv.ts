@@ -26,3 +26,4 @@ jest.mock('@d11/react-native-fast-image', () => ({
   __esModule: true,
   ...require('./fastImageMock'),
 }));
+require('./properties').configureProperties();

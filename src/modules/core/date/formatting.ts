@@ -47,6 +47,10 @@ export function formatDate(
   }
   if (withTimezone === true || withTimezone === 1) {
     date = dateWithTimezone(date);
+    // Moving the clock can carry a date at the edge of the calendar's range out of it.
+    if (!isValidDate(date)) {
+      return '';
+    }
   }
   return format(date, pattern, getLocale());
 }
@@ -76,9 +80,12 @@ export const formatDateTime = rememberPerDay((value: DateValue): string => {
 /** A back-end time of day "HH:mm:ss" as "HH:mm". */
 export const formatTimeString = (time: string): string => time.slice(0, 5);
 
-/** A duration in words, in the one unit that fits it best ("2 hours", "30 minutes"). */
+/**
+ * A duration in words, in the one unit that fits it best ("2 hours", "30 minutes"); "" for a
+ * length that is no number or beyond what a date can hold.
+ */
 export const formatTimeLength = (milliseconds: number): string =>
-  formatDistanceStrict(0, milliseconds, getLocale());
+  isValidDate(new Date(milliseconds)) ? formatDistanceStrict(0, milliseconds, getLocale()) : '';
 
 /** How long ago (or how far ahead) `value` is, in words of the current language. */
 export function formatTimeAgo(value: DateValue): string {

@@ -4,6 +4,19 @@ type QueryScalar = string | number | boolean | Date | null | undefined;
 export type QueryValue = QueryScalar | ReadonlyArray<QueryScalar>;
 export type QueryRecord = Readonly<Record<string, QueryValue>>;
 
+// A whole surrogate pair, or a half of one alone (a text cut in the middle of an emoji).
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with every lone surrogate half replaced by U+FFFD, as `toWellFormed` does: the URI
+ * encoders throw on such a half.
+ */
+export const wellFormed = (text: string): string =>
+  text.replace(SURROGATES, found => (found.length === 2 ? found : '\uFFFD'));
+
+/** `encodeURIComponent` that takes any text. */
+export const encodeComponent = (text: string): string => encodeURIComponent(wellFormed(text));
+
 const textOf = (value: unknown): string =>
   value instanceof Date
     ? value.toISOString()
@@ -11,19 +24,25 @@ const textOf = (value: unknown): string =>
       ? JSON.stringify(value)
       : String(value);
 
+// A date that names no time has no text: it counts as no value.
+const isPresent = (item: unknown): boolean =>
+  item !== null &&
+  item !== undefined &&
+  !(item instanceof Date && Number.isNaN(item.getTime()));
+
 /**
  * `key=value` pairs joined by "&". A list gives one pair per element, its key followed by
- * `listSuffix` (written as is); a null or absent value gives no pair.
+ * `listSuffix` (written as is); a null or absent value, or an invalid date, gives no pair.
  */
 export function queryText(query: Readonly<Record<string, unknown>>, listSuffix = ''): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     const isList = Array.isArray(value);
     const values: unknown[] = isList ? value : [value];
-    const name = encodeURIComponent(key) + (isList ? listSuffix : '');
+    const name = encodeComponent(key) + (isList ? listSuffix : '');
     for (const item of values) {
-      if (item !== null && item !== undefined) {
-        pairs.push(`${name}=${encodeURIComponent(textOf(item))}`);
+      if (isPresent(item)) {
+        pairs.push(`${name}=${encodeComponent(textOf(item))}`);
       }
     }
   }
@@ -37,5 +56,5 @@ export function queryText(query: Readonly<Record<string, unknown>>, listSuffix =
 export const encodeAddress = (address: string): string =>
   address
     .split(/(%[0-9A-Fa-f]{2})/)
-    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part)))
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(wellFormed(part))))
     .join('');

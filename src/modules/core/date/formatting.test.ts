@@ -1,0 +1,65 @@
+import fc from 'fast-check';
+import {anyText} from '../../../../test/arbitraries';
+import {formatDate, formatDateTime, formatServerDateMem, formatTimeAgo, formatTimeLength} from '.';
+
+// Dates as they arrive: back-end texts good and bad, numbers of any size, dates valid or not.
+const dateText = fc.oneof(
+  fc.date({noInvalidDate: true}).map(d => d.toISOString()),
+  fc.date({noInvalidDate: true}).map(d => d.toISOString().slice(0, 10)),
+  fc
+    .date({noInvalidDate: true})
+    .chain(d => fc.nat({max: 24}).map(cut => d.toISOString().slice(0, cut))),
+  anyText(),
+);
+const dateValue = fc.oneof(
+  dateText,
+  fc.double(),
+  fc.integer(),
+  fc.date({noInvalidDate: false}),
+  fc.constant(new Date(Number.NaN)),
+);
+
+const SHOWN_BROKEN = /invalid|NaN/i;
+
+describe('the date helpers on any value', () => {
+  it.each([
+    ['formatDate', (v: never) => formatDate(v)],
+    [
+      'formatDate with a pattern and the zone rule',
+      (v: never) => formatDate(v, 'EEEE d MMMM HH:mm', true),
+    ],
+    ['formatServerDateMem', (v: never) => formatServerDateMem(v)],
+    ['formatDateTime', (v: never) => formatDateTime(v)],
+    ['formatTimeAgo', (v: never) => formatTimeAgo(v)],
+  ])('%s gives a date text or the empty text', (_name, format) => {
+    fc.assert(
+      fc.property(dateValue, value => {
+        const text = format(value as never);
+        expect(typeof text).toBe('string');
+        expect(text).not.toMatch(SHOWN_BROKEN);
+      }),
+    );
+  });
+
+  it('formatTimeLength gives a duration or the empty text', () => {
+    fc.assert(
+      fc.property(fc.double(), milliseconds => {
+        expect(formatTimeLength(milliseconds)).not.toMatch(SHOWN_BROKEN);
+      }),
+    );
+  });
+});
+
+// Inputs the properties found: each once threw out of the helper.
+describe('values that once threw', () => {
+  it.each([
+    [
+      'the earliest date with the zone rule',
+      () => formatDate(new Date('-271821-04-20T00:53:27.999Z'), 'd MMMM HH:mm', true),
+    ],
+    ['a length beyond the date range', () => formatTimeLength(8640000000000001)],
+    ['a length that is no number', () => formatTimeLength(Number.NaN)],
+  ])('%s gives the empty text', (_name, format) => {
+    expect(format()).toBe('');
+  });
+});
