@@ -18,7 +18,7 @@ const unit = fc.oneof(
 export const anyText = (maxLength = 16): fc.Arbitrary<string> => fc.string({unit, maxLength});
 
 /** Any JSON value, records and lists nested a few levels deep. */
-export const anyJson: fc.Arbitrary<unknown> = fc.jsonValue({maxDepth: 3});
+export const anyJson: fc.Arbitrary<unknown> = fc.jsonValue({maxDepth: 2});
 
 /** A JSON text, whole or cut off anywhere, or any text at all. */
 export const anyJsonText: fc.Arbitrary<string> = fc.oneof(

@@ -1,11 +1,16 @@
 // The host's settings and log.
 import {callHost, fixedPerModule, hostConstants} from './hostModule';
-import {asRecord, readHostValue} from './hostValue';
+import {asRecord, readFixedHostValue, readHostValue} from './hostValue';
 import type {HostSettings, HostUserRecord} from './types';
 
-const fixedSettings = fixedPerModule(
-  'VantrelConstants',
-  () => ({...(hostConstants('VantrelConstants').settings as HostSettings)}) as HostSettings,
+/** A copy of the settings record; JSON text is read by the host-value rule; anything else is none. */
+function settingsOf(raw: unknown): HostSettings {
+  const record = asRecord<HostSettings>(typeof raw === 'string' ? readFixedHostValue(raw) : raw);
+  return {...record} as HostSettings;
+}
+
+const fixedSettings = fixedPerModule('VantrelConstants', () =>
+  settingsOf(hostConstants('VantrelConstants').settings),
 );
 
 export const VantrelConstants = {

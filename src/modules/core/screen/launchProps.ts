@@ -2,7 +2,7 @@
 import {isDateString} from '../date';
 
 /** What the store and the contexts give: launch properties from Android never replace these. */
-const WRAPPER_KEYS = [
+export const WRAPPER_KEYS = [
   'isAppReady',
   'bottomSheet',
   'currentUser',

@@ -41,28 +41,65 @@ const echo =
   async (value: T): Promise<T> =>
     value;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The host's answer when it is of the key's kind (or none); any other kind fails the request,
+ * as an answer that is no list fails a list key, so no reader meets a value it cannot read.
+ */
+const ofKind =
+  <T>(what: string, fits: (value: unknown) => boolean) =>
+  (value: unknown): T | null | undefined => {
+    if (value == null || fits(value)) {
+      return value as T | null | undefined;
+    }
+    throw new TypeError(`The host gave no ${what}`);
+  };
+const userOf = ofKind<CurrentUser>('user record', isRecord);
+const textOf = ofKind<string>('text', value => typeof value === 'string');
+
+/** A list keeps only its entries of the right kind; anything else is left for the list rule. */
+const entriesOf =
+  <T>(fits: (value: unknown) => boolean) =>
+  (value: unknown): T[] =>
+    (Array.isArray(value) ? value.filter(fits) : value) as T[];
+const modulesOf = entriesOf<EnabledModule>(isRecord);
+const flagsOf = entriesOf<EFeatureFlagValue>(value => typeof value === 'string');
+
 const coreSlice = generateRedux('core', {
   currentUser: {
     requests: {
-      get: () => NativeAppInfo.getUser(),
-      set: echo<CurrentUser | null | undefined>(),
+      get: async () => userOf(await NativeAppInfo.getUser()),
+      set: async (user: CurrentUser | null | undefined) => userOf(user),
     },
   },
-  locale: {requests: {get: () => NativeAppInfo.getLocale(), set: echo<string | undefined>()}},
+  locale: {
+    requests: {
+      get: async () => textOf(await NativeAppInfo.getLocale()) ?? undefined,
+      set: async (locale: string | undefined) => textOf(locale) ?? undefined,
+    },
+  },
   environment: {
-    requests: {get: () => NativeAppInfo.getEnvironment(), set: echo<string | undefined>()},
+    requests: {
+      get: async () => textOf(await NativeAppInfo.getEnvironment()) ?? undefined,
+      set: async (environment: string | undefined) => textOf(environment) ?? undefined,
+    },
   },
   enabledModules: {
     isList: true,
     requests: {
       // Anything but a list fails the request: the generator takes only lists for list keys.
-      get: () => NativeAppInfo.getEnabledModules(),
-      set: echo<EnabledModule[] | undefined>(),
+      get: async () => modulesOf(await NativeAppInfo.getEnabledModules()),
+      set: async (modules: EnabledModule[] | undefined) => modulesOf(modules),
     },
   },
   featureFlags: {
     isList: true,
-    requests: {get: () => getEnabledFeatureFlags(), set: echo<EFeatureFlagValue[] | undefined>()},
+    requests: {
+      get: async () => flagsOf(await getEnabledFeatureFlags()),
+      set: async (flags: EFeatureFlagValue[] | undefined) => flagsOf(flags),
+    },
   },
   isAppReady: {requests: {ready: async () => true}},
   isForeground: {requests: {set: echo<boolean>()}},

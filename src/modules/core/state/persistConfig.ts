@@ -20,25 +20,34 @@ const withoutTokens = createTransform(
   {whitelist: ['chat', 'feeds']},
 );
 
-/** The stored copy, slice by slice; text that is not such a copy counts as none. */
+const parsed = (text: string): {value: unknown} | undefined => {
+  try {
+    return {value: JSON.parse(text) as unknown};
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The stored copy, slice by slice; text that is not such a copy counts as none. A slice whose
+ * own text does not parse counts as not stored, and the others still come back.
+ */
 function parseStoredCopy(text: unknown): PersistedState {
   if (typeof text !== 'string' || text === '') {
     return undefined;
   }
-  try {
-    const raw: unknown = JSON.parse(text);
-    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
-      return undefined;
-    }
-    return Object.fromEntries(
-      Object.entries(raw as Record<string, unknown>).map(([key, slice]) => [
-        key,
-        JSON.parse(String(slice)) as unknown,
-      ]),
-    ) as PersistedState;
-  } catch {
+  const raw = parsed(text)?.value;
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
     return undefined;
   }
+  const slices: [string, unknown][] = [];
+  for (const [key, slice] of Object.entries(raw as Record<string, unknown>)) {
+    const read = typeof slice === 'string' ? parsed(slice) : undefined;
+    if (read) {
+      slices.push([key, read.value]);
+    }
+  }
+  return Object.fromEntries(slices) as PersistedState;
 }
 
 export type RootPersistConfig = PersistConfig<RootState>;

@@ -20,7 +20,8 @@ export async function readDismissedTutorialItems(): Promise<string[]> {
   }
 }
 
-async function saveDismissed(id: string): Promise<void> {
+/** Adds `id` to the stored ids, each once, in the order of the dismissals. */
+export async function saveDismissed(id: string): Promise<void> {
   const ids = [...new Set([...(await readDismissedTutorialItems()), id])];
   try {
     await UserDefaults.setString(MODULE_ID, KEY, ids.join(','));

@@ -33,6 +33,9 @@ const withIds = (list: string[], ids: unknown[]): string[] => [
   ...new Set([...list, ...ids.filter((id): id is string => typeof id === 'string')]),
 ];
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Stored fields of the wrong kind are dropped, so a damaged copy cannot break the slice. */
 function restore(state: UiState, stored: Record<string, unknown>): UiState {
   const next: UiState = {...state, ...stored};
@@ -43,6 +46,13 @@ function restore(state: UiState, stored: Record<string, unknown>): UiState {
   }
   if (typeof stored.dashboardScrollToTopCounter !== 'number') {
     next.dashboardScrollToTopCounter = state.dashboardScrollToTopCounter;
+  }
+  // The screen host lays a sheet's fields over its own: only a record can be a request.
+  if (!isRecord(stored.bottomSheet)) {
+    next.bottomSheet = state.bottomSheet;
+  }
+  if (!isRecord(stored.notification)) {
+    next.notification = state.notification;
   }
   // Every video starts from the beginning after a restart.
   next.videoPlaybackProgress = {};

@@ -26,9 +26,7 @@ const textOf = (value: unknown): string =>
 
 // A date that names no time has no text: it counts as no value.
 const isPresent = (item: unknown): boolean =>
-  item !== null &&
-  item !== undefined &&
-  !(item instanceof Date && Number.isNaN(item.getTime()));
+  item !== null && item !== undefined && !(item instanceof Date && Number.isNaN(item.getTime()));
 
 /**
  * `key=value` pairs joined by "&". A list gives one pair per element, its key followed by
