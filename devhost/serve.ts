@@ -1,7 +1,9 @@
 // Serves a built development host (or any static page) on a free loopback port, forwarding the
 // demo back end's paths to it, as the Vite server does while developing. The back end learns the
 // page's host and scheme from X-Forwarded-Host and X-Forwarded-Proto, so the links it answers
-// name the page's origin, where the layer sends its token.
+// name the page's origin, where the layer sends its token. Given the back end's control key, the
+// page is served with it (only to a page asked for by a loopback name), so the side panel can
+// switch the fault mode.
 import {createServer, request as httpRequest} from 'http';
 import {isBackendPath} from './backend/prefixes';
 import {readFile} from 'fs/promises';
@@ -20,7 +22,25 @@ const TYPES: Record<string, string> = {
 
 export type ServedPage = {url: string; close: () => Promise<void>};
 
-export function serveStatic(root: string, backendUrl?: string, port = 0): Promise<ServedPage> {
+export type ServeOptions = {
+  /** The back end's control key, put into the page as `<meta name="devhost-control-key">`. */
+  controlKey?: string;
+};
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/** The page with the control key in its head. */
+export function withControlKey(html: string, key: string): string {
+  const safe = key.replace(/[^0-9a-f]/gi, '');
+  return html.replace('</head>', `<meta name="devhost-control-key" content="${safe}" />\n</head>`);
+}
+
+export function serveStatic(
+  root: string,
+  backendUrl?: string,
+  port = 0,
+  {controlKey}: ServeOptions = {},
+): Promise<ServedPage> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (backendUrl && isBackendPath(url.pathname)) {
@@ -41,7 +61,12 @@ export function serveStatic(root: string, backendUrl?: string, port = 0): Promis
           answer.pipe(res);
         },
       );
-      forward.on('error', () => {
+      forward.on('error', (error: NodeJS.ErrnoException) => {
+        // A connection the back end cut stays cut for the page; one it never took gives 502.
+        if (error.code === 'ECONNRESET') {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(502);
         res.end();
       });
@@ -57,8 +82,17 @@ export function serveStatic(root: string, backendUrl?: string, port = 0): Promis
     }
     readFile(file).then(
       body => {
-        res.writeHead(200, {'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream'});
-        res.end(body);
+        const type = TYPES[extname(file)] ?? 'application/octet-stream';
+        const page =
+          controlKey && extname(file) === '.html' && LOOPBACK_HOST.test(req.headers.host ?? '')
+            ? withControlKey(body.toString('utf8'), controlKey)
+            : body;
+        // The page carries this start's key: never one kept from an earlier start.
+        res.writeHead(200, {
+          'Content-Type': type,
+          ...(page === body ? {} : {'Cache-Control': 'no-store'}),
+        });
+        res.end(page);
       },
       () => {
         res.writeHead(404);

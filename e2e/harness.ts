@@ -74,7 +74,7 @@ export type DevHost = {
 export async function startDevHost(): Promise<DevHost> {
   const out = buildPage();
   const backend = await startBackend({port: 0});
-  const page = await serveStatic(out, backend.url);
+  const page = await serveStatic(out, backend.url, 0, {controlKey: backend.controlKey});
   const browser = await launchChromium();
   return {
     backend,

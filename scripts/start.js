@@ -25,7 +25,10 @@ async function main() {
     }),
   );
   const port = Number(process.env.DEVHOST_PORT ?? 5173);
-  const page = await serveStatic(OUT, backend.url, port).catch(() => serveStatic(OUT, backend.url));
+  const served = {controlKey: backend.controlKey};
+  const page = await serveStatic(OUT, backend.url, port, served).catch(() =>
+    serveStatic(OUT, backend.url, 0, served),
+  );
   console.log(`\nDemo back end: ${backend.url}`);
   console.log(`Development host: open ${page.url}  (reload after a change)\n`);
   const stop = async () => {

@@ -9,3 +9,16 @@ export type {Route, RouteRequest, RouteAnswer, FileUrlOptions, Page} from './htt
 export {seedData, DEMO_COMPANIES, DASHBOARD_LOGO_PATH, SEEDED_STORAGE} from './seed';
 export type {SeedData, DemoUser, StorageRecord} from './seed';
 export {presentUser} from './routes/users';
+export {answerApi} from './dispatch';
+export type {ApiRequest} from './dispatch';
+export {
+  FAULT_KINDS,
+  FAULT_STATUSES,
+  FaultSwitch,
+  MAINTENANCE_BODY,
+  NOT_JSON_TEXT,
+  pathMatches,
+  readFault,
+} from './faults';
+export type {Fault, FaultKind, FaultOutcome, FaultState, FaultStatus} from './faults';
+export {CONTROL_KEY_HEADER} from './control';

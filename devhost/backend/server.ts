@@ -1,22 +1,18 @@
 // The demo back end: the REST routes the layer calls, over seeded data in memory, on loopback.
 // Every "/api" route wants a valid Bearer token; "/auth/token" hands one out for a seeded user,
 // as the phone's host would after signing in. "/files/" serves stored files at signed addresses
-// without a token, and "/brand-assets/" the companies' public logos.
+// without a token, and "/brand-assets/" the companies' public logos. "/control/faults" switches
+// the fault mode of the "/api" routes.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'http';
 import {readdirSync} from 'fs';
 import {join} from 'path';
 import {type AddressInfo} from 'net';
 import {BackendClock} from './clock';
+import {handleControl, newControlKey} from './control';
+import {answerApi} from './dispatch';
+import {FaultSwitch} from './faults';
 import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
-import {
-  BodyTooLarge,
-  matchPath,
-  readBytes,
-  readJson,
-  type Route,
-  type RouteRequest,
-  send,
-} from './http';
+import {BodyTooLarge, readBytes, readJson, type Route, send} from './http';
 import {type SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
 import {presentUser} from './routes/users';
@@ -38,6 +34,10 @@ export type RunningBackend = {
   tokens: TokenIssuer;
   clock: BackendClock;
   files: FileSigner;
+  /** The fault mode of the "/api" routes, for tests to switch directly. */
+  faults: FaultSwitch;
+  /** The key "/control/faults" wants in `X-Control-Key`; made fresh at every start. */
+  controlKey: string;
   close: () => Promise<void>;
 };
 
@@ -93,6 +93,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   );
   const signer = new FileSigner();
   const routes = [...routeFiles(), ...(options.routes ?? [])];
+  const faults = new FaultSwitch();
+  const controlKey = newControlKey();
   let ownUrl = 'http://127.0.0.1';
 
   const context = (request: IncomingMessage) => {
@@ -180,30 +182,37 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return send(response, 200, {data: data.users.map(u => presentUser(u, here))});
     }
 
+    if (url.pathname === '/control/faults' || url.pathname.startsWith('/control/faults/')) {
+      const answer = handleControl(request, url.pathname, method, body, {faults, controlKey});
+      return send(response, answer.status, answer.body);
+    }
+
     if (!url.pathname.startsWith('/api/')) return send(response, 404, {error: 'not_found'});
     const path = url.pathname.slice('/api'.length);
+    const outcome = await faults.meet(method, path);
+    if (outcome.kind === 'cut') {
+      request.socket.destroy();
+      return;
+    }
+    if (outcome.kind === 'answer') {
+      return send(response, outcome.status, Buffer.from(outcome.text), {
+        'Content-Type': outcome.contentType,
+      });
+    }
     const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const claims = bearer ? tokens.verify(bearer[1]) : null;
     if (!claims) return send(response, 401, {error: 'invalid_token'});
 
-    for (const route of routes) {
-      const params = route.method === method ? matchPath(route.path, path) : null;
-      if (params) {
-        const routeRequest: RouteRequest = {
-          method,
-          path,
-          params,
-          query: url.searchParams,
-          body,
-          userId: claims.sub,
-          data,
-          ...context(request),
-        };
-        const answer = route.handle(routeRequest);
-        return send(response, answer.status, answer.body, answer.headers);
-      }
-    }
-    return send(response, 404, {error: 'not_found'});
+    const answer = answerApi(routes, {
+      method,
+      path,
+      query: url.searchParams,
+      body,
+      userId: claims.sub,
+      data,
+      ...context(request),
+    });
+    return send(response, answer.status, answer.body, answer.headers);
   };
 
   const server: Server = createServer((request, response) => {
@@ -225,8 +234,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         tokens,
         clock,
         files: signer,
+        faults,
+        controlKey,
         close: () =>
           new Promise(done => {
+            faults.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

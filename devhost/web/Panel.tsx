@@ -4,6 +4,7 @@ import React, {useState} from 'react';
 import {AppRegistry} from 'react-native';
 import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
 import type {BrowserHost} from './browserHost';
+import {FaultsRow} from './FaultsRow';
 import {HostEvents, LaunchSettings} from './LaunchSettings';
 import {useShell} from './useShell';
 
@@ -124,6 +125,7 @@ export function Panel({browser}: {browser: BrowserHost}) {
       </div>
       <HostEvents browser={browser} />
       <LaunchSettings browser={browser} />
+      <FaultsRow />
       <h2 style={{margin: 0, fontSize: 16}}>Screens ({screens.length})</h2>
       <input
         aria-label="filter screens"

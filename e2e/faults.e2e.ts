@@ -1,0 +1,96 @@
+// The layer's screens under the demo back end's faults: error states instead of data, no page
+// error, and the data back after the fault ends and the user retries. Feature screens that load
+// data join the table as they land.
+import type {Page} from 'playwright-core';
+import {DevHost, openHost, startDevHost} from './harness';
+
+let host: DevHost;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  host = await startDevHost();
+});
+afterAll(() => host?.close());
+
+beforeEach(async () => {
+  host.backend.faults.clear();
+  ({page, errors} = await openHost(host));
+  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
+});
+afterEach(async () => {
+  host.backend.faults.clear();
+  await page.context().close();
+  expect(errors).toEqual([]);
+});
+
+/** Screens that load data, and a text each shows once its data is in. */
+const DATA_SCREENS = [
+  {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
+  {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
+];
+
+const TEXTS = {
+  serverTitle: 'Unknown error',
+  serverBody: 'Sorry, but something went wrong. Please ask me later to try again.',
+  connectionTitle: 'No connection found',
+  retry: 'Try again',
+};
+
+async function open(id: string) {
+  await page.getByLabel('screen id').selectOption(id);
+  await page.getByRole('button', {name: 'Open screen'}).click();
+  return page.locator(`[data-screen-id="${id}"]:visible`);
+}
+
+describe.each(DATA_SCREENS)('$id', ({id, shows}) => {
+  it('shows its error state while every route answers 500, and its data after a retry', async () => {
+    host.backend.faults.set({kind: 'status', status: 500});
+    const screen = await open(id);
+    await screen.getByText(TEXTS.serverTitle).waitFor();
+    await screen.getByText(TEXTS.serverBody).waitFor();
+    expect(await screen.getByText(shows).count()).toBe(0);
+
+    host.backend.faults.clear();
+    await screen.getByRole('button', {name: TEXTS.retry}).click();
+    await screen.getByText(shows).waitFor();
+    expect(await screen.getByText(TEXTS.serverTitle).count()).toBe(0);
+  });
+
+  it('shows the connection error when the connection is cut', async () => {
+    host.backend.faults.set({kind: 'cut'});
+    const screen = await open(id);
+    await screen.getByText(TEXTS.connectionTitle).waitFor();
+  });
+
+  it("shows its data without an error after one 401 and the client's fresh token", async () => {
+    host.backend.faults.set({kind: 'status', status: 401, times: 1});
+    const screen = await open(id);
+    await screen.getByText(shows).waitFor();
+    expect(await screen.getByText(TEXTS.serverTitle).count()).toBe(0);
+    expect(host.backend.faults.state()).toMatchObject({fault: null, met: 1});
+  });
+});
+
+describe('the side panel', () => {
+  it('switches the back end faults through the control route', async () => {
+    await page.getByLabel('back end fault').selectOption('503 maintenance');
+    await page.getByLabel('fault path').fill('/users/*');
+    await page.getByRole('button', {name: 'Apply fault'}).click();
+    await page.getByLabel('fault state').getByText('/users/* answers 503 (maintenance)').waitFor();
+    expect(host.backend.faults.state().fault).toEqual({
+      kind: 'status',
+      status: 503,
+      path: '/users/*',
+    });
+
+    const screen = await open('devhost_users_probe');
+    await screen.getByText(TEXTS.serverTitle).waitFor();
+
+    await page.getByLabel('back end fault').selectOption('none');
+    await page.getByRole('button', {name: 'Apply fault'}).click();
+    await page.getByLabel('fault state').getByText('none', {exact: true}).waitFor();
+    await screen.getByRole('button', {name: TEXTS.retry}).click();
+    await screen.getByText('Sanne Peeters').waitFor();
+  });
+});
