@@ -2,7 +2,7 @@
 // error, and the data back after the fault ends and the user retries. Feature screens that load
 // data join the table as they land.
 import type {Page} from 'playwright-core';
-import {DevHost, openHost, startDevHost} from './harness';
+import {type DevHost, openHost, startDevHost} from './harness';
 
 let host: DevHost;
 let page: Page;

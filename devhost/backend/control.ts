@@ -3,7 +3,7 @@
 // this start, so a page from elsewhere cannot switch it by itself.
 import {randomBytes, timingSafeEqual} from 'crypto';
 import type {IncomingMessage} from 'http';
-import {FaultSwitch, readFault} from './faults';
+import {type FaultSwitch, readFault} from './faults';
 import type {RouteAnswer} from './http';
 
 export const CONTROL_KEY_HEADER = 'x-control-key';

@@ -4,7 +4,7 @@
 import {request as httpRequest} from 'http';
 import {CONTROL_KEY_HEADER} from './control';
 import {MAINTENANCE_BODY, NOT_JSON_TEXT, pathMatches, readFault, type Fault} from './faults';
-import {RunningBackend, startBackend} from './server';
+import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
 let token: string;
