@@ -132,8 +132,14 @@ export class FaultSwitch {
 
   /** Ends the fault and lets every held request go on. */
   clear(): FaultState {
-    this.fault = null;
+    this.lift();
     this.release();
+    return this.state();
+  }
+
+  /** Ends the fault; requests it holds stay held until `release`. */
+  lift(): FaultState {
+    this.fault = null;
     return this.state();
   }
 

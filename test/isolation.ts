@@ -1,0 +1,134 @@
+// User isolation: a flow runs as user A while the back end's answers (and chosen host answers)
+// are held; "LOGOUT" comes, user B signs in and runs the flow; then A's answers arrive. Nothing of
+// A may be in the store, nor on the screen, afterwards.
+import {fakeHost, freshJwt, type FakeHost, type HeldCall, type HostUser} from '../devhost/fake';
+import {logoutAction} from '../src/modules/core/state/actions';
+import {getVantrelUuid} from '../src/modules/core/state/selectors';
+import type {RecordingNetwork} from './network';
+
+type Store = {dispatch: (action: {type: string}) => unknown; getState: () => unknown};
+
+export type IsolationOptions = {
+  store: Store;
+  /** The network under the app's client, serving the demo back end; its answers are held. */
+  network?: RecordingNetwork;
+  host?: FakeHost;
+  /** Host operations whose answers are held as well, as [module, method]. */
+  holdHost?: readonly [string, string][];
+  /** A's answer to a held host call; by default a token or the user record of A. */
+  answerAsA?: (call: HeldCall, userA: HostUser) => unknown;
+  userA: HostUser;
+  userB: HostUser;
+  /** What the user does: loads, opens screens. Run as A (answers held), then as B. */
+  flow: () => void | Promise<void>;
+  /** What only A's data holds: A's ids, names, the ids of A's records. */
+  marksOfA: readonly (string | number)[];
+  /** The texts a rendered screen shows, when the flow renders one. */
+  screenText?: () => string;
+};
+
+const TOKEN_METHODS = ['getAccessToken', 'refreshAccessToken', 'forceRefreshAccessToken'];
+const USER_METHODS = ['getUser'];
+
+/** A's token for the token manager's calls, A's record for the user calls, else nothing. */
+export function defaultAnswerAsA(call: HeldCall, userA: HostUser): unknown {
+  if (TOKEN_METHODS.includes(call.method)) return freshJwt(String(userA.vantrel_uuid));
+  if (USER_METHODS.includes(call.method)) return userA;
+  return null;
+}
+
+const settle = async (rounds = 6) => {
+  for (let i = 0; i < rounds; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
+};
+
+/** Every place in `value` that holds one of the marks: a text containing it, or the number. */
+export function marksIn(
+  value: unknown,
+  marks: readonly (string | number)[],
+  at = 'state',
+): string[] {
+  const found: string[] = [];
+  const seen = new Set<object>();
+  const walk = (item: unknown, path: string, depth: number) => {
+    if (typeof item === 'string' || typeof item === 'number') {
+      const mark = marks.find(m =>
+        typeof m === 'string' ? String(item).includes(m) : typeof item === 'number' && item === m,
+      );
+      if (mark !== undefined) found.push(`${JSON.stringify(mark)} at ${path}`);
+      return;
+    }
+    if (item === null || typeof item !== 'object' || seen.has(item) || depth > 24) return;
+    seen.add(item);
+    if (item instanceof Error) walk(item.message, `${path}.message`, depth + 1);
+    for (const [key, entry] of Object.entries(item)) {
+      walk(entry, Array.isArray(item) ? `${path}[${key}]` : `${path}.${key}`, depth + 1);
+    }
+  };
+  walk(value, at, 0);
+  return found;
+}
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !condition(); i += 1) await settle(2);
+  if (!condition()) throw new Error(`User isolation: ${what}`);
+}
+
+/**
+ * Runs the flow as A with answers held, "LOGOUT", B signs in and runs it, A's answers arrive;
+ * fails naming every place where something of A is found.
+ */
+export async function expectUserIsolation({
+  store,
+  network,
+  host = fakeHost(),
+  holdHost = [],
+  answerAsA = defaultAnswerAsA,
+  userA,
+  userB,
+  flow,
+  marksOfA,
+  screenText,
+}: IsolationOptions): Promise<void> {
+  const uuidOf = (state: unknown) => getVantrelUuid(state as Parameters<typeof getVantrelUuid>[0]);
+  host.config.user = userA;
+  await until(
+    () => uuidOf(store.getState()) === userA.vantrel_uuid,
+    'A is not signed in at the start',
+  );
+
+  network?.faults.set({kind: 'hold'});
+  const heldHost = holdHost.map(([module, method]) => ({
+    module,
+    method,
+    calls: host.hold(module, method),
+  }));
+  await flow();
+  await settle();
+  const heldCount =
+    (network?.faults.state().held ?? 0) + heldHost.reduce((sum, h) => sum + h.calls.length, 0);
+  if (heldCount === 0) {
+    throw new Error('User isolation: the flow made no request as A, so nothing was held');
+  }
+
+  // New requests are answered again; what A asked stays held.
+  network?.faults.lift();
+  heldHost.forEach(({module, method}) => host.recorder.release(module, method));
+  store.dispatch(logoutAction());
+  host.config.user = userB;
+  host.emit('userUpdated');
+  await until(() => uuidOf(store.getState()) === userB.vantrel_uuid, 'B did not sign in');
+  await flow();
+  await settle();
+
+  network?.faults.release();
+  for (const {calls} of heldHost) {
+    for (const call of calls.splice(0)) call.resolve(answerAsA(call, userA));
+  }
+  await settle(10);
+
+  const found = marksIn(store.getState(), marksOfA);
+  if (screenText) found.push(...marksIn(screenText(), marksOfA, 'the screen'));
+  if (found.length > 0) {
+    throw new Error(`Something of user A is in user B's session:\n${found.join('\n')}`);
+  }
+}
