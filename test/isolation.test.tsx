@@ -83,29 +83,30 @@ describe('user isolation', () => {
   it('holds for the entity cache: an entry and a paged list on screen', async () => {
     const store = await signedInStore();
     let rendered = false;
-    await expectUserIsolation({
-      store,
-      network,
-      userA: USER_A,
-      userB: USER_B,
-      flow: async () => {
-        store.dispatch(entityActions.load({href: createHref('/users/me')}));
-        if (!rendered) {
-          rendered = true;
-          await render(
-            <Provider store={store}>
-              <Documents />
-            </Provider>,
-          );
-        } else {
-          await act(async () =>
-            store.dispatch(entityActions.load({href: createHref('/my/documents')})),
-          );
-        }
-      },
-      marksOfA: MARKS_OF_A,
-      screenText: shownText,
-    });
+    // The screen stays mounted throughout: every update of it goes through act.
+    await act(() =>
+      expectUserIsolation({
+        store,
+        network,
+        userA: USER_A,
+        userB: USER_B,
+        flow: async () => {
+          store.dispatch(entityActions.load({href: createHref('/users/me')}));
+          if (!rendered) {
+            rendered = true;
+            await render(
+              <Provider store={store}>
+                <Documents />
+              </Provider>,
+            );
+          } else {
+            store.dispatch(entityActions.load({href: createHref('/my/documents')}));
+          }
+        },
+        marksOfA: MARKS_OF_A,
+        screenText: shownText,
+      }),
+    );
     // B's own data did arrive: the check looked at a session with data in it.
     expect(JSON.stringify(store.getState().entities)).toContain('Sanne');
     await screen.findByText("Sanne's contract 1");
