@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import {anyText} from '../../../../test/arbitraries';
-import {wellFormed} from '../../../packages/core/http/queryString';
+import {encodeComponent, wellFormed} from '../../../packages/core/http';
 import {createHref} from '.';
 import {API_BASE_URL, axiosInstance} from '../http';
 
@@ -65,4 +65,10 @@ describe('texts that once threw', () => {
   ])('%s', (_name, path, record, expected) => {
     expect(createHref(path, record)).toBe(API_BASE_URL + expected);
   });
+});
+
+it('encodes a path segment from any text, a lone surrogate half as U+FFFD', () => {
+  expect(createHref(`/files/${encodeComponent('a/b #1\ud800')}`)).toBe(
+    `${API_BASE_URL}/files/a%2Fb%20%231%EF%BF%BD`,
+  );
 });
