@@ -14,6 +14,7 @@ import {
 import {Platform} from 'react-native';
 import {answerApi} from '../devhost/backend/dispatch';
 import {FaultSwitch} from '../devhost/backend/faults';
+import {FileSigner} from '../devhost/backend/files';
 import {type Route} from '../devhost/backend/http';
 import {routeFiles} from '../devhost/backend/server';
 import {type SeedData, seedData} from '../devhost/backend/seed';
@@ -98,6 +99,8 @@ export class RecordingNetwork {
   readonly sent: WireRequest[] = [];
   /** The demo back end's fault mode, over the requests to the back end's base. */
   readonly faults = new FaultSwitch();
+  /** Signs the file addresses the demo back end's routes hand out. */
+  readonly files = new FileSigner();
   private readonly scripted: Scripted[] = [];
   private backend?: {data: SeedData; routes: Route[]};
   private readonly client: AxiosInstance;
@@ -171,14 +174,32 @@ export class RecordingNetwork {
       } catch {
         return {status: 400, body: {error: 'bad_request'}};
       }
-      return answerApi(this.backend.routes, {
+      const now = Date.now();
+      const baseUrl = originOf(API_BASE_URL);
+      const answer = answerApi(this.backend.routes, {
         method: request.method,
         path,
         query: new URL(request.url).searchParams,
         body,
         userId,
         data: this.backend.data,
+        baseUrl,
+        apiBase: API_BASE_URL,
+        now,
+        fileUrl: (key, options = {}) =>
+          this.files.url(
+            baseUrl,
+            key,
+            now + (options.lifetimeSeconds ?? 3600) * 1000,
+            options.permission,
+          ),
       });
+      // A download's bytes go out as they are; every other body as JSON.
+      return {
+        status: answer.status,
+        headers: answer.headers,
+        body: Buffer.isBuffer(answer.body) ? answer.body.toString('utf8') : answer.body,
+      };
     }
     return {status: 404, body: {error: 'not_found'}};
   }
