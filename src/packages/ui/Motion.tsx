@@ -28,6 +28,10 @@ export type MotionProps = {
 const DURATION = 250;
 const JUMP_DISTANCE = 16;
 const SCALE_FROM = 0.8;
+const SETTLED: ViewStyle = {
+  opacity: 1,
+  transform: [{translateY: 0}, {translateX: 0}, {scale: 1}],
+};
 
 export function Motion({
   fadeIn = false,
@@ -50,18 +54,23 @@ export function Motion({
   const started = useRef(false);
 
   useEffect(() => {
-    if (!animates || started.current) return;
-    started.current = true;
-    progress.value = withDelay(
-      delay,
-      withTiming(1, {duration: DURATION}, finished => {
-        if (finished) scheduleOnRN(setSettled, true);
-      }),
-    );
+    if (!animates) return undefined;
+    if (!started.current) {
+      started.current = true;
+      progress.value = withDelay(
+        delay,
+        withTiming(1, {duration: DURATION}, finished => {
+          if (finished) scheduleOnRN(setSettled, true);
+        }),
+      );
+    }
+    // A renderer that never reports the end (the browser build runs no worklets) still settles.
+    const fallback = setTimeout(() => setSettled(true), delay + DURATION);
+    return () => clearTimeout(fallback);
   }, [animates, delay, progress]);
 
   const animatedStyle = useAnimatedStyle(() => {
-    const p = settled ? 1 : progress.value;
+    const p = progress.value;
     return {
       opacity: fadeIn ? p : 1,
       transform: [
@@ -70,10 +79,14 @@ export function Motion({
         {scale: scaleIn ? SCALE_FROM + (1 - SCALE_FROM) * p : 1},
       ],
     };
-  }, [settled, fadeIn, jumpUp, jumpLeft, scaleIn]);
+  }, [fadeIn, jumpUp, jumpLeft, scaleIn]);
 
   return (
-    <Animated.View testID={testID} style={[flex ? {flex: 1} : undefined, animatedStyle, style]}>
+    <Animated.View
+      testID={testID}
+      // A plain style once settled: the browser build never updates an animated style later.
+      style={[flex ? {flex: 1} : undefined, settled ? SETTLED : animatedStyle, style]}
+    >
       {children}
     </Animated.View>
   );

@@ -42,7 +42,10 @@ describe('KeyboardListener', () => {
 });
 
 describe('Motion', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('plays its entrance again when its key changes and ends fully visible', async () => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
@@ -59,6 +62,22 @@ describe('Motion', () => {
       opacity: 1,
       transform: [{translateY: 0}, {translateX: 0}, {scale: 1}],
     });
+  });
+
+  it('stands in place after its entrance time when the end is never reported', async () => {
+    jest.useFakeTimers();
+    // A timing that stays at its start, as in the browser build without worklets.
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(() => 0);
+    await render(
+      <Motion fadeIn jumpUp delay={100} testID="m">
+        <Text>inside</Text>
+      </Motion>,
+    );
+    expect(flat('m')).toMatchObject({opacity: 0, transform: [{translateY: 16}, {}, {}]});
+    await act(async () => jest.advanceTimersByTime(349));
+    expect(flat('m').opacity).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(flat('m')).toMatchObject({opacity: 1, transform: [{translateY: 0}, {}, {}]});
   });
 
   it('stands still without an entrance and fills the parent with flex', async () => {
