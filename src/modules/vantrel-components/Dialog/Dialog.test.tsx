@@ -40,7 +40,11 @@ describe('Dialog', () => {
       padding: 24,
       position: 'absolute',
     });
-    expect(flat(screen.getByTestId('DialogBackdrop'))).toMatchObject({opacity: 0.7});
+    const backdrop = flat(screen.getByTestId('DialogBackdrop'));
+    expect(backdrop).toMatchObject({opacity: 0.7, position: 'absolute', top: 0, bottom: 0});
+    // The card comes after the dark layer and no z order lifts the layer over it.
+    expect(backdrop.zIndex).toBeUndefined();
+    expect(screen.getByTestId('Dialog').children[0]).toBe(screen.getByTestId('DialogBackdrop'));
     expect(screen.getByTestId('icon').props).toMatchObject({width: 48, height: 48});
     expect(StyleSheet.flatten(screen.getByText('Body').props.style)).toMatchObject({
       color: blue.neutralSolid100,

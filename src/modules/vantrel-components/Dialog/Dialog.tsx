@@ -1,7 +1,7 @@
 // The modal card of the current dialogs: icon, title, description, content and up to two buttons
 // over a dark layer.
 import React, {type ReactElement, type ReactNode} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {colorOf, Motion, useOptionalTheme} from '../../../packages/ui';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
@@ -59,8 +59,9 @@ export default function Dialog({
         testID="DialogBackdrop"
         activeOpacity={DIALOG_DARK_OPACITY}
         onPress={closeThen(onPressSecondaryAction)}
+        // Fills the layer beneath the card: with the layer's own z order it would cover the card.
         style={[
-          styles.layer,
+          StyleSheet.absoluteFill,
           {backgroundColor: colorOf(theme, 'neutralDark70'), opacity: DIALOG_DARK_OPACITY},
         ]}
       />
