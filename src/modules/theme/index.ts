@@ -1,6 +1,13 @@
 // The theme module's face: flavors, palettes, sheets, the theme provider and the styling facade.
 export {getDesignTokens, getDyeStyles, getFlavor, getFlavors} from './flavor';
-export {styles, tokens, COLOR_TOKEN_NAMES, DYE_STYLE_NAMES, DyeFontFace} from './palettes';
+export {
+  styles,
+  tokens,
+  COLOR_TOKEN_NAMES,
+  DYE_STYLE_NAMES,
+  DyeFontFace,
+  isColorTokenName,
+} from './palettes';
 export type {
   ColorString,
   ColorTokenName,

@@ -336,3 +336,8 @@ export const COLOR_TOKEN_NAMES = [
 ] as const;
 
 export type ColorTokenName = (typeof COLOR_TOKEN_NAMES)[number];
+
+const TOKEN_NAMES: ReadonlySet<string> = new Set(COLOR_TOKEN_NAMES);
+
+/** Whether a name built at run time is one of the palette's colour tokens. */
+export const isColorTokenName = (name: string): name is ColorTokenName => TOKEN_NAMES.has(name);

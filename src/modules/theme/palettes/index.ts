@@ -49,7 +49,7 @@ export const styles: Readonly<Record<Flavor, DyeStyles>> = {
 };
 
 export {blue};
-export {COLOR_TOKEN_NAMES} from './colorTokenNames';
+export {COLOR_TOKEN_NAMES, isColorTokenName} from './colorTokenNames';
 export {DYE_STYLE_NAMES, DyeFontFace} from './dyeStyleTypes';
 export type {
   DyeColorLiteral,

@@ -1,13 +1,15 @@
 import {type ViewStyle} from 'react-native';
 import {colorOf} from '../../../packages/ui';
 import type {DyeTheme} from '../../theme';
-import {CornerNumber, fallbackColors, SpacingNumber} from '../../theme';
+import {CornerNumber, fallbackColors, isColorTokenName, SpacingNumber} from '../../theme';
 
 /** "tag" + the style with its first letter upper-cased: "tagNormal", "tagOutline", ... */
 export const tagStyleName = (styleName: string): string =>
   `tag${styleName.charAt(0).toUpperCase()}${styleName.slice(1)}`;
 
 export function tagPillStyle(theme: DyeTheme | undefined, styleName: string): ViewStyle {
+  // Not every style has a fill token ("tagOutlineBg" is none): those are transparent.
+  const fill = `${tagStyleName(styleName)}Bg`;
   return {
     flexGrow: 0,
     flexShrink: 1,
@@ -17,7 +19,8 @@ export function tagPillStyle(theme: DyeTheme | undefined, styleName: string): Vi
     borderRadius: CornerNumber.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colorOf(theme, `${tagStyleName(styleName)}Bg`) ?? fallbackColors.transparent,
+    backgroundColor:
+      (isColorTokenName(fill) ? colorOf(theme, fill) : undefined) ?? fallbackColors.transparent,
     ...(styleName === 'outline'
       ? {borderWidth: 1, borderStyle: 'solid', borderColor: colorOf(theme, 'tagOutlineBorder')}
       : {}),
