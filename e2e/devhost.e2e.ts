@@ -143,3 +143,24 @@ describe('host settings reach the layer', () => {
     expect(await brand()).toBe('rgb(0, 151, 182)');
   });
 });
+
+describe('the component catalogue', () => {
+  it('opens from the side panel, draws every entry and follows the locale', async () => {
+    await shown('module_rn_core_dashboard').waitFor();
+    await page.getByRole('button', {name: 'Component catalogue'}).click();
+    const catalogue = shown('devhost_catalogue');
+    await catalogue.getByTestId('catalogue-summary').waitFor();
+    const summary = await catalogue.getByTestId('catalogue-summary').textContent();
+    const count = Number(/(\d+) entries/.exec(summary ?? '')?.[1]);
+    expect(count).toBeGreaterThan(80);
+    await expect(catalogue.locator('[data-testid^="catalogue-entry-"]').count()).resolves.toBe(
+      count,
+    );
+    await expect(catalogue.locator('[data-testid^="catalogue-failure-"]').count()).resolves.toBe(0);
+    await catalogue.getByTestId('catalogue-entry-Button').getByText('Confirm').first().waitFor();
+
+    await page.getByLabel('locale').selectOption('de-DE');
+    await catalogue.getByTestId('catalogue-entry-Button').getByText('Bestätigen').first().waitFor();
+    await expect(catalogue.locator('[data-testid^="catalogue-failure-"]').count()).resolves.toBe(0);
+  });
+});

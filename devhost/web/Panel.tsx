@@ -3,6 +3,7 @@
 import React, {useState} from 'react';
 import {AppRegistry} from 'react-native';
 import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
+import {CATALOGUE_SCREEN} from '../catalogue/CataloguePage';
 import type {BrowserHost} from './browserHost';
 import {FaultsRow} from './FaultsRow';
 import {HostEvents, LaunchSettings} from './LaunchSettings';
@@ -126,6 +127,9 @@ export function Panel({browser}: {browser: BrowserHost}) {
       <HostEvents browser={browser} />
       <LaunchSettings browser={browser} />
       <FaultsRow />
+      <button type="button" onClick={() => browser.open(CATALOGUE_SCREEN, null, {}, 'detail')}>
+        Component catalogue
+      </button>
       <h2 style={{margin: 0, fontSize: 16}}>Screens ({screens.length})</h2>
       <input
         aria-label="filter screens"

@@ -44,7 +44,8 @@ function ScreenSlot({entry, visible}: {entry: StackEntry; visible: boolean}) {
         boxShadow: entry.role === 'action' ? '0 -4px 12px rgba(0,0,0,.2)' : undefined,
       }}
     >
-      <div ref={root} style={{flex: 1, display: 'flex', position: 'relative'}} />
+      {/* No minimum height: a screen taller than the phone scrolls inside it. */}
+      <div ref={root} style={{flex: 1, display: 'flex', position: 'relative', minHeight: 0}} />
     </div>
   );
 }

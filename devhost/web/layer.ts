@@ -4,4 +4,5 @@
 import '../../src/index';
 
 export {registerProbes} from './probes';
+export {registerCatalogue} from '../catalogue';
 export {showShell} from './Shell';

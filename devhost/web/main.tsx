@@ -24,8 +24,9 @@ async function start(): Promise<void> {
   await prepareLocale(browser.state.panel.locale).catch(() =>
     browser.state.addLog(`could not load the texts of ${browser.state.panel.locale}`),
   );
-  const {registerProbes, showShell} = await import('./layer');
+  const {registerCatalogue, registerProbes, showShell} = await import('./layer');
   registerProbes();
+  registerCatalogue();
   browser.open('module_rn_core_dashboard', 'module_rn_core', null, 'overview');
   showShell(browser, document.getElementById('shell') as HTMLElement);
 }
