@@ -1,0 +1,5 @@
+import {drawPaletteGroup} from './paletteFaults';
+
+describe('the component catalogue', () => {
+  drawPaletteGroup(1);
+});
