@@ -90,7 +90,16 @@ export const buttonSection: CatalogueSection = {
           label: 'disabled',
           render: () => <ActionButton text={t('core_general_create_new')} disabled />,
         },
-        {label: 'icon only', render: () => <ActionButton icon={<IcoAdd />} onPress={noop} />},
+        {
+          label: 'icon only',
+          render: () => (
+            <ActionButton
+              icon={<IcoAdd />}
+              accessibilityLabel={t('core_general_create_new')}
+              onPress={noop}
+            />
+          ),
+        },
       ],
     },
     {

@@ -223,14 +223,16 @@ export const formSection: CatalogueSection = {
     },
     {
       name: 'FormcellUploadFile',
+      // The upload cell has no disabled look.
       variants: frames(frame => (
         <FormcellUploadFile
-          {...frame}
+          required={frame.required}
+          error={frame.error}
           label={t('core_form_label_attachments')}
           placeholder={t('core_general_browse')}
           description={SAMPLE_DESCRIPTION}
         />
-      )),
+      )).filter(variant => variant.label !== 'disabled'),
     },
     {
       name: 'FormSchema',

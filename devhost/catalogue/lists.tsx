@@ -147,6 +147,7 @@ export const listSection: CatalogueSection = {
               description={SAMPLE_DESCRIPTION}
               icon={<IcoMessage style="icons" />}
               onPressIcon={noop}
+              iconAccessibilityLabel="Send a message"
               onPress={noop}
             />
           ),
@@ -246,6 +247,7 @@ export const listSection: CatalogueSection = {
                 styleName={styleName}
                 icon={<IcoInfo />}
                 onIconPress={noop}
+                iconAccessibilityLabel="Details"
               >
                 <DyeText value={`08:00 – 16:30 · ${styleName}`} dyeStyleName="heading4" />
               </CalendarDayItem>

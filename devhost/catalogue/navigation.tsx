@@ -39,10 +39,15 @@ const BAR_FRAME = 120;
 const DIALOG_FRAME = 360;
 
 const PAGES = [
-  {id: 'home', icon: {outline: IcoNews, solid: IcoNews}},
-  {id: 'chat', icon: {outline: IcoMessage, solid: IcoMessage}, hasIndicator: true},
-  {id: 'team', icon: {outline: IcoMyteam, solid: IcoMyteam}},
-  {id: 'menu', icon: {outline: IcoFlag, solid: IcoFlagSolid}},
+  {id: 'home', icon: {outline: IcoNews, solid: IcoNews}, accessibilityLabel: 'News'},
+  {
+    id: 'chat',
+    icon: {outline: IcoMessage, solid: IcoMessage},
+    hasIndicator: true,
+    accessibilityLabel: 'Chat',
+  },
+  {id: 'team', icon: {outline: IcoMyteam, solid: IcoMyteam}, accessibilityLabel: 'Team'},
+  {id: 'menu', icon: {outline: IcoFlag, solid: IcoFlagSolid}, accessibilityLabel: 'Menu'},
 ];
 
 const TABS = ['Upcoming', 'Requests', 'History', 'Team', 'Archive'];
@@ -98,7 +103,7 @@ export const navigationSection: CatalogueSection = {
             <NavigationBar
               title={SAMPLE_TITLE}
               showBackButton
-              rightButtons={[{icon: <IcoSearch />, onPress: noop}]}
+              rightButtons={[{icon: <IcoSearch />, onPress: noop, accessibilityLabel: 'Search'}]}
             />
           ),
         },
@@ -122,7 +127,9 @@ export const navigationSection: CatalogueSection = {
               leftIcons={[
                 {icon: <IcoChevronLeft />, text: t('core_general_navigate_back'), onPress: noop},
               ]}
-              rightIcons={[{icon: <IcoAdd />, onPress: noop}]}
+              rightIcons={[
+                {icon: <IcoAdd />, onPress: noop, accessibilityLabel: t('core_general_create_new')},
+              ]}
             />
           ),
         },

@@ -7,6 +7,8 @@ export type ControlSwitchProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What a screen reader says of the switch, as a rule its row's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -14,6 +16,7 @@ export function ControlSwitch({
   value = false,
   onValueChange,
   disabled,
+  accessibilityLabel,
   testID,
 }: ControlSwitchProps) {
   const theme = useOptionalTheme();
@@ -22,6 +25,9 @@ export function ControlSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{checked: value, disabled: !!disabled}}
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}

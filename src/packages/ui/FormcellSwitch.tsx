@@ -38,6 +38,7 @@ export function FormcellSwitch({
         value={value}
         onValueChange={onChange}
         disabled={disabled}
+        accessibilityLabel={label}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 // A rounded, shadowed button with an optional white icon and a label.
 import React, {type ReactElement} from 'react';
 import {
+  type Insets,
   type LayoutChangeEvent,
   type StyleProp,
   TouchableOpacity,
@@ -25,6 +26,10 @@ export type ActionButtonProps = {
   size?: EActionButtonSize | string;
   disabled?: boolean;
   onPress?: () => void;
+  /** What a screen reader says; the text by default. An icon-only button needs one. */
+  accessibilityLabel?: string;
+  /** How far outside its box a touch still counts. */
+  hitSlop?: Insets | number;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Over the button's own style (to position it). */
   style?: StyleProp<ViewStyle>;
@@ -38,6 +43,8 @@ export default function ActionButton({
   size = EActionButtonSize.large,
   disabled,
   onPress,
+  accessibilityLabel,
+  hitSlop,
   onLayout,
   style,
   testID,
@@ -47,6 +54,9 @@ export default function ActionButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      accessibilityState={{disabled: !!disabled}}
+      hitSlop={hitSlop}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={() => onPress?.()}

@@ -8,6 +8,7 @@ import {DyeText} from '../../../packages/ui';
 import {useTheme} from '../../theme';
 import Column from '../Column';
 import {IcoDropdownExpand} from '../icons';
+import {spokenName} from '../utils/accessibility';
 import {frame, indicatorBox, lineStyle} from './styles';
 
 export type ActionSheetPickerProps<T> = {
@@ -88,7 +89,16 @@ export default function ActionSheetPicker<T>({
   ].filter(part => part !== null);
 
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.9} onPress={open}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(
+        title,
+        chosen === -1 ? placeholder : extractLabel(items[chosen]),
+      )}
+      activeOpacity={0.9}
+      onPress={open}
+    >
       <View style={frame}>
         <Column>{parts}</Column>
       </View>

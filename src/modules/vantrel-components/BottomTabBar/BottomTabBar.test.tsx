@@ -1,5 +1,5 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {createElement} from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
@@ -7,9 +7,10 @@ import {BottomTabBar} from '..';
 import {BOTTOM_TABBAR_HEIGHT} from './styles';
 import type {BottomTabBarPage} from '.';
 
+// A drawing stub: a plain host element that keeps the fill it was given.
 const iconOf = (id: string, look: string) =>
   function Icon({fill}: {fill?: string}) {
-    return <View testID={`${id}-${look}`} accessibilityHint={fill} />;
+    return createElement('IconStub', {testID: `${id}-${look}`, fill});
   };
 
 const pageOf = (id: string, hasIndicator = false): BottomTabBarPage => ({
@@ -31,13 +32,9 @@ describe('BottomTabBar', () => {
         onChangePage={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('menu-solid').props.accessibilityHint).toBe(
-      theme.colors.iconsHighlight,
-    );
+    expect(screen.getByTestId('menu-solid').props.fill).toBe(theme.colors.iconsHighlight);
     for (const id of ['home', 'chat']) {
-      expect(screen.getByTestId(`${id}-outline`).props.accessibilityHint).toBe(
-        theme.colors.iconsFocus,
-      );
+      expect(screen.getByTestId(`${id}-outline`).props.fill).toBe(theme.colors.iconsFocus);
       expect(screen.queryByTestId(`${id}-solid`)).toBeNull();
     }
     expect(screen.queryByTestId('menu-outline')).toBeNull();

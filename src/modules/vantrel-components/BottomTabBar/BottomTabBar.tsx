@@ -12,6 +12,8 @@ export type BottomTabBarPage = {
   icon: {outline: BottomTabBarIcon; solid: BottomTabBarIcon};
   /** Marks the tab as needing attention. */
   hasIndicator?: boolean;
+  /** What a screen reader says of the tab, as a rule the page's title; the id without one. */
+  accessibilityLabel?: string;
 };
 
 export type BottomTabBarProps<P extends BottomTabBarPage = BottomTabBarPage> = {
@@ -45,6 +47,7 @@ export default function BottomTabBar<P extends BottomTabBarPage>({
             key={page.id}
             testID={testID && `${testID}-${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={page.accessibilityLabel ?? page.id}
             accessibilityState={{selected: active}}
             // On touch-down, so the tab changes before the finger lifts.
             onPressIn={() => onChangePage(index)}

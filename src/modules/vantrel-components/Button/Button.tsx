@@ -1,6 +1,6 @@
 // A text button in one of the button styles.
 import React from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {type Insets, StyleSheet, TouchableOpacity} from 'react-native';
 import {DyeText} from '../../../packages/ui/DyeText';
 import type {DyeTheme} from '../../theme';
 import {withTheme} from '../../theme';
@@ -18,6 +18,8 @@ export type ButtonProps = {
   /** A palette colour token for the background, over the style's. */
   colorName?: string;
   onPress?: () => void;
+  /** How far outside its box a touch still counts. */
+  hitSlop?: Insets | number;
   testID?: string;
   theme?: DyeTheme;
 };
@@ -31,6 +33,7 @@ function Button({
   disabled,
   colorName,
   onPress,
+  hitSlop,
   testID,
   theme,
 }: ButtonProps) {
@@ -38,6 +41,9 @@ function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text || undefined}
+      accessibilityState={{disabled: !!disabled}}
+      hitSlop={hitSlop}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={buttonStyle(theme, style, type, disabled, colorName)}

@@ -18,14 +18,16 @@ describe('Button', () => {
     const onPress = jest.fn();
     await renderWithProviders(<Button testID="b" text="Save" disabled onPress={onPress} />);
     expect(flat('b')).toMatchObject({backgroundColor: blue.buttonHighlightBg, opacity: 0.3});
-    await fireEvent.press(screen.getByText('Save'));
+    const button = screen.getByRole('button', {name: 'Save'});
+    expect(button.props.accessibilityState).toMatchObject({disabled: true});
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('calls onPress without arguments', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<Button text="Save" onPress={onPress} />);
-    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Save'}));
     expect(onPress).toHaveBeenCalledWith();
   });
 

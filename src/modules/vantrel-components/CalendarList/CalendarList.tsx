@@ -8,6 +8,7 @@ import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import CalendarSelector from '../CalendarSelector/CalendarSelector';
 import TouchableOverlay from '../CalendarSelector/TouchableOverlay';
+import I18n from '../../core/i18n';
 import WeekHeader from './WeekHeader';
 import {
   type CalendarRows,
@@ -142,6 +143,8 @@ export default function CalendarList({start, end, onFetchDates, renderRowDay}: C
         />
         {isOpen ? (
           <TouchableOverlay
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('core_general_close')}
             activeOpacity={0.7}
             onPressIn={hideCalendarSelector}
             onPress={hideCalendarSelector}

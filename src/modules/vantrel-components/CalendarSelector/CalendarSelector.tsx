@@ -60,7 +60,14 @@ export default function CalendarSelector({
   return (
     <View>
       <View style={barStyle(theme)}>
-        <TouchableOpacity style={barSectionStyle} onPress={toggle} testID="CalendarSelector.title">
+        <TouchableOpacity
+          style={barSectionStyle}
+          onPress={toggle}
+          testID="CalendarSelector.title"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{expanded: isOpen}}
+        >
           <DyeText value={title} dyeStyleName="textMHeavy" customStyle={barTextStyle} />
           <Toggle
             style="icons"
@@ -73,6 +80,8 @@ export default function CalendarSelector({
           style={barSectionStyle}
           onPress={goToToday}
           testID="CalendarSelector.today"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('core_general_today')}
         >
           <DyeText
             value={I18n.t('core_general_today').toUpperCase()}

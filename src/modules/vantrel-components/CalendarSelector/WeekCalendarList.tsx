@@ -7,6 +7,7 @@ import {formatDate, getLocale, isToday} from '../../core/date';
 import {SpacingNumber, useTheme} from '../../theme';
 import Spacer from '../Spacer';
 import {Text} from '../Text';
+import {SPOKEN_DAY} from '../utils/accessibility';
 import {
   type DayState,
   dayCircleStyle,
@@ -46,11 +47,17 @@ export default function WeekCalendarList({
   const stateOf = (day: Date): DayState =>
     isToday(day) ? 'today' : isSameDay(day, baseDate) ? 'base' : 'other';
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="WeekCalendarList">
+    // The strip opens the month; each day is its own button only where days can be chosen.
+    <TouchableWithoutFeedback onPress={onPress} testID="WeekCalendarList" accessible={false}>
       <View style={stripStyle}>
         <View style={stripRowStyle}>
           {days.map(day => (
-            <TouchableOpacity key={day.getTime()} style={stripCellStyle} onPress={onPress}>
+            <TouchableOpacity
+              key={day.getTime()}
+              style={stripCellStyle}
+              onPress={onPress}
+              accessible={false}
+            >
               <Text styleName="calendarHeaderNormal" colorName="neutralDark30">
                 {formatDate(day, 'ccccc')}
               </Text>
@@ -65,6 +72,8 @@ export default function WeekCalendarList({
               <TouchableOpacity
                 key={day.getTime()}
                 accessibilityRole="button"
+                accessibilityLabel={formatDate(day, SPOKEN_DAY)}
+                accessibilityState={{selected: state === 'base'}}
                 hitSlop={HITSLOP_M}
                 style={stripCellStyle}
                 onPress={isSelectable ? () => onChange?.(day) : onPress}

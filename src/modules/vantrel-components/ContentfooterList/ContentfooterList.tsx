@@ -3,6 +3,7 @@ import React, {useEffect} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {colorOf, useOptionalTheme} from '../../../packages/ui';
 import {VantrelNavigation} from '../../core/nativeBridge';
+import I18n from '../../core/i18n';
 import {IcoChevron} from '../icons';
 import ListCell from '../ListCell';
 import {FooterWrap, footerStyles} from './styles';
@@ -27,6 +28,8 @@ export default function ContentfooterList({items, onClose, extraBottom}: Content
     <View style={footerStyles.list}>
       <TouchableOpacity
         testID="ContentfooterListBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('core_general_close')}
         onPress={() => onClose()}
         style={[footerStyles.backdrop, {backgroundColor: colorOf(theme, 'neutralDark40')}]}
       />

@@ -28,11 +28,12 @@ export class ControlCheckboxBase extends FlagControl {
   };
 
   render() {
-    const {disabled, testID} = this.props;
+    const {disabled, accessibilityLabel, testID} = this.props;
     return (
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{checked: this.state.value, disabled: Boolean(disabled)}}
         disabled={disabled}
         onPress={this.toggle}

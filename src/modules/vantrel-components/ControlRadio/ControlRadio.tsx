@@ -26,11 +26,12 @@ export class ControlRadioBase extends FlagControl {
   };
 
   render() {
-    const {disabled, testID} = this.props;
+    const {disabled, accessibilityLabel, testID} = this.props;
     return (
       <TouchableOpacity
         testID={testID}
         accessibilityRole="radio"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{checked: this.state.value, disabled: Boolean(disabled)}}
         disabled={disabled}
         activeOpacity={disabled ? 1 : 0.4}

@@ -10,6 +10,8 @@ export type FlagControlProps = {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   error?: boolean;
+  /** What a screen reader says of the control, as a rule its row's label. */
+  accessibilityLabel?: string;
   testID?: string;
   theme: DyeTheme;
 };

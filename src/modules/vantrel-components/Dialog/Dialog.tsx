@@ -54,9 +54,13 @@ export default function Dialog({
   const hasPrimary = primaryActionText !== undefined || onPressPrimaryAction !== undefined;
   const hasSecondary = secondaryActionText !== undefined || onPressSecondaryAction !== undefined;
   return (
-    <View testID="Dialog" style={styles.layer} pointerEvents="box-none">
+    // A screen reader keeps to the dialog while it shows.
+    <View testID="Dialog" style={styles.layer} pointerEvents="box-none" accessibilityViewIsModal>
       <TouchableOpacity
         testID="DialogBackdrop"
+        // Not a stop for a screen reader: the card's own buttons close the dialog.
+        accessible={false}
+        importantForAccessibility="no"
         activeOpacity={DIALOG_DARK_OPACITY}
         onPress={closeThen(onPressSecondaryAction)}
         // Fills the layer beneath the card: with the layer's own z order it would cover the card.

@@ -38,6 +38,8 @@ function FooterButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text || undefined}
+      accessibilityState={{disabled: !!disabled}}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={footerButtonStyle(

@@ -26,8 +26,10 @@ export default function FormcellCheck({
 }: TFormcellCheckProps) {
   const box = useRef<ControlCheckboxBase>(null);
   return (
+    // The box is what a screen reader finds, with its state; the row only widens the target.
     <Pressable
       testID={testID}
+      accessible={false}
       disabled={disabled}
       onPress={() => box.current?.toggle()}
       style={optionRow}
@@ -37,6 +39,7 @@ export default function FormcellCheck({
         testID={testID === undefined ? undefined : `${testID}.box`}
         value={controlValue}
         disabled={disabled}
+        accessibilityLabel={label}
         onChange={onChange}
       />
       <DyeText dyeStyleName="formcellInputText" value={label} customStyle={optionLabel} />

@@ -6,6 +6,7 @@ import {formatDate} from '../../core/date';
 import {VantrelDialogPresenter} from '../../core/nativeBridge';
 import type {DateValue} from '../../core/date';
 import FormcellText from './FormcellText';
+import {spokenName} from '../utils/accessibility';
 import type {FormcellTextProps} from './FormcellText';
 import {dateOf, pickedDayOf} from './dates';
 
@@ -51,17 +52,15 @@ async function pickDay({value, min, max, onValueChange}: FormcellDateProps) {
 
 function FormcellDate(props: FormcellDateProps) {
   const {value, min: _min, max: _max, onValueChange: _onValueChange, disabled, ...rest} = props;
+  const shown = formatDate(value, SHOWN_PATTERN);
   return (
     <View>
-      <FormcellText
-        {...rest}
-        disabled={disabled}
-        editable={false}
-        value={formatDate(value, SHOWN_PATTERN)}
-      />
+      <FormcellText {...rest} disabled={disabled} editable={false} value={shown} />
       <Pressable
         testID={rest.testID === undefined ? undefined : `${rest.testID}.touch`}
         accessibilityRole="button"
+        accessibilityLabel={spokenName(rest.label, shown)}
+        accessibilityState={{disabled: !!disabled}}
         style={{position: 'absolute', left: 0, right: 0, top: TOUCH_AREA_TOP, bottom: 0}}
         onPress={disabled ? undefined : () => void pickDay(props)}
       />

@@ -6,6 +6,7 @@ import I18n from '../../core/i18n';
 import {colorOf, DyeText} from '../../../packages/ui';
 import {SpacingNumber, useTheme} from '../../theme';
 import {IcoDropdownExpand} from '../icons';
+import {spokenName} from '../utils/accessibility';
 import Description from './Description';
 import Label from './Label';
 import {cellFrame, fontSizeOf} from './styles';
@@ -82,6 +83,8 @@ export default function FormcellDropdown<T extends DropdownValue>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={spokenName(label, selected || placeholderText)}
+        accessibilityState={{disabled}}
         disabled={disabled}
         onPress={open}
         style={({pressed}) => ({

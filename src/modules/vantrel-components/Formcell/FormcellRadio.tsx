@@ -30,8 +30,10 @@ export default function FormcellRadio({
 }: TFormcellRadioProps) {
   const radio = useRef<ControlRadioBase>(null);
   return (
+    // The radio is what a screen reader finds, with its state; the row only widens the target.
     <Pressable
       testID={testID}
+      accessible={false}
       disabled={disabled}
       onPress={() => radio.current?.press()}
       style={optionRow}
@@ -42,6 +44,7 @@ export default function FormcellRadio({
         value={controlValue}
         disabled={disabled}
         error={error}
+        accessibilityLabel={label}
         onChange={() => onChange?.(value)}
       />
       <DyeText dyeStyleName="formcellInputText" value={label} customStyle={optionLabel} />

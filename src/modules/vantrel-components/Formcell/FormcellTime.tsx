@@ -6,6 +6,7 @@ import {VantrelDialogPresenter} from '../../core/nativeBridge';
 import FormcellText from './FormcellText';
 import type {FormcellTextProps} from './FormcellText';
 import {dateOf, pickedTimeOf} from './dates';
+import {spokenName} from '../utils/accessibility';
 
 export type FormcellTimeProps = Omit<
   FormcellTextProps,
@@ -38,20 +39,18 @@ export default function FormcellTime({
     const time = pickedTimeOf(answer);
     if (time) onValueChange(time);
   };
+  const shown = formatDate(value, format);
   return (
     <Pressable
       testID={rest.testID === undefined ? undefined : `${rest.testID}.touch`}
       accessibilityRole="button"
+      accessibilityLabel={spokenName(rest.label, shown)}
+      accessibilityState={{disabled: !!disabled}}
       onPress={disabled ? undefined : () => void pickTime()}
     >
       {/* The whole cell is the touch area; the input inside takes no touch of its own. */}
       <View pointerEvents="none">
-        <FormcellText
-          {...rest}
-          disabled={disabled}
-          editable={false}
-          value={formatDate(value, format)}
-        />
+        <FormcellText {...rest} disabled={disabled} editable={false} value={shown} />
       </View>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import {Description, Label} from '../Formcell';
 import {IcoAdd} from '../icons';
 import ListcellStorageFile from '../ListcellStorageFile';
 import SpinnerLoader from '../SpinnerLoader';
+import {spokenName} from '../utils/accessibility';
 import type {EStorageType, StorageFile} from '../utils/storageUtils';
 import {useFileUpload} from './useFileUpload';
 
@@ -67,6 +68,8 @@ export default function FormcellUploadFile({
     onChangeRef.current?.(files.map(file => file.id));
   }, [files]);
 
+  const prompt = placeholder ?? I18n.t('core_general_upload_file_placeholder');
+
   const pick = async () => {
     let picked: PickedMedia;
     try {
@@ -85,13 +88,12 @@ export default function FormcellUploadFile({
         <Pressable
           testID={idOf(testID, 'select')}
           accessibilityRole="button"
+          accessibilityLabel={spokenName(label, prompt)}
+          accessibilityState={{busy: isBusy, disabled: false}}
           style={touchRow}
           onPress={() => void pick()}
         >
-          <DyeText
-            dyeStyleName="paragraph4"
-            value={placeholder ?? I18n.t('core_general_upload_file_placeholder')}
-          />
+          <DyeText dyeStyleName="paragraph4" value={prompt} />
           <View style={iconBox}>
             {isBusy ? (
               <Motion scaleIn>

@@ -5,6 +5,7 @@ import {DyeText, Row} from '../../../packages/ui';
 import {LabelStyle} from '../enums';
 import type {IconProps} from '../icons';
 import Label from '../Label';
+import {rowAccessibility, spokenName} from '../utils/accessibility';
 import styles, {DIMMED_OPACITY, PRESSED_OPACITY, RIGHT_ICON_SIZE} from './styles';
 
 /** A render slot; it may be called more than once a render, so it must have no side effects. */
@@ -104,6 +105,7 @@ export default function ListCell({
   return (
     <TouchableOpacity
       testID={testID}
+      {...rowAccessibility(!!onPress, spokenName(title, description), disabled)}
       style={[styles.row, style]}
       activeOpacity={onPress ? PRESSED_OPACITY : 1}
       disabled={disabled}

@@ -137,7 +137,7 @@ describe('ListcellStorageFile', () => {
     );
     await fireEvent.press(screen.getByText('a.pdf'));
     expect(onPressRemove).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('IcoClose'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Delete: a.pdf'}));
     expect(onPressRemove).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import type {IconProps} from '../icons';
 import Label from '../Label';
 import Spacer from '../Spacer';
 import ListCellDescription from './ListCellDescription';
+import {rowAccessibility, spokenName} from '../utils/accessibility';
 import styles from './styles';
 
 export type ListCellExtendedProps = {
@@ -45,7 +46,13 @@ export default function ListCellExtended({
 }: ListCellExtendedProps) {
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress} disabled={!onPress}>
+    <TouchableOpacity
+      testID={testID}
+      {...rowAccessibility(!!onPress, spokenName(title, label, description))}
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       {isLoading ? (
         <View style={styles.loading}>
           <ExtendedLoadingCell testID={part('loading')} type={ExtendedLoadingCellTypes.icon} />

@@ -10,6 +10,7 @@ import {
 import {DyeText} from '../../../packages/ui';
 import type {IconProps} from '../icons';
 import ListCellDescription from './ListCellDescription';
+import {rowAccessibility, spokenName} from '../utils/accessibility';
 import styles, {ICON_PRESSED_OPACITY} from './styles';
 
 export type ListCellExtendedAvatarProps = {
@@ -23,6 +24,8 @@ export type ListCellExtendedAvatarProps = {
   /** Shown unchanged at the right, in a touch area of its own. */
   icon?: ReactNode;
   onPressIcon?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says of the icon's button ("Send a message"). */
+  iconAccessibilityLabel?: string;
   /** Without an avatar, indents the content to the inset column. */
   inset?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -39,6 +42,7 @@ export default function ListCellExtendedAvatar({
   descriptionStyleName,
   icon,
   onPressIcon,
+  iconAccessibilityLabel,
   inset = false,
   onPress,
   style,
@@ -48,6 +52,7 @@ export default function ListCellExtendedAvatar({
   return (
     <TouchableOpacity
       testID={testID}
+      {...rowAccessibility(!!onPress, spokenName(title, description))}
       style={[styles.avatarRow, style]}
       onPress={onPress}
       disabled={!onPress}
@@ -75,6 +80,7 @@ export default function ListCellExtendedAvatar({
       {icon ? (
         <TouchableOpacity
           testID={part('icon')}
+          {...rowAccessibility(!!onPressIcon, iconAccessibilityLabel)}
           style={styles.iconArea}
           onPress={onPressIcon}
           activeOpacity={onPressIcon ? ICON_PRESSED_OPACITY : 1}

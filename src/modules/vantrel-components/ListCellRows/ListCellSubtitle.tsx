@@ -16,7 +16,12 @@ export default function ListCellSubtitle({title, label, testID}: ListCellSubtitl
       <View style={styles.subtitleTitle}>
         <DyeText value={(title ?? '').toUpperCase()} dyeStyleName="label" />
       </View>
-      {label ? <TouchableOpacity style={styles.subtitleLabel}>{label}</TouchableOpacity> : null}
+      {label ? (
+        // No element of its own: a touchable label stays reachable as it is.
+        <TouchableOpacity accessible={false} style={styles.subtitleLabel}>
+          {label}
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -28,7 +28,9 @@ export default function ListCellTitle({title, icon, label, testID}: ListCellTitl
       </Row>
       {label ? (
         // A touchable label element handles its own presses.
-        <TouchableOpacity style={styles.titleLabel}>{label}</TouchableOpacity>
+        <TouchableOpacity accessible={false} style={styles.titleLabel}>
+          {label}
+        </TouchableOpacity>
       ) : null}
     </View>
   );

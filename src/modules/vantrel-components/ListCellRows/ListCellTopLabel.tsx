@@ -3,6 +3,7 @@ import React, {type ReactNode} from 'react';
 import {type GestureResponderEvent, TouchableOpacity, View} from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import {IcoChevron} from '../icons';
+import {rowAccessibility, spokenName} from '../utils/accessibility';
 import styles, {CHEVRON_SIZE} from './styles';
 
 export type ListCellTopLabelProps = {
@@ -30,6 +31,7 @@ export default function ListCellTopLabel({
   return (
     <TouchableOpacity
       testID={testID}
+      {...rowAccessibility(!!onPress, spokenName(label, title))}
       style={styles.topLabelRow}
       onPress={onPress}
       disabled={!onPress}

@@ -13,6 +13,8 @@ export type CalendarDayItemProps = {
   style?: StyleProp<ViewStyle>;
   icon?: ReactElement<IconProps>;
   onIconPress?: () => void;
+  /** What a screen reader says of the icon's button. */
+  iconAccessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export default function CalendarDayItem({
   style,
   icon,
   onIconPress,
+  iconAccessibilityLabel,
   children,
   testID,
 }: CalendarDayItemProps) {
@@ -38,6 +41,7 @@ export default function CalendarDayItem({
       {sizedIcon ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel}
           activeOpacity={0.7}
           hitSlop={HITSLOP_M}
           onPress={onIconPress}

@@ -5,6 +5,7 @@ import {formatDate} from '../../core/date';
 import {DyeText} from '../../../packages/ui';
 import {useTheme} from '../../theme';
 import Column from '../Column';
+import {rowAccessibility} from '../utils/accessibility';
 import {
   dayNumberStyle,
   dayNumberTextStyle,
@@ -33,8 +34,11 @@ export default function ListcellCalendarDay({
 }: ListcellCalendarDayProps) {
   const theme = useTheme();
   return (
+    // Pressable, it is one button that a screen reader names by all its texts, day items too.
     <TouchableOpacity
       testID={testID}
+      {...rowAccessibility(!!onPress, undefined)}
+      accessibilityState={onPress ? {selected: isHighlighted, disabled: false} : undefined}
       activeOpacity={0.6}
       disabled={!onPress}
       onPress={onPress}

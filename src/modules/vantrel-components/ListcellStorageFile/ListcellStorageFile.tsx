@@ -1,6 +1,7 @@
 // A row for one stored file: its kind, name, type and size, and a remove button.
 import React from 'react';
 import {TouchableOpacity} from 'react-native';
+import I18n from '../../core/i18n';
 import {IcoClose, IcoDocument, IcoImage} from '../icons';
 import ListCell from '../ListCell';
 import type {StorageFile} from '../utils/storageUtils';
@@ -37,6 +38,7 @@ export default function ListcellStorageFile({
         <TouchableOpacity
           testID={testID ? `${testID}-remove` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={`${I18n.t('core_general_delete')}: ${storageFile.name}`}
           onPress={onPressRemove ? () => onPressRemove() : undefined}
         >
           <IcoClose style="icons" />

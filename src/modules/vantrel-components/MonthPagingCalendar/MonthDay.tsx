@@ -13,6 +13,8 @@ export type MonthDayProps = {
   /** The thin ring of today. */
   hasBorder?: boolean;
   onPress?: () => void;
+  /** The day as a screen reader says it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ function MonthDay({
   disabled = false,
   hasBorder = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: MonthDayProps) {
   return (
@@ -35,6 +38,8 @@ function MonthDay({
       $hasBorder={hasBorder}
       $disabled={disabled}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{disabled, selected: active}}
       onPress={disabled ? undefined : onPress}
     >

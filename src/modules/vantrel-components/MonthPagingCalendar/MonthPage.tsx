@@ -4,6 +4,7 @@ import {View} from 'react-native';
 import {addDays, getDaysInMonth} from 'date-fns';
 import {DyeText} from '../../../packages/ui';
 import {formatDate, getDayOfWeek, isToday} from '../../core/date';
+import {SPOKEN_DAY} from '../utils/accessibility';
 import MonthDay from './MonthDay';
 import {monthMarks} from './months';
 import {styles} from './styles';
@@ -82,6 +83,7 @@ function MonthPage({
               disabled={number < marks.first || number > marks.last}
               hasBorder={highlightToday && isToday(day)}
               onPress={handlers[index]}
+              accessibilityLabel={formatDate(day, SPOKEN_DAY)}
             />
           );
         })}

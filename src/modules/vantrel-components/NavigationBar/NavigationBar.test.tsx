@@ -152,10 +152,10 @@ describe('NavigationBar', () => {
     const order: string[] = [];
     const onBackPress = jest.fn(() => order.push(`back with ${hostCalls().length} host calls`));
     await renderBar({showBackButton: true, showCloseButton: true, onBackPress});
-    await fireEvent.press(screen.getByTestId('bar-left-0'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Back'}));
     expect(order).toEqual(['back with 0 host calls']);
     expect(hostCalls()).toEqual(['goBack']);
-    await fireEvent.press(screen.getByTestId('bar-right-0'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(hostCalls()).toEqual(['goBack', 'close']);
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {DyeText} from '../../../packages/ui';
 import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
+import I18n from '../../core/i18n';
 import {IcoArrow, IcoClose} from '../icons';
 import type {IconProps} from '../icons';
 import {restyleIcon} from '../icons/iconPaint';
@@ -34,6 +35,8 @@ export type NavigationBarButtonItem = {
   /** An icon element; the bar redraws it at 24 × 24 in its own icon style. */
   icon: ReactElement<IconProps>;
   onPress?: () => void;
+  /** What a screen reader says of the button: an icon alone says nothing. */
+  accessibilityLabel?: string;
 };
 
 export type ButtonLayout = {leftButtonsWidth: number; rightButtonsWidth: number};
@@ -98,12 +101,28 @@ export default function NavigationBar({
   }, [leftWidth, rightWidth]);
 
   const left: NavigationBarButtonItem[] = [
-    ...(showBackButton ? [{icon: <IcoArrow />, onPress: () => goBack(onBackPress)}] : []),
+    ...(showBackButton
+      ? [
+          {
+            icon: <IcoArrow />,
+            onPress: () => goBack(onBackPress),
+            accessibilityLabel: I18n.t('core_general_navigate_back'),
+          },
+        ]
+      : []),
     ...leftButtons,
   ];
   const right: NavigationBarButtonItem[] = [
     ...rightButtons,
-    ...(showCloseButton ? [{icon: <IcoClose />, onPress: () => VantrelNavigation.close()}] : []),
+    ...(showCloseButton
+      ? [
+          {
+            icon: <IcoClose />,
+            onPress: () => VantrelNavigation.close(),
+            accessibilityLabel: I18n.t('core_general_navigate_close'),
+          },
+        ]
+      : []),
   ];
 
   const group = (
@@ -121,6 +140,7 @@ export default function NavigationBar({
           key={index}
           onPress={item.onPress}
           accessibilityRole="button"
+          accessibilityLabel={item.accessibilityLabel}
           testID={testID && `${testID}-${side}-${index}`}
         >
           {restyleIcon(item.icon, {size: ICON_SIZE, style: look.icon})}
@@ -151,6 +171,7 @@ export default function NavigationBar({
             >
               <DyeText
                 value={title ?? ''}
+                accessibilityRole="header"
                 dyeStyleName={look.title}
                 numberOfLines={1}
                 ellipsizeMode="tail"
@@ -159,8 +180,10 @@ export default function NavigationBar({
             </TitleRow>
           ) : null}
         </TitleWrap>
+        {/* Counts taps for its owner; nothing a screen reader should stop at. */}
         <TouchableWithoutFeedback
           testID={testID && `${testID}-tapArea`}
+          accessible={false}
           onPress={() => {
             taps.current += 1;
             onPressCount?.(taps.current);

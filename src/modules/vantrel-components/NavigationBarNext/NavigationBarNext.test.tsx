@@ -1,5 +1,5 @@
-import React, {createRef} from 'react';
-import {type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View} from 'react-native';
+import React, {createElement, createRef} from 'react';
+import {type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
@@ -7,8 +7,9 @@ import {NavigationBarNext} from '..';
 import type {NavigationBarNextProps, NavigationBarNextRef} from '.';
 import type {IconProps} from '../icons';
 
+// A drawing stub: a plain host element that keeps the fill and size it was given.
 function Icon({fill, width, height, testID}: IconProps) {
-  return <View testID={testID} accessibilityHint={fill} style={{width, height}} />;
+  return createElement('IconStub', {testID, fill, style: {width, height}});
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -107,7 +108,7 @@ describe('NavigationBarNext', () => {
     });
     for (const id of ['left', 'right']) {
       expect(flat(id)).toMatchObject({width: 24, height: 24});
-      expect(screen.getByTestId(id).props.accessibilityHint).toBe(theme.colors.iconsFocus);
+      expect(screen.getByTestId(id).props.fill).toBe(theme.colors.iconsFocus);
     }
     // A left button without text keeps an empty label.
     expect(screen.getByTestId('nav-l-icon-0')).toBeTruthy();

@@ -28,6 +28,8 @@ export type NavigationBarNextIconItem = {
   onPress?: () => void;
   /** Shown beside the icon; read for left buttons only. */
   text?: string;
+  /** What a screen reader says of the button; a left button's text by default. */
+  accessibilityLabel?: string;
 };
 
 export type NavigationBarNextProps = {
@@ -155,6 +157,7 @@ const NavigationBarNextView = forwardRef<
                 testID={testID && `${testID}-l-icon-${index}`}
                 onPress={item.onPress}
                 accessibilityRole="button"
+                accessibilityLabel={item.accessibilityLabel ?? item.text}
               >
                 {iconOf(item)}
                 <Animated.View
@@ -194,6 +197,7 @@ const NavigationBarNextView = forwardRef<
                 testID={testID && `${testID}-r-icon-${index}`}
                 onPress={item.onPress}
                 accessibilityRole="button"
+                accessibilityLabel={item.accessibilityLabel}
               >
                 {iconOf(item)}
               </IconButton>

@@ -9,7 +9,12 @@ export type SearchClearButtonProps = {onPress: () => void; testID?: string};
 
 export default function SearchClearButton({onPress, testID}: SearchClearButtonProps) {
   return (
-    <ClearTouchable testID={testID} onPress={onPress} accessibilityRole="button">
+    <ClearTouchable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('core_search_clear')}
+    >
       <Label text={I18n.t('core_search_clear')} style={LabelStyle.navbar} />
     </ClearTouchable>
   );

@@ -32,7 +32,10 @@ export default function TabbarItem({
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="tab"
+      accessibilityLabel={title}
       accessibilityState={{selected, disabled}}
+      // The count is the tab's value, read after its name.
+      accessibilityValue={badge ? {text: badge} : undefined}
     >
       <DyeText value={title} dyeStyleName={selected ? TabStyle.focus : TabStyle.normal} />
       {badge ? (

@@ -15,21 +15,32 @@ import {
 } from '../icons';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
+import {controlLabel} from './labels';
 import {type PlaybackClock, usePlayback} from './playbackClock';
+import type {VideoControlLabels} from './types';
 import {CENTER_ICON_SIZE, EDGE_ICON_SIZE, ICON_COLOR, styles} from './styles';
 import {progressFraction, timeLabel} from './utils';
 
 type ControlButtonProps = {
   testID: string;
+  /** What a screen reader says of the control. */
+  label: string;
   onPress: () => void;
   children: ReactNode;
   style?: ViewStyle;
 };
 
 /** A control's touch area, reaching beyond its icon. */
-export function ControlButton({testID, onPress, children, style}: ControlButtonProps) {
+export function ControlButton({testID, label, onPress, children, style}: ControlButtonProps) {
   return (
-    <Pressable testID={testID} hitSlop={HITSLOP_M} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HITSLOP_M}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </Pressable>
   );
@@ -51,6 +62,7 @@ export type VideoControlsProps = {
   onFullscreen: () => void;
   /** A slider value from 0 to 1. */
   onSlide: (value: number) => void;
+  labels?: Partial<VideoControlLabels>;
 };
 
 // The one part that follows every progress report.
@@ -95,33 +107,50 @@ function VideoControls({
   onMute,
   onFullscreen,
   onSlide,
+  labels,
 }: VideoControlsProps) {
   const Mute = isMuted ? IcoVideoMuted : IcoVideoSound;
+  const label = (control: keyof VideoControlLabels) => controlLabel(labels, control);
   return (
     <>
       {busy ? (
         <SpinnerLoader testID="video-spinner" style={LoaderStyle.invert} />
       ) : paused ? (
-        <ControlButton testID="video-play" onPress={onPlay}>
+        <ControlButton testID="video-play" label={label('play')} onPress={onPlay}>
           <IcoVideoPlay size={CENTER_ICON_SIZE} colorName={ICON_COLOR} />
         </ControlButton>
       ) : (
-        <ControlButton testID="video-pause" onPress={onPause}>
+        <ControlButton testID="video-pause" label={label('pause')} onPress={onPause}>
           <IcoVideoPause size={CENTER_ICON_SIZE} colorName={ICON_COLOR} />
         </ControlButton>
       )}
       {showClose ? (
-        <ControlButton testID="video-close" onPress={onClose} style={styles.topRight}>
+        <ControlButton
+          testID="video-close"
+          label={label('close')}
+          onPress={onClose}
+          style={styles.topRight}
+        >
           <IcoClose size={EDGE_ICON_SIZE} colorName={ICON_COLOR} />
         </ControlButton>
       ) : null}
       {showMute ? (
-        <ControlButton testID="video-mute" onPress={onMute} style={styles.bottomLeft}>
+        <ControlButton
+          testID="video-mute"
+          label={label(isMuted ? 'unmute' : 'mute')}
+          onPress={onMute}
+          style={styles.bottomLeft}
+        >
           <Mute size={EDGE_ICON_SIZE} colorName={ICON_COLOR} />
         </ControlButton>
       ) : null}
       {showFullscreen ? (
-        <ControlButton testID="video-fullscreen" onPress={onFullscreen} style={styles.bottomRight}>
+        <ControlButton
+          testID="video-fullscreen"
+          label={label('fullscreen')}
+          onPress={onFullscreen}
+          style={styles.bottomRight}
+        >
           <IcoVideoFullscreen size={EDGE_ICON_SIZE} colorName={ICON_COLOR} />
         </ControlButton>
       ) : null}

@@ -107,7 +107,7 @@ describe('BaseVideoPlayer', () => {
     await render(ui);
     expect(screen.getByTestId('video-poster')).toBeTruthy();
     expect(screen.queryByTestId('video')).toBeNull();
-    await fireEvent.press(screen.getByTestId('video-start'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Play'}));
     expect(video().paused).toBe(false);
     expect(actions()).toEqual(['show']);
   });
@@ -139,7 +139,7 @@ describe('BaseVideoPlayer', () => {
     expect(video().paused).toBe(true);
     await report('onPlaybackRateChange', {playbackRate: 0});
     await report('onPlaybackRateChange', {playbackRate: 0});
-    await fireEvent.press(screen.getByTestId('video-play'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Play'}));
     await report('onPlaybackRateChange', {playbackRate: 1});
     expect(actions()).toEqual(['show', 'play', 'pause', 'pause', 'play', 'play']);
     expect(events()[2]).toMatchObject({progress: 0.1});
@@ -201,8 +201,9 @@ describe('BaseVideoPlayer', () => {
   it('the mute button of a muted player sends "unmute" and turns the sound on', async () => {
     await playing({isMuted: true, showMute: true});
     expect(video().muted).toBe(true);
-    await fireEvent.press(screen.getByTestId('video-mute'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Unmute'}));
     expect(video().muted).toBe(false);
+    expect(screen.getByRole('button', {name: 'Mute'})).toBeTruthy();
     expect(actions().at(-1)).toBe('unmute');
   });
 
@@ -237,7 +238,7 @@ describe('BaseVideoPlayer', () => {
   it('full screen on Android stores the position, asks the host, resets and sends "fullscreen" with 0', async () => {
     Platform.OS = 'android';
     const {store} = await playing({showFullscreen: true});
-    await fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Full screen'}));
     expect(getVideoProgress(store.getState(), 's-1')).toBe(10);
     expect(fakeHost().argsOf('VantrelNavigation', 'presentVideo')).toEqual([
       [URI, 's-1', 'news:7'],
@@ -249,7 +250,7 @@ describe('BaseVideoPlayer', () => {
   it('full screen on iOS turns the sound on, presents the player and resets when it closes', async () => {
     Platform.OS = 'ios';
     const {store} = await playing({showFullscreen: true, isMuted: true});
-    await fireEvent.press(screen.getByTestId('video-fullscreen'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Full screen'}));
     expect(getVideoProgress(store.getState(), 's-1')).toBe(10);
     expect(video().muted).toBe(false);
     expect(videoCommands).toEqual([{command: 'presentFullscreenPlayer', args: []}]);
@@ -260,7 +261,7 @@ describe('BaseVideoPlayer', () => {
 
   it('close stores the position and goes back; the end resets and sends "end" with 0', async () => {
     const {store} = await playing({showClose: true});
-    await fireEvent.press(screen.getByTestId('video-close'));
+    await fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(getVideoProgress(store.getState(), 's-1')).toBe(10);
     expect(fakeHost().callsOf('VantrelNavigation', 'goBack')).toHaveLength(1);
     await report('onEnd');

@@ -17,6 +17,7 @@ import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
 import type {VideoPlaybackProgress} from '../../core/state/actions';
 import {IcoVideoPlay} from '../icons';
 import {EventHub} from '../utils/EventHub';
+import {controlLabel} from './labels';
 import {PlaybackClock} from './playbackClock';
 import {ASPECT, CENTER_ICON_SIZE, ICON_COLOR, styles} from './styles';
 import type {BaseVideoPlayerProps, VideoPlayerHandle} from './types';
@@ -265,7 +266,11 @@ export default class PlayerView
           )}
           <View style={[styles.overlay, !undimmed && styles.dimmed]}>
             {!initialized ? (
-              <ControlButton testID="video-start" onPress={this.start}>
+              <ControlButton
+                testID="video-start"
+                label={controlLabel(this.props.controlLabels, 'play')}
+                onPress={this.start}
+              >
                 <IcoVideoPlay size={CENTER_ICON_SIZE} colorName={ICON_COLOR} />
               </ControlButton>
             ) : showControls || busy ? (
@@ -284,10 +289,13 @@ export default class PlayerView
                 onMute={this.toggleMute}
                 onFullscreen={this.fullscreen}
                 onSlide={this.onSlide}
+                labels={this.props.controlLabels}
               />
             ) : (
               <Pressable
                 testID="video-touch"
+                accessibilityRole="button"
+                accessibilityLabel={controlLabel(this.props.controlLabels, 'showControls')}
                 style={StyleSheet.absoluteFill}
                 onPressIn={this.showControls}
               />

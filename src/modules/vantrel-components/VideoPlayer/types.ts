@@ -17,6 +17,20 @@ export type BaseVideoPlayerProps = {
   showMute?: boolean;
   showFullscreen?: boolean;
   isMuted?: boolean;
+  /** What a screen reader says of each control; the string tables have no words for them. */
+  controlLabels?: Partial<VideoControlLabels>;
+};
+
+/** The spoken names of the player's controls. */
+export type VideoControlLabels = {
+  play: string;
+  pause: string;
+  close: string;
+  mute: string;
+  unmute: string;
+  fullscreen: string;
+  /** The touch area that brings the controls back while the video plays. */
+  showControls: string;
 };
 
 /** What callers drive through the player's reference. */

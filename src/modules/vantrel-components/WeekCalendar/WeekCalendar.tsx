@@ -26,6 +26,7 @@ import {fallbackColors, SpacingNumber, useTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
+import {SPOKEN_DAY} from '../utils/accessibility';
 import {type Week, type WeekDay, type WeekPage, buildPages, dateInPage, pageOf} from './weeks';
 
 export type WeekCalendarHandle = {
@@ -163,6 +164,7 @@ export default function WeekCalendar({
         key={date.getTime()}
         testID={`WeekCalendar.day_${formatDate(date, DATE_FORMAT_SERVER)}`}
         accessibilityRole="button"
+        accessibilityLabel={formatDate(date, SPOKEN_DAY)}
         accessibilityState={{disabled: off, selected: isMarked}}
         disabled={off}
         hitSlop={HITSLOP_M}

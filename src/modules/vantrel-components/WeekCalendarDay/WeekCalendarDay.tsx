@@ -4,6 +4,7 @@ import isEqual from 'react-fast-compare';
 import {DyeText} from '../../../packages/ui';
 import {formatDate} from '../../core/date';
 import {CalendarIconStyle} from '../enums';
+import {SPOKEN_DAY} from '../utils/accessibility';
 import CalendarDayIcons from './CalendarDayIcons';
 import type {CalendarDayIcon} from './CalendarDayIcons';
 import {DayCircle, DayTouchable, dayNumberStyle} from './styles';
@@ -61,6 +62,9 @@ function DayBody(props: DayBodyProps) {
   return (
     <DayTouchable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={date ? formatDate(date, SPOKEN_DAY) : undefined}
+      accessibilityState={{selected: !!active, disabled: !!disablePress || !date}}
       disabled={!!disablePress || !date}
       onPress={disablePress ? undefined : onPress}
     >
