@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {ThemeProvider} from 'styled-components/native';
 import type {DefaultTheme} from 'styled-components/native';
-import {tokens} from '../theme';
+import {type ColorTokenName, tokens} from '../theme';
 import Alert from './Alert';
 import {LabelStyle} from './enums';
 import Label from './Label';
@@ -31,7 +31,7 @@ describe('components under a palette with odd entries', () => {
   it('draws a text named with a prototype name in no colour; a status bar takes its default', async () => {
     await draw(
       <View>
-        <Text testID="x" colorName="constructor">
+        <Text testID="x" colorName={'constructor' as ColorTokenName}>
           Hi
         </Text>
       </View>,

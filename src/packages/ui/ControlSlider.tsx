@@ -2,7 +2,7 @@
 import React from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
 import Slider from '@react-native-community/slider';
-import {colorOf, useOptionalTheme} from './theme';
+import {type ColorName, colorOf, useOptionalTheme} from './theme';
 
 export type ControlSliderProps = {
   value?: number;
@@ -17,7 +17,7 @@ export type ControlSliderProps = {
   testID?: string;
 };
 
-function activeToken(error: boolean | undefined, disabled: boolean | undefined): string {
+function activeToken(error: boolean | undefined, disabled: boolean | undefined): ColorName {
   if (disabled) return 'controlNormalDisabled';
   return error ? 'status3' : 'controlsActive';
 }

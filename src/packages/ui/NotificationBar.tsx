@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {DyeText} from './DyeText';
-import {colorOf, useOptionalTheme} from './theme';
+import {colorOfName, useOptionalTheme} from './theme';
 
 /** How long a bar that does not stay is shown, in ms. */
 export const NOTIFICATION_BAR_SHOW_TIME = 3000;
@@ -76,7 +76,7 @@ export function AnimatedNotificationBar({
       style={[
         styles.bar,
         {
-          backgroundColor: colorOf(theme, style) ?? 'transparent',
+          backgroundColor: colorOfName(theme, style) ?? 'transparent',
           paddingBottom: PADDING + extraBottom,
           transform: [{translateY}],
         },
@@ -86,7 +86,7 @@ export function AnimatedNotificationBar({
       <DyeText
         value={description}
         dyeStyleName="textS"
-        customStyle={{color: colorOf(theme, textTokenOf(style))}}
+        customStyle={{color: colorOfName(theme, textTokenOf(style))}}
       />
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import {colorAt, colorOf} from './theme';
-import type {WithPalette} from './theme';
+import type {ColorName, WithPalette} from './theme';
 
 // A palette with only the entries under test.
 const palette = {
@@ -15,7 +15,8 @@ describe('the colour lookup pair', () => {
     ['no theme', undefined, 'opaque', undefined],
     ['the empty theme outside a provider', {} as WithPalette, 'opaque', undefined],
   ])('colorOf of %s', (_, theme, token, color) => {
-    expect(colorOf(theme, token)).toBe(color);
+    // Names past the compiler too: plain JavaScript callers, stale data.
+    expect(colorOf(theme, token as ColorName)).toBe(color);
   });
 
   it.each([
@@ -27,6 +28,6 @@ describe('the colour lookup pair', () => {
     ['a name of the prototype', 'constructor', 10, undefined],
     ['a missing token', 'missing', 10, undefined],
   ])('colorAt gives %s', (_, token, percent, color) => {
-    expect(colorAt(palette, token, percent)).toBe(color);
+    expect(colorAt(palette, token as ColorName, percent)).toBe(color);
   });
 });

@@ -34,11 +34,19 @@ export function namedStyleOf(
 /** Whatever holds a palette: a theme, or a record of its colours alone. */
 export type WithPalette = Pick<DefaultTheme, 'colors'>;
 
+/** A colour token name of the palette the theme holds. */
+export type ColorName = Extract<keyof DefaultTheme['colors'], string>;
+
+/** The colour of a palette token, or none when the palette lacks it. */
+export const colorOf = (theme: WithPalette | undefined, token: ColorName): string | undefined =>
+  colorOfName(theme, token);
+
 /**
- * The colour of a palette token, or none when the palette lacks it. The one lookup of a colour
- * by name: only the palette's own tokens count, so a name such as "constructor" finds nothing.
+ * The same for a name known only at run time (a caller's style value, a name built from one).
+ * The one lookup of a colour by name: only the palette's own tokens count, so a name such as
+ * "constructor" finds nothing.
  */
-export function colorOf(theme: WithPalette | undefined, token: string): string | undefined {
+export function colorOfName(theme: WithPalette | undefined, token: string): string | undefined {
   // Outside a theme provider the styling facility hands an empty theme.
   const colors: Partial<Record<string, string>> | undefined = theme?.colors;
   if (!colors) return undefined;
@@ -51,7 +59,7 @@ export function colorOf(theme: WithPalette | undefined, token: string): string |
  */
 export function colorAt(
   theme: WithPalette | undefined,
-  token: string,
+  token: ColorName,
   percent: number,
 ): string | undefined {
   const color = colorOf(theme, token);

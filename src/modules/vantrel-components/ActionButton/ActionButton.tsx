@@ -21,9 +21,9 @@ export type ActionButtonProps = {
   text?: string;
   icon?: ReactElement<IconProps>;
   /** An `EActionButtonStyle` value. */
-  styleName?: EActionButtonStyle | string;
+  styleName?: EActionButtonStyle;
   /** An `EActionButtonSize` value. */
-  size?: EActionButtonSize | string;
+  size?: EActionButtonSize;
   disabled?: boolean;
   onPress?: () => void;
   /** What a screen reader says; the text by default. An icon-only button needs one. */

@@ -1,6 +1,6 @@
 import {StyleSheet, type ViewStyle} from 'react-native';
 import {colorOf, namedStyleOf} from '../../../packages/ui';
-import type {DyeTheme, DyeThemeStyle} from '../../theme';
+import type {ColorTokenName, DyeTheme, DyeThemeStyle} from '../../theme';
 import {SpacingNumber} from '../../theme';
 import {EActionButtonSize, EActionButtonStyle} from './enums';
 
@@ -9,7 +9,10 @@ export const getActionButtonSize = (size?: string): number =>
   size === EActionButtonSize.large ? 56 : 50;
 
 /** Background and label colour tokens of a state. */
-export function actionButtonColors(styleName: string, disabled?: boolean) {
+export function actionButtonColors(
+  styleName: string,
+  disabled?: boolean,
+): {background: ColorTokenName; text: ColorTokenName} {
   if (disabled) return {background: 'actionbuttonDisabledBg', text: 'actionbuttonDisabledText'};
   if (styleName === EActionButtonStyle.secondary) {
     return {background: 'actionbuttonSecondaryBg', text: 'actionbuttonSecondaryText'};

@@ -25,7 +25,7 @@ describe('Alert', () => {
     await renderWithProviders(
       <Alert
         testID="alert"
-        styleName={styleName}
+        styleName={styleName as AlertStyle}
         content="Answers are anonymous"
         icon={<Icon size={40} width={30} fill="#123456" />}
       />,

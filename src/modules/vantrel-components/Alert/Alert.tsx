@@ -15,7 +15,7 @@ export type AlertProps = ViewProps & {
   /** An icon element, redrawn at 16 in the style's colour. */
   icon?: ReactElement<IconProps>;
   /** An `AlertStyle` value; `normal` when absent or unknown. */
-  styleName?: AlertStyle | string;
+  styleName?: AlertStyle;
 };
 
 export default function Alert({

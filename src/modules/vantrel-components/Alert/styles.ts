@@ -1,9 +1,9 @@
 import {colorAt, colorOf} from '../../../packages/ui/theme';
 import {CornerNumber, fallbackColors, SpacingNumber, styled} from '../../theme';
-import type {DyeTheme} from '../../theme';
+import type {ColorTokenName, DyeTheme} from '../../theme';
 import {type AlertStyle} from '../enums';
 
-const TOKEN_OF_STYLE: Record<AlertStyle, string> = {
+const TOKEN_OF_STYLE: Record<AlertStyle, ColorTokenName> = {
   success: 'alertSuccessText',
   normal: 'alertNormalText',
   warning: 'alertWarningText',
@@ -12,7 +12,7 @@ const TOKEN_OF_STYLE: Record<AlertStyle, string> = {
 };
 
 /** The colour token of an alert style; an unknown style counts as `normal`. */
-export const alertColorToken = (style: string | undefined): string =>
+export const alertColorToken = (style: string | undefined): ColorTokenName =>
   style !== undefined && Object.prototype.hasOwnProperty.call(TOKEN_OF_STYLE, style)
     ? TOKEN_OF_STYLE[style as AlertStyle]
     : TOKEN_OF_STYLE.normal;
@@ -26,7 +26,7 @@ export function getColor(
 }
 
 // The background is the style's colour at 10 %.
-export const AlertBox = styled.View<{$token: string}>(({theme, $token}) => ({
+export const AlertBox = styled.View<{$token: ColorTokenName}>(({theme, $token}) => ({
   width: '100%',
   flexDirection: 'row',
   alignItems: 'center',

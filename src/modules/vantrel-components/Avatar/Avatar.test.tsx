@@ -71,7 +71,7 @@ describe('Avatar', () => {
     [AvatarStyle.userOrgchartUser, 'rgba(255,255,255,0.1)'],
     ['unknown', '#e9e9ea'],
   ])('%s is on %s', async (style, color) => {
-    await renderWithProviders(<Avatar testID="a" style={style} />);
+    await renderWithProviders(<Avatar testID="a" style={style as AvatarStyle} />);
     expect(flat('a').backgroundColor).toBe(color);
   });
 

@@ -12,7 +12,7 @@ import {
 
 export type AvatarProps = {
   /** An `AvatarStyle` value: background and content. */
-  style?: AvatarStyle | string;
+  style?: AvatarStyle;
   /** Source of the initials. */
   text?: string;
   /** Address of the picture. */

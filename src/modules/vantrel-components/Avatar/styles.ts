@@ -1,6 +1,6 @@
 import {Image} from 'react-native';
 import {colorOf} from '../../../packages/ui';
-import {fallbackColors, styled} from '../../theme';
+import {type ColorTokenName, fallbackColors, styled} from '../../theme';
 import {AvatarStyle} from '../enums';
 
 /** Styles that show the picture when there is one, else the initials. */
@@ -29,7 +29,7 @@ export const avatarIconStyles: readonly string[] = [
 export const getDimensions = (small?: boolean, large?: boolean): number =>
   large ? 56 : small ? 32 : 40;
 
-const BACKGROUND_OF_STYLE: Partial<Record<string, string>> = {
+const BACKGROUND_OF_STYLE: Partial<Record<string, ColorTokenName>> = {
   [AvatarStyle.iconFocus]: 'avatarFocusBg',
   [AvatarStyle.textFocus]: 'avatarFocusBg',
   [AvatarStyle.iconHighlight]: 'avatarHighlightBg',
@@ -39,7 +39,7 @@ const BACKGROUND_OF_STYLE: Partial<Record<string, string>> = {
   [AvatarStyle.userOrgchartUser]: 'avatarOrgchartUserBg',
 };
 
-const backgroundToken = (style: string): string =>
+const backgroundToken = (style: string): ColorTokenName =>
   (Object.prototype.hasOwnProperty.call(BACKGROUND_OF_STYLE, style)
     ? BACKGROUND_OF_STYLE[style]
     : undefined) ?? 'avatarNormalBg';

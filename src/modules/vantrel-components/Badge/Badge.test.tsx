@@ -43,7 +43,7 @@ describe('Badge', () => {
     [BadgeStyles.focus, '#3f3e42', '#ffffff'],
     ['alertError', '#e9e9ea', undefined],
   ])('in %s is on %s', async (style, background, textColor) => {
-    await renderWithProviders(<Badge testID="b" text={1} style={style} />);
+    await renderWithProviders(<Badge testID="b" text={1} style={style as BadgeStyles} />);
     expect(flat('b').backgroundColor).toBe(background);
     if (textColor)
       expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(textColor);

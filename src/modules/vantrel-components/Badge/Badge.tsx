@@ -1,6 +1,7 @@
 // A small pill with a count or an icon.
 import React, {type ReactElement} from 'react';
 import {DyeText} from '../../../packages/ui';
+import type {DyeStyleName} from '../../theme';
 import {BadgeStyles} from '../enums';
 import {BadgePill, badgeTextStyle} from './styles';
 
@@ -10,7 +11,7 @@ export type BadgeProps = {
   /** Shown unchanged instead of the text. */
   icon?: ReactElement;
   /** A `BadgeStyles` value, or any dye style of the sheet for the text. */
-  style?: BadgeStyles | string;
+  style?: BadgeStyles | DyeStyleName;
   testID?: string;
 };
 

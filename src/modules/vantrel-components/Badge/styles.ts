@@ -1,14 +1,20 @@
 import {colorOf} from '../../../packages/ui';
-import {fallbackColors, SpacingNumber, styled} from '../../theme';
+import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 import {BadgeStyles} from '../enums';
 
 const PILL_HEIGHT = 16;
 
-const KNOWN: readonly string[] = Object.values(BadgeStyles);
+const BACKGROUND_OF_STYLE: Record<BadgeStyles, ColorTokenName> = {
+  [BadgeStyles.normal]: 'badgeNormalBg',
+  [BadgeStyles.highlight]: 'badgeHighlightBg',
+  [BadgeStyles.focus]: 'badgeFocusBg',
+};
 
 /** The background token of a badge style; an unknown style is on `badgeNormalBg`. */
-export const badgeBackgroundToken = (style: string): string =>
-  `${KNOWN.includes(style) ? style : BadgeStyles.normal}Bg`;
+export const badgeBackgroundToken = (style: string): ColorTokenName =>
+  Object.prototype.hasOwnProperty.call(BACKGROUND_OF_STYLE, style)
+    ? BACKGROUND_OF_STYLE[style as BadgeStyles]
+    : BACKGROUND_OF_STYLE[BadgeStyles.normal];
 
 export const BadgePill = styled.View<{$style: string; $withIcon: boolean}>(
   ({theme, $style, $withIcon}) => ({

@@ -8,7 +8,7 @@ import styles from './styles';
 
 export type BasicLoadingCellProps = {
   /** A `BasicLoadingCellTypes` value. */
-  type?: BasicLoadingCellTypes | string;
+  type?: BasicLoadingCellTypes;
   testID?: string;
 };
 
@@ -17,9 +17,11 @@ export default function BasicLoadingCell({
   testID,
 }: BasicLoadingCellProps) {
   const normal = type === BasicLoadingCellTypes.normal;
+  // Read as text: a caller past the compiler may still hand the extended cell's "inset".
+  const kind: string = type;
   return (
     <View testID={testID} style={styles.row}>
-      {type === 'inset' ? null : leadingBlock(type)}
+      {kind === 'inset' ? null : leadingBlock(kind)}
       <Skeleton width={normal ? '90%' : '75%'} height="14px" />
     </View>
   );

@@ -2,7 +2,7 @@
 import React from 'react';
 import {type Insets, StyleSheet, TouchableOpacity} from 'react-native';
 import {DyeText} from '../../../packages/ui/DyeText';
-import type {DyeTheme} from '../../theme';
+import type {ColorTokenName, DyeTheme} from '../../theme';
 import {withTheme} from '../../theme';
 import {ButtonStyle, ButtonType} from '../enums';
 import {buttonStyle} from './styles';
@@ -10,13 +10,13 @@ import {buttonStyle} from './styles';
 export type ButtonProps = {
   text?: string;
   /** A `ButtonStyle` value: the label's dye style and the background. */
-  style?: ButtonStyle | string;
+  style?: ButtonStyle;
   /** A `ButtonType` value: padding and width. */
-  type?: ButtonType | string;
+  type?: ButtonType;
   /** No presses; drawn at 30 % opacity. */
   disabled?: boolean;
   /** A palette colour token for the background, over the style's. */
-  colorName?: string;
+  colorName?: ColorTokenName;
   onPress?: () => void;
   /** How far outside its box a touch still counts. */
   hitSlop?: Insets | number;

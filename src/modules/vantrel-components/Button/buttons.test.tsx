@@ -2,12 +2,13 @@ import React from 'react';
 import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {tokens} from '../../theme';
+import {type ColorTokenName, tokens} from '../../theme';
 import ActionButton, {getActionButtonSize} from '../ActionButton';
 import FloatingActionButton, {EHorizontalPosition} from '../FloatingActionButton';
 import FooterButton from '../FooterButton';
 import {IcoAdd} from '../icons';
-import Button from '.';
+import type {ButtonStyle} from '../enums';
+import Button, {type ButtonProps} from '.';
 
 const blue = tokens.blue.color;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -31,11 +32,12 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it.each([
+  it.each<[string, Partial<ButtonProps>, string | undefined, number]>([
     ['outline with colorName', {style: 'buttonOutline', colorName: 'status1'}, blue.status1, 1],
-    ['an unknown colorName', {colorName: 'noSuchToken'}, undefined, 0],
+    // A name past the compiler (from plain JavaScript or stale data) still draws.
+    ['an unknown colorName', {colorName: 'noSuchToken' as ColorTokenName}, undefined, 0],
     ['secondary', {style: 'buttonSecondary'}, blue.neutral6, 0],
-    ['an unknown style', {style: 'headingM'}, blue.buttonHighlightBg, 0],
+    ['an unknown style', {style: 'headingM' as ButtonStyle}, blue.buttonHighlightBg, 0],
   ])('draws %s', async (_case, props, backgroundColor, borderWidth) => {
     await renderWithProviders(<Button testID="b" text="Go" {...props} />);
     expect(flat('b').backgroundColor).toBe(backgroundColor);

@@ -1,11 +1,11 @@
 import {type ViewStyle} from 'react-native';
 import {colorOf} from '../../../packages/ui/theme';
-import type {DyeTheme} from '../../theme';
+import type {ColorTokenName, DyeTheme} from '../../theme';
 import {SpacingNumber} from '../../theme';
 import {ButtonStyle, ButtonType} from '../enums';
 
 // Background token by style value; any other value is drawn like a primary button.
-const BACKGROUNDS: Record<string, string> = {
+const BACKGROUNDS: Record<string, ColorTokenName> = {
   [ButtonStyle.notification]: 'notificationbarNormalBg',
   [ButtonStyle.primary]: 'buttonHighlightBg',
   [ButtonStyle.secondary]: 'neutral6',
@@ -19,7 +19,7 @@ export function buttonStyle(
   style: string,
   type: string,
   disabled: boolean | undefined,
-  colorName: string | undefined,
+  colorName: ColorTokenName | undefined,
 ): ViewStyle {
   const outline = style === ButtonStyle.outline;
   const backgroundToken = Object.prototype.hasOwnProperty.call(BACKGROUNDS, style)

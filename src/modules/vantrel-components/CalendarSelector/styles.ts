@@ -2,7 +2,7 @@
 import {type ViewStyle} from 'react-native';
 import {colorAt, colorOf} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
-import type {DyeTheme} from '../../theme';
+import type {ColorTokenName, DyeTheme} from '../../theme';
 
 export const ICON_SIZE = 16;
 const DAY_CIRCLE_SIZE = 24;
@@ -65,5 +65,5 @@ export const dayCircleStyle = (theme: DyeTheme, state: DayState): ViewStyle => (
         : 'transparent',
 });
 
-export const dayNumberColor = (state: DayState): string =>
+export const dayNumberColor = (state: DayState): ColorTokenName =>
   state === 'today' ? 'generalHighlightInvert' : 'neutralDark70';

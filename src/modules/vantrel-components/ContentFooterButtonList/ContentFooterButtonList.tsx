@@ -18,7 +18,7 @@ export type ContentFooterButtonItem = {
   /** Also tells the buttons of one list apart; no button without it. */
   text?: string;
   onPress?: () => void;
-  style?: ButtonStyle | string;
+  style?: ButtonStyle;
   disabled?: boolean;
 };
 

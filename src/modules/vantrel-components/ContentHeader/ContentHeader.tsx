@@ -12,7 +12,7 @@ export type ContentHeaderProps = {
   /** Not shown for `approval`. */
   description?: string;
   /** A `ContentHeaderType` value; `modal` when absent. */
-  type?: ContentHeaderType | string;
+  type?: ContentHeaderType;
   defaultButtonText?: string;
   onDefaultButtonPress?: () => void;
   focusButtonText?: string;

@@ -182,7 +182,7 @@ describe('useDialogTemplate', () => {
 
   it('opens nothing for a template it does not know', async () => {
     const dialog = await mount<UseDialogTemplate>(useDialogTemplate);
-    await act(async () => dialog.current.openTemplateDialog('somethingElse'));
+    await act(async () => dialog.current.openTemplateDialog('somethingElse' as EDialogTemplate));
     expect(screen.queryByTestId('Dialog')).toBeNull();
   });
 

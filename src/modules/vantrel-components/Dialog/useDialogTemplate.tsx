@@ -19,7 +19,7 @@ export type DialogTemplateOptions = {
 };
 
 export type UseDialogTemplate = Pick<UseDialog, 'dialogElement'> & {
-  openTemplateDialog: (template: EDialogTemplate | string, options?: DialogTemplateOptions) => void;
+  openTemplateDialog: (template: EDialogTemplate, options?: DialogTemplateOptions) => void;
   closeTemplateDialog: () => void;
 };
 
@@ -33,7 +33,7 @@ export function useDialogTemplate(): UseDialogTemplate {
   const {dialogElement, openDialog, closeDialog} = useDialog();
 
   const openTemplateDialog = useCallback(
-    (template: EDialogTemplate | string, options: DialogTemplateOptions = {}) => {
+    (template: EDialogTemplate, options: DialogTemplateOptions = {}) => {
       const {onPrimaryClick, onSecondaryClick, error} = options;
       // Closing first lets the click open a dialog again that stays open.
       const finish = (button: 'primary' | 'secondary') => {

@@ -9,7 +9,7 @@ import styles from './styles';
 
 export type ExtendedLoadingCellProps = {
   /** An `ExtendedLoadingCellTypes` value. */
-  type?: ExtendedLoadingCellTypes | string;
+  type?: ExtendedLoadingCellTypes;
   testID?: string;
 };
 

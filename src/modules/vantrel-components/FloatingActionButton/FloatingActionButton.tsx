@@ -7,7 +7,7 @@ import {floatingPosition} from './styles';
 
 export type FloatingActionButtonProps = ActionButtonProps & {
   /** An `EHorizontalPosition` value (the name is what every caller passes). */
-  horizontalPositition?: EHorizontalPosition | string;
+  horizontalPositition?: EHorizontalPosition;
   /** The screen's bottom safe-area inset. */
   safeAreaBottomInset?: number;
 };

@@ -11,7 +11,7 @@ export type FooterButtonProps = {
   text?: string;
   onPress?: () => void;
   /** A `FooterButtonStyle` value: the label's dye style. */
-  style?: FooterButtonStyle | string;
+  style?: FooterButtonStyle;
   disabled?: boolean;
   /** Added to the bottom padding; as a rule the bottom safe-area inset. */
   extraBottom?: number;

@@ -15,7 +15,7 @@ describe('Label', () => {
     [LabelStyle.status3, 'rgba(238,46,93,0.1)'],
     ['someOther', 'rgba(169,169,171,0.1)'],
   ])('in %s shows its text in capitals on %s', async (style, background) => {
-    await renderWithProviders(<Label testID="l" text="Delegated" style={style} />);
+    await renderWithProviders(<Label testID="l" text="Delegated" style={style as LabelStyle} />);
     expect(screen.getByText('DELEGATED')).toBeTruthy();
     expect(flat('l')).toMatchObject({
       backgroundColor: background,

@@ -7,7 +7,7 @@ import {LabelPill} from './styles';
 export type LabelProps = {
   text: string;
   /** A `LabelStyle` value; also the dye style of the text. */
-  style?: LabelStyle | string;
+  style?: LabelStyle;
   testID?: string;
 };
 

@@ -1,9 +1,9 @@
 import {colorAt} from '../../../packages/ui/theme';
-import {fallbackColors, SpacingNumber, styled} from '../../theme';
+import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 import {LabelStyle} from '../enums';
 
 // Token and opacity (in %) of each style's background.
-const BACKGROUND_OF_STYLE: Partial<Record<string, [token: string, percent: number]>> = {
+const BACKGROUND_OF_STYLE: Partial<Record<string, [token: ColorTokenName, percent: number]>> = {
   [LabelStyle.image]: ['neutral6', 40],
   [LabelStyle.navbar]: ['neutral6', 10],
   [LabelStyle.status1]: ['status1', 10],
@@ -11,7 +11,7 @@ const BACKGROUND_OF_STYLE: Partial<Record<string, [token: string, percent: numbe
   [LabelStyle.status3]: ['status3', 10],
 };
 
-const DEFAULT_BACKGROUND: [string, number] = ['neutral4', 10];
+const DEFAULT_BACKGROUND: [ColorTokenName, number] = ['neutral4', 10];
 
 export const LabelPill = styled.View<{$style: string}>(({theme, $style}) => {
   const [token, percent] =

@@ -22,7 +22,7 @@ export type ListCellProps = {
   /** A pill before the description. */
   label?: string;
   /** A `LabelStyle` value. */
-  labelStyle?: LabelStyle | string;
+  labelStyle?: LabelStyle;
   /** Drawn at 24 × 24 in `icons` unless it brings its own size and style. */
   rightIcon?: ReactElement<IconProps>;
   onPress?: () => void;

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
 
 export type ListCellAlertProps = {
   /** An `AlertStyle` value. */
-  style?: AlertStyle | string;
+  style?: AlertStyle;
   content?: string;
   icon?: ReactElement<IconProps>;
   testID?: string;

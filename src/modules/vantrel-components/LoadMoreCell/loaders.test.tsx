@@ -2,12 +2,13 @@ import React from 'react';
 import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {tokens} from '../../theme';
+import {type ColorTokenName, tokens} from '../../theme';
 import BasicLoadingCell from '../BasicLoadingCell';
 import ExtendedLoadingCell from '../ExtendedLoadingCell';
 import Skeleton from '../Skeleton';
-import SpinnerLoader, {getLoaderColor} from '../SpinnerLoader';
+import SpinnerLoader, {getLoaderColor, type SpinnerLoaderProps} from '../SpinnerLoader';
 import SubHeadingLoadingCell from '../SubHeadingLoadingCell';
+import type {BasicLoadingCellTypes, ExtendedLoadingCellTypes} from '../enums';
 import LoadMoreCell from '.';
 
 const blue = tokens.blue.color;
@@ -30,11 +31,11 @@ const skeletonBoxes = () =>
     .filter(style => style.overflow === 'hidden');
 
 describe('SpinnerLoader', () => {
-  it.each([
+  it.each<[SpinnerLoaderProps, string, string]>([
     [{}, 'large', blue.iconsHighlight],
     [{style: 'invert'}, 'large', blue.neutralLight100],
-    [{colorName: 'status1', size: 'small' as const}, 'small', blue.status1],
-    [{colorName: 'noSuchToken', style: 'invert'}, 'large', blue.neutralLight100],
+    [{colorName: 'status1', size: 'small'}, 'small', blue.status1],
+    [{colorName: 'noSuchToken' as ColorTokenName, style: 'invert'}, 'large', blue.neutralLight100],
   ])('with %o is %s in %s', async (props, size, color) => {
     await renderWithProviders(<SpinnerLoader {...props} />);
     expect(indicator()).toMatchObject({size, color});
@@ -98,7 +99,9 @@ describe('loading cells', () => {
     ],
     ['unknown', [{width: '75%', height: 14}]],
   ])('BasicLoadingCell %s', async (type, boxes) => {
-    await renderWithProviders(<BasicLoadingCell testID="cell" type={type} />);
+    await renderWithProviders(
+      <BasicLoadingCell testID="cell" type={type as BasicLoadingCellTypes} />,
+    );
     expect(skeletonBoxes()).toEqual(boxes.map(box => expect.objectContaining(box)));
     expect(flat('cell')).toMatchObject({paddingVertical: 8, paddingHorizontal: 16});
   });
@@ -109,7 +112,9 @@ describe('loading cells', () => {
     ['avatar', 16, ['75%', '40%']],
     ['inset', 56, ['75%', '40%']],
   ])('ExtendedLoadingCell %s', async (type, leadingGap, widths) => {
-    await renderWithProviders(<ExtendedLoadingCell testID="cell" type={type} />);
+    await renderWithProviders(
+      <ExtendedLoadingCell testID="cell" type={type as ExtendedLoadingCellTypes} />,
+    );
     const boxes = skeletonBoxes();
     expect(boxes.slice(-2)).toEqual([
       expect.objectContaining({width: widths[0], height: 14}),

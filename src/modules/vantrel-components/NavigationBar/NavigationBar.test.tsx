@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import type {IconProps} from '../icons';
+import type {ColorTokenName} from '../../theme';
 import {NavigationBar} from '..';
 import {ENavBarStyle, NavigationBarUtils} from '.';
 import type {NavigationBarProps} from '.';
@@ -75,9 +76,19 @@ describe('NavigationBar', () => {
   ])('in %s is on %s, the title in %s and icons in %s', async (styleName, bg, _, icon, text) => {
     drawn = [];
     await renderBar({
-      styleName,
+      styleName: styleName as ENavBarStyle,
       leftButtons: [
-        {icon: <Probe style="iconsFocus" size={40} width={30} fill="#123456" colorName="x" />},
+        {
+          icon: (
+            <Probe
+              style="iconsFocus"
+              size={40}
+              width={30}
+              fill="#123456"
+              colorName={'x' as ColorTokenName}
+            />
+          ),
+        },
       ],
     });
     await measure(56, 0);

@@ -46,7 +46,7 @@ type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 export type NavigationBarProps = Omit<ViewProps, 'style'> & {
   title?: string;
   /** `modal` for modal and action screens; any other value is `normal`. */
-  styleName?: ENavBarStyle | string;
+  styleName?: ENavBarStyle;
   showBackButton?: boolean;
   showCloseButton?: boolean;
   leftButtons?: readonly NavigationBarButtonItem[];

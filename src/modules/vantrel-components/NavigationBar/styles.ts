@@ -1,6 +1,6 @@
 import {Animated} from 'react-native';
 import {colorOf} from '../../../packages/ui';
-import {fallbackColors, SpacingNumber, styled} from '../../theme';
+import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 import {NavigationBarUtils} from './NavigationBarUtils';
 
 export const ENavBarStyle = {
@@ -10,7 +10,9 @@ export const ENavBarStyle = {
 export type ENavBarStyle = (typeof ENavBarStyle)[keyof typeof ENavBarStyle];
 
 /** What a bar style selects; any value but `modal` counts as `normal`. */
-export const navBarLook = (styleName: string | undefined) =>
+export const navBarLook = (
+  styleName: string | undefined,
+): {background: ColorTokenName; title: string; icon: string} =>
   styleName === ENavBarStyle.modal
     ? {background: 'bgApp', title: 'navTitleModal', icon: 'icons'}
     : {background: 'global1', title: 'navTitle', icon: 'navPrimary'};

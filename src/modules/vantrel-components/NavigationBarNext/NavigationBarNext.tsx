@@ -4,7 +4,7 @@ import React, {forwardRef, type ReactElement, useImperativeHandle, useRef} from 
 import {Animated, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import {colorOf} from '../../../packages/ui/theme';
-import {type DyeTheme, fallbackColors, withTheme} from '../../theme';
+import {type ColorTokenName, type DyeTheme, fallbackColors, withTheme} from '../../theme';
 import Spacer from '../Spacer';
 import SpinnerLoader from '../SpinnerLoader';
 import {Text} from '../Text';
@@ -54,7 +54,7 @@ const clamp = 'clamp' as const;
 type Colors = {iconsFocus?: string; border: [string, string]; background: [string, string]};
 
 const colorsOf = (theme: DyeTheme, whiteBg: boolean): Colors => {
-  const token = (name: string) => colorOf(theme, name) ?? fallbackColors.transparent;
+  const token = (name: ColorTokenName) => colorOf(theme, name) ?? fallbackColors.transparent;
   return {
     iconsFocus: colorOf(theme, 'iconsFocus'),
     border: [token('neutralDark0'), token('neutralDark10')],

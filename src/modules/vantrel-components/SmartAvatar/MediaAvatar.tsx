@@ -12,7 +12,7 @@ import {EAvatarSize} from './styles';
 export type MediaAvatarProps = {
   mediaUri: string;
   defaultIcon?: ReactElement | null;
-  avatarStyle?: AvatarStyle | string;
+  avatarStyle?: AvatarStyle;
   size?: number;
   testID?: string;
 };

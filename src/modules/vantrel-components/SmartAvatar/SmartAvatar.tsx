@@ -19,7 +19,7 @@ export type SmartAvatarProps = {
   defaultIcon?: ReactElement | null;
   icon?: ReactElement | null;
   /** An `AvatarStyle` value. */
-  avatarStyle?: AvatarStyle | string;
+  avatarStyle?: AvatarStyle;
   size?: number;
   testID?: string;
 };

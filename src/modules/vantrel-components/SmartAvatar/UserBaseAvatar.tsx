@@ -13,7 +13,7 @@ export type UserBaseAvatarProps = {
   profilePictureUri?: string | null;
   initials?: string;
   /** An `AvatarStyle` value: background colour and initials style. */
-  avatarStyle?: AvatarStyle | string;
+  avatarStyle?: AvatarStyle;
   size?: number;
   testID?: string;
 };

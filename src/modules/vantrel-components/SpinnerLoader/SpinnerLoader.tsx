@@ -2,14 +2,15 @@
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import {colorOf, getLoaderColor, useOptionalTheme} from '../../../packages/ui';
+import type {ColorTokenName} from '../../theme';
 import {LoaderStyle} from '../enums';
 
 export type SpinnerLoaderProps = {
   /** A `LoaderStyle` value; chooses the colour when `colorName` gives none. */
-  style?: LoaderStyle | string;
+  style?: LoaderStyle;
   size?: 'small' | 'large' | number;
   /** A palette colour token over the style's colour. */
-  colorName?: string;
+  colorName?: ColorTokenName;
   width?: number;
   height?: number;
   testID?: string;

@@ -11,7 +11,7 @@ import {getBackgroundColor, getBarStyle} from './styles';
 
 export type StatusBarProps = Omit<PlatformStatusBarProps, 'style'> & {
   /** A `StatusBarStyle`; `normal` when absent. */
-  style?: StatusBarStyle | string;
+  style?: StatusBarStyle;
   theme?: DyeTheme;
 };
 

@@ -8,7 +8,7 @@ import {tagPillStyle, tagStyleName} from './styles';
 export type TagProps = {
   name: string;
   /** A `TagStyle` value. */
-  styleName?: TagStyle | string;
+  styleName?: TagStyle;
   testID?: string;
 };
 

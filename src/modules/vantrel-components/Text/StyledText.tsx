@@ -2,14 +2,14 @@
 import React from 'react';
 import {Text as RNText, type TextProps} from 'react-native';
 import {colorOf} from '../../../packages/ui/theme';
-import {css, styled} from '../../theme';
+import {type ColorTokenName, css, styled} from '../../theme';
 import {type TypographyEntry, typography} from './typography';
 
 export type StyledTextProps = {
   /** The name of a `typography` entry. */
   styleName?: string;
   /** A colour token of the palette; "neutralSolid100" when none is named. */
-  colorName?: string | null;
+  colorName?: ColorTokenName | null;
 };
 
 const DEFAULT_COLOR = 'neutralSolid100';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {getDyeStyles} from '../../theme';
+import {type ColorTokenName, getDyeStyles} from '../../theme';
 import {DyeText, Text} from '..';
 import {StyledText} from './StyledText';
 import {typography} from './typography';
@@ -66,10 +66,10 @@ describe('Text', () => {
     expect(styleOf('DYED')).toMatchObject({fontFamily: 'Veneer', fontSize: 28, lineHeight: 28});
   });
 
-  it.each([
+  it.each<[string, ColorTokenName | null | undefined]>([
     ['absent', undefined],
     ['nothing', null],
-    ['empty', ''],
+    ['empty', '' as ColorTokenName],
   ])('is in neutralSolid100 with colorName %s', async (_, colorName) => {
     await renderWithProviders(
       <Text styleName="textM" colorName={colorName}>

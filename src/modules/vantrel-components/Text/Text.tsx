@@ -1,10 +1,11 @@
 // The library's text in a fixed typography entry, coloured by a palette token.
 import React, {type ComponentProps, type ReactNode} from 'react';
+import type {ColorTokenName} from '../../theme';
 import {StyledText} from './StyledText';
 
 export type TextProps = Omit<ComponentProps<typeof StyledText>, 'children'> & {
   styleName?: string;
-  colorName?: string | null;
+  colorName?: ColorTokenName | null;
   children?: ReactNode;
 };
 

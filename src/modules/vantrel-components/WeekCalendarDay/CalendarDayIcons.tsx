@@ -1,6 +1,7 @@
 // The day-type icons under a week day's number: at most three, tinted for the day's state.
 import React from 'react';
 import type {ComponentType} from 'react';
+import type {ColorTokenName} from '../../theme';
 import {CalendarIconStyle} from '../enums';
 import {
   IcoCalendarDayAm,
@@ -36,7 +37,7 @@ const ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
 const MAX_ICONS = 3;
 
 // The palette token each state fills its icons with; normal days draw them black.
-const FILL_TOKENS: Partial<Record<CalendarIconStyle, string>> = {
+const FILL_TOKENS: Partial<Record<CalendarIconStyle, ColorTokenName>> = {
   [CalendarIconStyle.active]: 'neutral6',
   [CalendarIconStyle.focus]: 'neutral2',
   [CalendarIconStyle.disabled]: 'neutral5',

@@ -3,6 +3,7 @@ import React, {memo, useCallback, useLayoutEffect, useRef} from 'react';
 import isEqual from 'react-fast-compare';
 import {DyeText} from '../../../packages/ui';
 import {formatDate} from '../../core/date';
+import type {ColorTokenName} from '../../theme';
 import {CalendarIconStyle} from '../enums';
 import {SPOKEN_DAY} from '../utils/accessibility';
 import CalendarDayIcons from './CalendarDayIcons';
@@ -29,7 +30,7 @@ export type WeekCalendarDayProps = {
   testID?: string;
 };
 
-type Look = {fill?: string; dyeStyleName: string; iconStyle: CalendarIconStyle};
+type Look = {fill?: ColorTokenName; dyeStyleName: string; iconStyle: CalendarIconStyle};
 
 // First matching state wins: active, then focus, then disabled.
 function lookOf({active, focus, disabled}: WeekCalendarDayProps): Look {

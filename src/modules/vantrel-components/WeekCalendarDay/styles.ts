@@ -1,6 +1,6 @@
 import {Dimensions} from 'react-native';
 import {colorOf} from '../../../packages/ui';
-import {fallbackColors, SpacingNumber, styled} from '../../theme';
+import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 
 // The strip never grows past a phone's width, also on a tablet.
 const MAX_STRIP_WIDTH = 560;
@@ -57,19 +57,21 @@ export const DayTouchable = styled.TouchableOpacity({
   justifyContent: 'center',
 });
 
-export const DayCircle = styled.View<{$fill?: string; $ring: boolean}>(({theme, $fill, $ring}) => ({
-  width: CIRCLE_SIZE,
-  height: CIRCLE_SIZE,
-  borderRadius: 100,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: ($fill && colorOf(theme, $fill)) || fallbackColors.transparent,
-  ...($ring && {
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: colorOf(theme, 'neutralDark10') ?? fallbackColors.transparent,
+export const DayCircle = styled.View<{$fill?: ColorTokenName; $ring: boolean}>(
+  ({theme, $fill, $ring}) => ({
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ($fill && colorOf(theme, $fill)) || fallbackColors.transparent,
+    ...($ring && {
+      borderWidth: 1,
+      borderStyle: 'solid',
+      borderColor: colorOf(theme, 'neutralDark10') ?? fallbackColors.transparent,
+    }),
   }),
-}));
+);
 
 export const dayNumberStyle = {marginTop: SpacingNumber.m, marginBottom: SpacingNumber.xs};
 

@@ -2,7 +2,7 @@
 import {cloneElement, type ReactElement} from 'react';
 import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {fallbackColors} from '../../theme';
-import type {DyeThemeStyle} from '../../theme';
+import type {ColorTokenName, DyeThemeStyle} from '../../theme';
 
 export type IconProps = {
   /** A named style of the sheet whose tint colour fills the drawing ("icons", "iconsFocus", ...). */
@@ -14,7 +14,7 @@ export type IconProps = {
   /** A colour that fills the drawing; wins over `colorName` and `style`. */
   fill?: string;
   /** A palette colour token that fills the drawing; wins over `style`. */
-  colorName?: string;
+  colorName?: ColorTokenName;
   testID?: string;
 };
 
@@ -56,7 +56,7 @@ export type IconRestyle = {
   /** Width, height and size alike. */
   size?: number;
   style?: string;
-  colorName?: string;
+  colorName?: ColorTokenName;
   fill?: string;
 };
 

@@ -11,6 +11,7 @@ import {CalendarDayItem} from '../ListcellCalendarDay';
 import NavigationBar from '../NavigationBar';
 import * as icons from '.';
 import type {IconProps} from '.';
+import type {ColorTokenName} from '../../theme';
 import {ICONS, ILLUSTRATIONS, INNER_ICONS} from './drawingNames';
 
 const drawing = (name: string) =>
@@ -49,7 +50,7 @@ describe('icons and illustrations', () => {
     },
   );
 
-  it.each([
+  it.each<[string, IconProps, string]>([
     [
       'fill over colorName and style',
       {fill: '#fff', colorName: 'status1', style: 'iconsHighlight'},
@@ -59,11 +60,11 @@ describe('icons and illustrations', () => {
     ["the style's tint", {style: 'iconsHighlight'}, '#2aace7'],
     [
       'the style when the palette lacks colorName',
-      {colorName: 'noSuchToken', style: 'iconsHighlight'},
+      {colorName: 'noSuchToken' as ColorTokenName, style: 'iconsHighlight'},
       '#2aace7',
     ],
     ['"icons" for a style the sheet lacks', {style: 'noSuchStyle'}, '#bfbec0'],
-  ])('fills with %s', async (_case, props: IconProps, fill) => {
+  ])('fills with %s', async (_case, props, fill) => {
     await renderWithProviders(<icons.IcoCheck testID="icon" {...props} />);
     expect(paintOf().fill).toBe(fill);
   });
