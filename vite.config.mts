@@ -81,6 +81,13 @@ export default defineConfig(({mode}) => ({
       shimMissingExports: true,
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // reanimated's web code reads two helpers react-native-web 0.22 keeps private, and
+        // checks for them before each use (it falls back to its own style conversion).
+        if (
+          log.code === 'SHIMMED_EXPORT' &&
+          /createTransformValue|createTextShadowValue/.test(log.message)
+        )
+          return;
         handler(level, log);
       },
     },

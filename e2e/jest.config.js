@@ -6,4 +6,5 @@ module.exports = {
   testEnvironment: 'node',
   testTimeout: 90000,
   maxWorkers: 1,
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

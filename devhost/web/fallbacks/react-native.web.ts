@@ -1,5 +1,6 @@
 // react-native in the browser: react-native-web, plus the iOS settings store it lacks, kept in
-// the host's SettingsManager module as on a phone, and the host's native views.
+// the host's SettingsManager module as on a phone, the host's native views, and an empty registry
+// of native modules.
 import type {ComponentType} from 'react';
 import {NativeModules} from 'react-native-web';
 import {hostView, hostViews} from '../../fake/views';
@@ -37,3 +38,12 @@ export function requireNativeComponent(name: string): ComponentType<Record<strin
 }
 
 const fallbackViews: Record<string, ComponentType<Record<string, unknown>>> = {};
+
+// react-native-svg names the registry of native modules on import; in the browser it draws with
+// its web build and asks the registry for nothing.
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`The native module ${name} does not exist in the browser`);
+  },
+};
