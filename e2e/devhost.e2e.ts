@@ -34,7 +34,12 @@ describe('every registered screen', () => {
   it('opens from the panel and goes back', async () => {
     await shown('module_rn_core_dashboard').waitFor();
     const ids = await page.getByLabel('screen id').locator('option').allTextContents();
-    expect(ids.length).toBeGreaterThanOrEqual(76);
+    expect(ids).toHaveLength(76);
+    await expect(page.getByRole('heading', {name: 'Screens (76)'}).count()).resolves.toBe(1);
+    // The first entry shows selected and opens at once.
+    await page.getByRole('button', {name: 'Open screen'}).click();
+    await shown(ids[0]).waitFor();
+    await page.getByLabel('hardware back').click();
     for (const id of ids) {
       await page.getByLabel('screen id').selectOption(id);
       await page.getByRole('button', {name: 'Open screen'}).click();
@@ -86,8 +91,7 @@ describe('every registered screen', () => {
 describe('host settings reach the layer', () => {
   const openProbe = async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    await page.getByLabel('screen id').selectOption('devhost_probe');
-    await page.getByRole('button', {name: 'Open screen'}).click();
+    await page.getByRole('button', {name: 'Open devhost_probe'}).click();
     await page.getByTestId('probe-text').waitFor();
   };
 

@@ -38,8 +38,7 @@ const TEXTS = {
 };
 
 async function open(id: string) {
-  await page.getByLabel('screen id').selectOption(id);
-  await page.getByRole('button', {name: 'Open screen'}).click();
+  await page.getByRole('button', {name: `Open ${id}`}).click();
   return page.locator(`[data-screen-id="${id}"]:visible`);
 }
 

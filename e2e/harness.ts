@@ -1,7 +1,7 @@
 // Starts what a browser test needs: the production build of the development host, the demo back
 // end on a free loopback port, a server for both, and Debian's chromium through playwright-core.
 import {execFileSync} from 'child_process';
-import {existsSync, mkdtempSync} from 'fs';
+import {existsSync, mkdtempSync, rmSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
 import {type Browser, chromium, type Page} from 'playwright-core';
@@ -41,6 +41,21 @@ export async function launchChromium(): Promise<Browser> {
 /** Builds a Vite root with the project's settings into a fresh folder; gives the folder. */
 export function buildPage(root?: string, outDir?: string, options: string[] = []): string {
   const out = outDir ?? mkdtempSync(join(tmpdir(), 'devhost-build-'));
+  try {
+    runViteBuild(out, root, options);
+  } catch (error) {
+    if (!outDir) removeBuild(out);
+    throw error;
+  }
+  return out;
+}
+
+/** Removes a folder `buildPage` made. */
+export function removeBuild(out: string): void {
+  rmSync(out, {recursive: true, force: true});
+}
+
+function runViteBuild(out: string, root: string | undefined, options: string[]): void {
   const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [
     vite,
@@ -61,7 +76,6 @@ export function buildPage(root?: string, outDir?: string, options: string[] = []
     },
   );
   if (!existsSync(join(out, 'index.html'))) throw new Error(`no page built in ${out}`);
-  return out;
 }
 
 export type DevHost = {
@@ -73,17 +87,31 @@ export type DevHost = {
 
 export async function startDevHost(): Promise<DevHost> {
   const out = buildPage();
-  const backend = await startBackend({port: 0});
-  const page = await serveStatic(out, backend.url, 0, {controlKey: backend.controlKey});
-  const browser = await launchChromium();
+  let backend: RunningBackend | undefined;
+  let page: ServedPage | undefined;
+  let browser: Browser;
+  try {
+    backend = await startBackend({port: 0});
+    page = await serveStatic(out, backend.url, 0, {controlKey: backend.controlKey});
+    browser = await launchChromium();
+  } catch (error) {
+    await page?.close();
+    await backend?.close();
+    removeBuild(out);
+    throw error;
+  }
   return {
     backend,
     page,
     browser,
     close: async () => {
-      await browser.close();
-      await page.close();
-      await backend.close();
+      try {
+        await browser.close();
+        await page.close();
+        await backend.close();
+      } finally {
+        removeBuild(out);
+      }
     },
   };
 }
@@ -112,6 +140,9 @@ export async function openHost(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
   const time = options.time === undefined ? null : new Date(options.time);
   host.backend.clock.set(time);
   if (time) await page.clock.install({time});

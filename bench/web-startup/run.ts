@@ -9,7 +9,7 @@ import {readdirSync} from 'fs';
 import type {Browser} from 'playwright-core';
 import {startBackend} from '../../devhost/backend';
 import {serveStatic} from '../../devhost/serve';
-import {buildPage, launchChromium} from '../../e2e/harness';
+import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
 import {startChunkReport} from './startChunks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -81,7 +81,23 @@ function printStartChunks(assets: string, chunks: string[]): void {
 async function main(): Promise<void> {
   process.env.NODE_ENV = 'production';
   const hostOut = buildPage(undefined, undefined, ['--sourcemap', 'hidden']);
+  try {
+    await measureWith(hostOut);
+  } finally {
+    removeBuild(hostOut);
+  }
+}
+
+async function measureWith(hostOut: string) {
   const bareOut = buildPage(join(__dirname, 'bare'));
+  try {
+    await compare(hostOut, bareOut);
+  } finally {
+    removeBuild(bareOut);
+  }
+}
+
+async function compare(hostOut: string, bareOut: string) {
   const backend = await startBackend({port: 0});
   const hostPage = await serveStatic(hostOut, backend.url);
   const barePage = await serveStatic(bareOut);

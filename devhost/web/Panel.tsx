@@ -17,22 +17,30 @@ const list = (text: string) =>
     .map(s => s.trim())
     .filter(Boolean);
 
+const isHostScreen = (id: string) => id.startsWith('devhost_');
+
 export function Panel({browser}: {browser: BrowserHost}) {
   const state = useShell(browser);
   const {host} = browser;
   const panel = state.panel;
-  const [screenId, setScreenId] = useState('');
+  const [chosenId, setScreenId] = useState('');
   const [propsText, setPropsText] = useState('{}');
   const [propsError, setPropsError] = useState<string | null>(null);
   const [filter, setFilter] = useState('');
-  const screens = AppRegistry.getAppKeys().slice().sort();
+  // The host's own screens are listed apart: the count is the layer's registered ids.
+  const keys = AppRegistry.getAppKeys().slice().sort();
+  const hostScreens = keys.filter(isHostScreen);
+  const screens = keys.filter(id => !isHostScreen(id));
+  const listed = screens.filter(id => id.includes(filter));
+  // The list shows its first entry selected until another is chosen: that one opens.
+  const screenId = listed.includes(chosenId) ? chosenId : (listed[0] ?? '');
 
   const update = browser.updatePanel;
-  const openScreen = () => {
+  const openScreen = (id: string) => {
     try {
       const props = propsText.trim() ? (JSON.parse(propsText) as unknown) : {};
       setPropsError(null);
-      browser.open(screenId, null, props, 'detail');
+      browser.open(id, null, props, 'detail');
     } catch {
       setPropsError('Launch properties are not valid JSON');
     }
@@ -143,11 +151,9 @@ export function Panel({browser}: {browser: BrowserHost}) {
         value={screenId}
         onChange={e => setScreenId(e.target.value)}
       >
-        {screens
-          .filter(id => id.includes(filter))
-          .map(id => (
-            <option key={id}>{id}</option>
-          ))}
+        {listed.map(id => (
+          <option key={id}>{id}</option>
+        ))}
       </select>
       <textarea
         aria-label="launch properties"
@@ -156,9 +162,17 @@ export function Panel({browser}: {browser: BrowserHost}) {
         onChange={e => setPropsText(e.target.value)}
       />
       {propsError ? <span role="alert">{propsError}</span> : null}
-      <button type="button" disabled={!screenId} onClick={openScreen}>
+      <button type="button" disabled={!screenId} onClick={() => openScreen(screenId)}>
         Open screen
       </button>
+      <div style={{display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap'}}>
+        Host screens:
+        {hostScreens.map(id => (
+          <button key={id} type="button" onClick={() => openScreen(id)}>
+            {`Open ${id}`}
+          </button>
+        ))}
+      </div>
       <h2 style={{margin: 0, fontSize: 16}}>Host log</h2>
       <pre
         aria-label="host log"
