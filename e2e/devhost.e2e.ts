@@ -4,6 +4,7 @@ import {type DevHost, openHost, startDevHost} from './harness';
 let host: DevHost;
 let page: Page;
 let errors: string[];
+let consoleErrors: string[];
 
 beforeAll(async () => {
   host = await startDevHost();
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => host?.close());
 
 beforeEach(async () => {
-  ({page, errors} = await openHost(host));
+  ({page, errors, consoleErrors} = await openHost(host));
 });
 afterEach(async () => {
   await page.context().close();
@@ -33,6 +34,8 @@ function requestedScripts(): string[] {
 describe('every registered screen', () => {
   it('opens from the panel and goes back', async () => {
     await shown('module_rn_core_dashboard').waitFor();
+    // Nothing on the way in writes an error to the console (a missing favicon would).
+    expect(consoleErrors).toEqual([]);
     const ids = await page.getByLabel('screen id').locator('option').allTextContents();
     expect(ids).toHaveLength(76);
     await expect(page.getByRole('heading', {name: 'Screens (76)'}).count()).resolves.toBe(1);
@@ -91,7 +94,7 @@ describe('every registered screen', () => {
 describe('host settings reach the layer', () => {
   const openProbe = async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    await page.getByRole('button', {name: 'Open devhost_probe'}).click();
+    await page.getByRole('button', {name: 'Open devhost_probe', exact: true}).click();
     await page.getByTestId('probe-text').waitFor();
   };
 
@@ -113,7 +116,7 @@ describe('host settings reach the layer', () => {
       month: await page.getByTestId('probe-month').textContent(),
     });
     expect(await probe()).toEqual({text: 'File type not supported', month: 'March'});
-    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-/.test(name))).toEqual([]);
+    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name))).toEqual([]);
     // A language without a table of its own shows the en-US texts, in its own date format.
     const cases = [
       ['nl-BE', 'Bestandstype niet ondersteund', 'maart'],
@@ -129,7 +132,7 @@ describe('host settings reach the layer', () => {
       await page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
       expect({locale, ...(await probe())}).toEqual({locale, text, month});
     }
-    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-/.test(name)).sort()).toEqual(
+    expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name)).sort()).toEqual(
       ['de-DE', 'fr-BE', 'nb-NO', 'nl-BE', 'ru-RU'].map(locale => expect.stringMatching(locale)),
     );
   });

@@ -38,7 +38,7 @@ const TEXTS = {
 };
 
 async function open(id: string) {
-  await page.getByRole('button', {name: `Open ${id}`}).click();
+  await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
   return page.locator(`[data-screen-id="${id}"]:visible`);
 }
 

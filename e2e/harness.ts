@@ -132,20 +132,22 @@ export const TIME_ZONE = 'Europe/Berlin';
 export async function openHost(
   host: DevHost,
   options: OpenOptions = {},
-): Promise<{page: Page; errors: string[]}> {
+): Promise<{page: Page; errors: string[]; consoleErrors: string[]}> {
   const context = await host.browser.newContext({
     viewport: {width: 1100, height: 900},
     timezoneId: TIME_ZONE,
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  // Kept apart: a test of failing requests expects the browser's own lines about them.
+  const consoleErrors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error') consoleErrors.push(message.text());
   });
   const time = options.time === undefined ? null : new Date(options.time);
   host.backend.clock.set(time);
   if (time) await page.clock.install({time});
   await page.goto(host.page.url);
-  return {page, errors};
+  return {page, errors, consoleErrors};
 }

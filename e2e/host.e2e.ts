@@ -25,7 +25,7 @@ afterEach(async () => {
 });
 
 const openScreen = async (id: string) => {
-  await page.getByRole('button', {name: `Open ${id}`}).click();
+  await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
   await page.locator(`[data-screen-id="${id}"]:visible`).waitFor();
 };
 // The screen on top: earlier ones stay mounted below it.
