@@ -50,6 +50,7 @@ export default defineConfig(({mode}) => ({
       {find: /^@d11\/react-native-fast-image$/, replacement: fallbacks('FastImage.web.tsx')},
       {find: /^react-native-webview$/, replacement: fallbacks('WebView.web.tsx')},
       {find: /^react-native-video$/, replacement: fallbacks('Video.web.tsx')},
+      {find: /^react-native-keychain$/, replacement: fallbacks('Keychain.web.ts')},
     ],
     extensions: WEB_FIRST,
   },

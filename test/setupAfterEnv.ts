@@ -22,6 +22,10 @@ jest.mock('react-native-webview', () => ({
   __esModule: true,
   ...require('./webviewMock'),
 }));
+jest.mock('react-native-keychain', () => ({
+  __esModule: true,
+  ...require('./keychainMock'),
+}));
 jest.mock('@d11/react-native-fast-image', () => ({
   __esModule: true,
   ...require('./fastImageMock'),

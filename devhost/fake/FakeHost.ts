@@ -2,6 +2,8 @@
 // screens the host has opened. Tests and the development host drive it.
 import {defaultHostConfig, type HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
+import {FakeChatClient} from './chat';
+import {FakeKeychain} from './keychain';
 import {FakeReachability} from './reachability';
 import {buildModule, moduleSpecs, type PreferenceStore} from './modules';
 import {type Answer, CallRecorder, type HeldCall, type HostCall} from './recorder';
@@ -25,6 +27,10 @@ export class FakeHost {
   readonly crash: FakeCrashClient = new FakeCrashClient(this.recorder.calls);
   /** The network as the layer sees it; the online switch of the development host. */
   readonly network: FakeReachability = new FakeReachability();
+  /** The device's protected storage; its calls join `calls` under "Keychain". */
+  readonly keychain: FakeKeychain = new FakeKeychain(this.recorder);
+  /** The chat service's client; its calls join `calls` under "ChatClient". */
+  readonly chat: FakeChatClient = new FakeChatClient(this.recorder);
   private sink: EventSink = () => undefined;
 
   constructor(overrides: DeepPartialConfig = {}) {

@@ -11,3 +11,7 @@ export {FakeCrashClient} from './crashClient';
 export type {CrashReport} from './crashClient';
 export {RNTSurveysCardsList, renderedViewProps, hostView, hostViews} from './views';
 export {FakeReachability, OFFLINE, ONLINE} from './reachability';
+export {FakeKeychain, KEYCHAIN_MODULE} from './keychain';
+export type {KeychainEntry} from './keychain';
+export {CHAT_CLIENT_MODULE, FakeChatClient} from './chat';
+export type {FakeChatChannel} from './chat';

@@ -3,6 +3,7 @@
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
 import {setReachabilitySource} from '../../src/packages/core/reachability';
+import {setChatClientFactory} from '../../src/modules/stream-chat/client';
 import {type DeepPartialConfig, FakeHost} from './FakeHost';
 
 let current: FakeHost | undefined;
@@ -33,6 +34,7 @@ export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
   current = host;
   setCrashReportingClient(host.crash);
   setReachabilitySource(host.network);
+  setChatClientFactory(() => host.chat);
   if (previous) {
     // Tell an already loaded Settings that the entries are now the new host's.
     const cleared = Object.fromEntries([...previous.settingsStore.keys()].map(k => [k, undefined]));

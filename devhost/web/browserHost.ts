@@ -95,16 +95,18 @@ class BrowserTokens {
 
 const PREFERENCES_KEY = 'devhost.preferences';
 const SETTINGS_KEY = 'devhost.settingsStore';
+const KEYCHAIN_KEY = 'devhost.keychain';
 
-// Android's preferences and iOS's settings store, kept in the browser's storage.
-function persistMap<V>(map: Map<string, V>, key: string): void {
+// Android's preferences and iOS's settings store, kept in the browser's storage; the protected
+// storage only for the tab's session.
+function persistMap<V>(map: Map<string, V>, key: string, storage: Storage = localStorage): void {
   try {
-    const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, V>;
+    const saved = JSON.parse(storage.getItem(key) ?? '{}') as Record<string, V>;
     Object.entries(saved).forEach(([k, v]) => map.set(k, v));
   } catch {
-    localStorage.removeItem(key);
+    storage.removeItem(key);
   }
-  const save = () => localStorage.setItem(key, JSON.stringify(Object.fromEntries(map)));
+  const save = () => storage.setItem(key, JSON.stringify(Object.fromEntries(map)));
   const set = map.set.bind(map);
   const remove = map.delete.bind(map);
   map.set = (k, v) => {
@@ -184,6 +186,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   });
   persistMap(host.preferences, PREFERENCES_KEY);
   persistMap(host.settingsStore, SETTINGS_KEY);
+  persistMap(host.keychain.entries, KEYCHAIN_KEY, sessionStorage);
   host.network.setOnline(panel.online);
   installAlerts(state);
   host.recorder.onCall(made => {
@@ -283,6 +286,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     setOnline(online) {
       browser.updatePanel({online});
       host.network.setOnline(online);
+      host.chat.setOnline(online);
     },
   };
 

@@ -25,6 +25,7 @@ export type {GeneratedField, GeneratedListField} from '../../packages/core';
 export {coreSagas} from './state/coreSagas';
 export {untilLogout} from './state/untilLogout';
 export {clearIosSettings, EUserDefaultsKey, UserDefaults} from './state/userDefaults';
+export {protectedStorage} from './protectedStorage';
 export {initialUiState, uiReducer} from './state/uiReducer';
 export type {UiState} from './state/uiReducer';
 export {tutorialItemsSaga} from './state/tutorialItems';

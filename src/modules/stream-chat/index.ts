@@ -1,5 +1,15 @@
-export {chatReducer, chatSagas, fetchChatTokenSuccess} from './state';
-export type {ChatState, ChatTokenResponse} from './state';
+// The chat module's face. It is loaded at start-up (the root reducer and task, the translation
+// runtime), so it holds the chat's state, its lazy table and small types: no screen, no chat kit.
+export {chatReducer} from './state/reducer';
+export {chatSagas} from './state/sagas';
+export {fetchChatTokenSuccess} from './state/actions';
+export {
+  getChatApiKey,
+  hasUnreadMessages,
+  isChatConnected,
+  isChatInitialized,
+} from './state/selectors';
+export type {ChatState, ChatTokenResponse} from './state/types';
 import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 

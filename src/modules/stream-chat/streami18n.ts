@@ -1,8 +1,38 @@
-// Stand-in for the chat kit's translator until the chat module lands: one per process, starting
-// in English, switched by the two letters of the app's language.
+// The chat kit's language, held without the kit: the start-up sequence and every language change
+// reach this holder, and loading the kit there would put it into start-up. Once the kit's own
+// translator exists it is attached and follows every change from then on.
+
+/** What the holder needs of the kit's translator. */
+export type KitTranslator = {setLanguage(language: string): unknown};
+
+let kitTranslator: KitTranslator | undefined;
+
+/** Tells the kit's translator, whose own failures must not reach the app's language change. */
+function forward(language: string): void {
+  if (!kitTranslator) {
+    return;
+  }
+  try {
+    const done = kitTranslator.setLanguage(language);
+    if (done instanceof Promise) {
+      done.catch(() => undefined);
+    }
+  } catch {
+    // The kit keeps its previous language.
+  }
+}
+
 export const streami18n = {
+  /** The two-letter language the chat kit shows; "en" until the app sets one. */
   language: 'en',
   setLanguage(language: string): void {
     streami18n.language = language;
+    forward(language);
   },
 };
+
+/** Hands the kit's translator the current language and every later one. */
+export function attachKitTranslator(translator: KitTranslator): void {
+  kitTranslator = translator;
+  forward(streami18n.language);
+}

@@ -1,4 +1,6 @@
-// Builds a store: the persisted root reducer, the task middleware first, then the given ones.
+// Builds a store: the persisted root reducer, the task middleware first, then the given ones. The
+// root task finds the store itself in its context (`getContext('store')`), for code that runs
+// outside the tasks but must reach the same store.
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -28,6 +30,7 @@ export function generateStore(
     persistReducer(persistConfig, rootReducer),
     applyMiddleware(sagaMiddleware, ...middlewares),
   );
+  sagaMiddleware.setContext({store});
   sagaMiddleware.run(rootSaga);
   return store;
 }

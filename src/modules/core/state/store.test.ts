@@ -157,6 +157,7 @@ describe('the stored copy', () => {
           dashboardScrollToTopCounter: 2,
         }),
         news: JSON.stringify({newsTopicSubscriptions: [3], deletedBookmarks: [5]}),
+        chat: JSON.stringify({unreadCount: 3, isConnected: true, tokenResponse: chatToken}),
         _persist: JSON.stringify({version: 3, rehydrated: true}),
       }),
     );
@@ -174,6 +175,13 @@ describe('the stored copy', () => {
       dashboardScrollToTopCounter: 2,
     });
     expect(state.news).toEqual({newsTopicSubscriptions: [3], deletedBookmarks: []});
+    // The chat's token comes from protected storage only; its flags start afresh.
+    expect(state.chat).toEqual({
+      unreadCount: 0,
+      isConnected: false,
+      isInitialized: false,
+      isInitializing: false,
+    });
   });
 
   it("leaves another version's copy unread and in place", async () => {

@@ -1,0 +1,2 @@
+export {CHAT_CLIENT_MODULE, FakeChatClient} from './FakeChatClient';
+export type {FakeChatChannel} from './FakeChatClient';
