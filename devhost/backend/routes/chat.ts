@@ -10,10 +10,10 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/chat/token',
-    handle: ({data, userId}) => {
+    handle: ({data, userId, now}) => {
       const user = data.users.find(u => u.vantrel_uuid === userId);
       if (!user) return notFound();
-      const issuedAt = Math.floor(Date.now() / 1000);
+      const issuedAt = Math.floor(now / 1000);
       const expiresAt = issuedAt + LIFETIME_SECONDS;
       return ok({
         api_key: CHAT_API_KEY,
