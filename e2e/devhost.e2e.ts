@@ -149,6 +149,21 @@ describe('host settings reach the layer', () => {
     expect(await brand()).not.toBe(before);
     expect(await brand()).toBe('rgb(0, 151, 182)');
   });
+
+  it.each([
+    ['demokestova', 'rgb(227, 31, 19)'],
+    ['position21', 'rgb(0, 0, 0)'],
+  ])('the company id %s shows its own brand colour', async (companyId, colour) => {
+    await openProbe();
+    const company = page.getByLabel('company id');
+    await company.fill(companyId);
+    await Promise.all([page.waitForEvent('load'), company.press('Enter')]);
+    await openProbe();
+    const brand = await page
+      .getByTestId('probe-brand')
+      .evaluate(el => getComputedStyle(el).backgroundColor);
+    expect(brand).toBe(colour);
+  });
 });
 
 describe('the component catalogue', () => {

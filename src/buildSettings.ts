@@ -7,8 +7,10 @@ export type BuildSettings = {
   /** Address of the app-download page; the company id is appended to it. */
   appDownloadUrl: string;
   /**
-   * Customer palette id ("customer01" ... "customer14") to the company id its flavor stands
-   * under; a palette left out stands under its own id.
+   * Customer flavor id ("customer01" ... "customer14", "position17", "position19",
+   * "position21" ... "position35", "position37" ... "position45", "position47", "position48") to
+   * the company id it stands under; a flavor left out stands under its own id. "wyndal",
+   * "kestova", "ambersel", "humbrel", "ulmar" and "plintry" take no setting.
    */
   customerFlavorKeys: Readonly<Record<string, string>>;
 };

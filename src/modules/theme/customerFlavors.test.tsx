@@ -52,6 +52,17 @@ describe('customer flavors', () => {
     ${'Customer03'}     | ${{}}                   | ${'blue'}
     ${'customer03demo'} | ${{}}                   | ${'blue'}
     ${'unknown'}        | ${{}}                   | ${'blue'}
+    ${'position19'}     | ${{}}                   | ${'position19'}
+    ${'demoulmar'}      | ${{}}                   | ${'ulmar'}
+    ${'position21'}     | ${{}}                   | ${'ambersel'}
+    ${'demoposition22'} | ${{}}                   | ${'ambersel'}
+    ${'position33'}     | ${{}}                   | ${'position31'}
+    ${'position38'}     | ${{}}                   | ${'position27'}
+    ${'position44'}     | ${{}}                   | ${'position42'}
+    ${'acme'}           | ${{position17: 'acme'}} | ${'position17'}
+    ${'demoacme'}       | ${{position17: 'acme'}} | ${'position17'}
+    ${'position17'}     | ${{position17: 'acme'}} | ${'blue'}
+    ${'cove'}           | ${{position38: 'cove'}} | ${'position27'}
   `(
     'company id $companyId gives screens $palette with the blue sheet',
     async ({companyId, configured, palette}) => {
@@ -65,31 +76,49 @@ describe('customer flavors', () => {
       const expected =
         palette === 'blue'
           ? theme.tokens.blue
-          : palettes.CUSTOMER_PALETTES[palette as keyof typeof palettes.CUSTOMER_PALETTES];
+          : palettes.CUSTOMER_FLAVORS[palette as keyof typeof palettes.CUSTOMER_FLAVORS];
       const {colors, styles} = seen[0];
       expect(colors).toBe(expected.color);
       expect(styles.headingM.textLineHeight).toBeCloseTo(28.0000000008, 12);
-      expect(styles.textFieldDividerActive.backgroundColor).toBe(
-        theme.transparentize(0, expected.color.generalHighlight),
+      // The theme keeps an opaque colour's own text; letter case carries no meaning.
+      expect(String(styles.textFieldDividerActive.backgroundColor).toLowerCase()).toBe(
+        theme.transparentize(0, expected.color.generalHighlight).toLowerCase(),
       );
     },
   );
 
-  it('are listed by getFlavors in alphabetical order, one key a palette', () => {
+  it('are listed by getFlavors in alphabetical order, one key a flavor', () => {
     const {theme, palettes} = load('', {customer01: 'zeta', customer02: 'alpha'});
     const flavors = theme.getFlavors();
     expect(flavors).toEqual([...flavors].sort());
-    expect(flavors).toEqual(expect.arrayContaining(['alpha', 'blue', 'kestova', 'wyndal', 'zeta']));
+    expect(flavors).toHaveLength(49);
+    expect(Object.keys(theme.tokens)).toEqual(flavors);
+    expect(flavors).toEqual(
+      expect.arrayContaining([
+        'alpha',
+        'ambersel',
+        'blue',
+        'kestova',
+        'position48',
+        'wyndal',
+        'zeta',
+      ]),
+    );
     expect(flavors).not.toContain('customer01');
     const customer = Object.values(palettes.CUSTOMER_PALETTES);
     const registered = flavors.map(key => theme.tokens[key]).filter(p => customer.includes(p));
-    expect(registered).toHaveLength(15);
-    expect(new Set(registered).size).toBe(15);
+    // The six shared flavors hold their source's record.
+    expect(registered).toHaveLength(48);
+    expect(new Set(registered).size).toBe(42);
   });
 
-  it.each(['blue', 'kestova'])('refuse a configured key that another flavor has: %s', key => {
-    expect(() => load('', {customer05: key})).toThrow(
-      `Two palettes stand under the flavor key "${key}"`,
-    );
+  it.each`
+    configured                                  | fault
+    ${{customer05: 'blue'}}                     | ${'Two palettes stand under the flavor key "blue"'}
+    ${{customer05: 'kestova'}}                  | ${'customer05 and kestova both stand under "kestova"'}
+    ${{ambersel: 'acme'}}                       | ${'"ambersel" is not a customer palette with a configurable key'}
+    ${{position23: 'acme', position24: 'acme'}} | ${'position23 and position24 both stand under "acme"'}
+  `('refuse a broken setting when the theme loads: $configured', ({configured, fault}) => {
+    expect(() => load('', configured as Record<string, string>)).toThrow(fault as string);
   });
 });

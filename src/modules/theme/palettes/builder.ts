@@ -8,8 +8,10 @@ import {
   type DerivationStep,
   type DerivedColorName,
   FREE_COLOR_NAMES,
-  type FreeColorName,
+  FreeColorName,
+  INDEPENDENT_COLOR_NAMES,
 } from './colorKinds';
+import type {PaletteRow} from './customerRows';
 import type {ColorString, ColorTokenName, DesignTokens} from './types';
 
 /**
@@ -119,6 +121,11 @@ export function buildPalette(recipe: PaletteRecipe): DesignTokens {
     }
     color[name] = value;
   }
+  return completed(color);
+}
+
+/** Every copy set to its source, the tokens in record order, blue's spacing and corners. */
+function completed(color: Record<ColorTokenName, ColorString>): DesignTokens {
   for (const [source, copies] of entriesOf<ColorTokenName, readonly ColorTokenName[]>(COPIES_OF)) {
     for (const copy of copies) {
       color[copy] = color[source];
@@ -131,4 +138,22 @@ export function buildPalette(recipe: PaletteRecipe): DesignTokens {
     spacing: {...blue.spacing},
     corner: {...blue.corner},
   };
+}
+
+/**
+ * The palette of a row: the default palette's values with the row's 35 colours put in place as
+ * written (nothing computed, letter case kept) and every copy set to its source.
+ */
+export function paletteFromRow(row: PaletteRow): DesignTokens {
+  const color: Record<ColorTokenName, ColorString> = {...blue.color};
+  for (const name of INDEPENDENT_COLOR_NAMES) {
+    const value: unknown = row[name];
+    if (typeof value !== 'string' || !HEX6.test(value)) {
+      throw new Error(
+        `The row's ${name} must be "#" and six hexadecimal digits, got ${String(value)}`,
+      );
+    }
+    color[name] = value;
+  }
+  return completed(color);
 }

@@ -51,6 +51,14 @@ export const DERIVED_COLORS = {
 
 export type DerivedColorName = keyof typeof DERIVED_COLORS;
 
+/** The 35 colours a palette holds as its own values: the free colours and the derived ones. */
+export type IndependentColorName = FreeColorName | DerivedColorName;
+
+export const INDEPENDENT_COLOR_NAMES: readonly IndependentColorName[] = [
+  ...FREE_COLOR_NAMES,
+  ...(Object.keys(DERIVED_COLORS) as DerivedColorName[]),
+];
+
 /** The 81 copies, by the free or derived colour they always equal. */
 export const COPIES_OF = {
   globalPrimary110: ['statusbarNormalBg', 'global1Statusbar'],

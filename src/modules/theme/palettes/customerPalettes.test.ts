@@ -4,21 +4,21 @@ import {join} from 'path';
 import blue from './blue';
 import {buildPalette} from './builder';
 import {COPIES_OF} from './colorKinds';
-import {COLOR_TOKEN_NAMES, type ColorTokenName} from './colorTokenNames';
-import {CUSTOMER_PALETTES} from './customerPalettes';
-import {CUSTOMER_PALETTE_IDS, CUSTOMER_RECIPES, type CustomerPaletteId} from './customerRecipes';
+import {COLOR_TOKEN_NAMES, ColorTokenName} from './colorTokenNames';
+import {CUSTOMER_PALETTES, CustomerPaletteId} from './customerPalettes';
+import {CUSTOMER_RECIPES, RECIPE_PALETTE_IDS} from './customerRecipes';
 import {paletteSource, storedPalette} from './paletteSource';
 
 const lower = (color: Record<string, string>) =>
   Object.fromEntries(Object.entries(color).map(([name, value]) => [name, value.toLowerCase()]));
 
 describe('the generated palette files', () => {
-  it.each(CUSTOMER_PALETTE_IDS)('%s is what the generator writes from its recipe', id => {
+  it.each(RECIPE_PALETTE_IDS)('%s is what the generator writes from its recipe', id => {
     const file = readFileSync(join(__dirname, `${id}.ts`), 'utf8');
     expect(file).toBe(paletteSource(id, CUSTOMER_RECIPES[id]));
   });
 
-  it.each(CUSTOMER_PALETTE_IDS)('%s holds the builder output in blue form', id => {
+  it.each(RECIPE_PALETTE_IDS)('%s holds the builder output in blue form', id => {
     const palette = CUSTOMER_PALETTES[id];
     expect(Object.keys(palette.color)).toEqual([...COLOR_TOKEN_NAMES]);
     expect(lower(palette.color)).toEqual(lower(buildPalette(CUSTOMER_RECIPES[id]).color));
@@ -28,11 +28,12 @@ describe('the generated palette files', () => {
     expect(palette.corner).toEqual(blue.corner);
   });
 
-  it('are fifteen distinct palettes', () => {
-    const colors = CUSTOMER_PALETTE_IDS.map(id =>
-      JSON.stringify(lower(CUSTOMER_PALETTES[id].color)),
+  it('are forty-two distinct palettes, none of them blue (letter case ignored)', () => {
+    const colors = Object.values(CUSTOMER_PALETTES).map(palette =>
+      JSON.stringify(lower(palette.color)),
     );
-    expect(new Set([...colors, JSON.stringify(lower(blue.color))]).size).toBe(16);
+    expect(colors).toHaveLength(42);
+    expect(new Set([...colors, JSON.stringify(lower(blue.color))]).size).toBe(43);
   });
 });
 
@@ -134,7 +135,7 @@ describe('the customer colours', () => {
   });
 
   it('leave the common colours at the default values', () => {
-    for (const id of CUSTOMER_PALETTE_IDS) {
+    for (const id of Object.keys(CUSTOMER_PALETTES) as CustomerPaletteId[]) {
       const {color} = CUSTOMER_PALETTES[id];
       expect([id, color.neutralDark40, color.shimmerAnimation]).toEqual([
         id,

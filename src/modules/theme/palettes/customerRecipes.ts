@@ -3,7 +3,7 @@
 // generated from these by `npm run palettes`.
 import type {PaletteRecipe} from './builder';
 
-export const CUSTOMER_PALETTE_IDS = [
+export const RECIPE_PALETTE_IDS = [
   'customer01',
   'customer02',
   'customer03',
@@ -21,10 +21,10 @@ export const CUSTOMER_PALETTE_IDS = [
   'wyndal',
 ] as const;
 
-/** A customer palette's own id (not its flavor key, which is the customer's company id). */
-export type CustomerPaletteId = (typeof CUSTOMER_PALETTE_IDS)[number];
+/** The id of a palette made from a recipe (not its flavor key, which is a company id). */
+export type RecipePaletteId = (typeof RECIPE_PALETTE_IDS)[number];
 
-export const CUSTOMER_RECIPES: Readonly<Record<CustomerPaletteId, PaletteRecipe>> = {
+export const CUSTOMER_RECIPES: Readonly<Record<RecipePaletteId, PaletteRecipe>> = {
   customer01: {
     mode: 'opacity8',
     freeColors: {

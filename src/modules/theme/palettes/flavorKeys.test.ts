@@ -1,18 +1,29 @@
-import {CUSTOMER_PALETTE_IDS} from './customerRecipes';
-import {FLAVOR_KEYS, flavorKeyTable} from './flavorKeys';
+import {CUSTOMER_FLAVOR_IDS, FLAVOR_KEYS, flavorKeyTable} from './flavorKeys';
 
 describe('flavorKeyTable', () => {
-  it('puts every palette under its own id unless a key is configured', () => {
-    expect(flavorKeyTable()).toEqual(Object.fromEntries(CUSTOMER_PALETTE_IDS.map(id => [id, id])));
-    const table = flavorKeyTable({customer03: 'acme', customer14: 'northwind'});
-    expect(table).toMatchObject({acme: 'customer03', northwind: 'customer14', wyndal: 'wyndal'});
+  it('puts every flavor under its own id unless a key is configured', () => {
+    expect(CUSTOMER_FLAVOR_IDS).toHaveLength(48);
+    expect(flavorKeyTable()).toEqual(Object.fromEntries(CUSTOMER_FLAVOR_IDS.map(id => [id, id])));
+    const table = flavorKeyTable({customer03: 'acme', customer14: 'northwind', position21: 'cove'});
+    expect(table).toMatchObject({
+      acme: 'customer03',
+      northwind: 'customer14',
+      cove: 'position21',
+      wyndal: 'wyndal',
+      kestova: 'kestova',
+    });
     expect(table).not.toHaveProperty('customer03');
-    expect(Object.values(table).sort()).toEqual([...CUSTOMER_PALETTE_IDS].sort());
+    expect(Object.values(table).sort()).toEqual([...CUSTOMER_FLAVOR_IDS].sort());
   });
 
   it.each`
     configured                                  | fault
     ${{wyndal: 'other'}}                        | ${'not a customer palette with a configurable key'}
+    ${{ambersel: 'other'}}                      | ${'not a customer palette with a configurable key'}
+    ${{plintry: 'other'}}                       | ${'not a customer palette with a configurable key'}
+    ${{position18: 'acme'}}                     | ${'not a customer palette with a configurable key'}
+    ${{position17: 'kestova'}}                  | ${'position17 and kestova both stand under "kestova"'}
+    ${{position21: 'acme', position38: 'acme'}} | ${'both stand under "acme"'}
     ${{customer15: 'acme'}}                     | ${'not a customer palette with a configurable key'}
     ${{customer01: 'Acme'}}                     | ${'lower-case company id'}
     ${{customer01: ''}}                         | ${'lower-case company id'}

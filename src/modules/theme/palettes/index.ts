@@ -1,10 +1,9 @@
 // The flavor tables: a palette per flavor key, and the two named style sheets.
 import blue from './blue';
-import {CUSTOMER_PALETTES} from './customerPalettes';
+import {CUSTOMER_FLAVORS} from './customerPalettes';
 import defaultSheet from './defaultSheet';
 import type {DyeStyles} from './dyeStyleTypes';
 import {FLAVOR_KEYS} from './flavorKeys';
-import kestova from './kestova';
 import retailSheet from './retailSheet';
 import type {DesignTokens} from './types';
 
@@ -34,12 +33,12 @@ function joined<T>(...tables: Record<Flavor, T>[]): Record<Flavor, T> {
 }
 
 const customerTokens = Object.fromEntries(
-  Object.entries(FLAVOR_KEYS).map(([key, id]) => [key, CUSTOMER_PALETTES[id]]),
+  Object.entries(FLAVOR_KEYS).map(([key, id]) => [key, CUSTOMER_FLAVORS[id]]),
 );
 
 /** Flavor key to palette; a company id without an entry gets "blue". */
 export const tokens: Readonly<Record<Flavor, DesignTokens>> = alphabetical(
-  joined({blue, kestova}, customerTokens),
+  joined({blue}, customerTokens),
 );
 
 /** Flavor key to style sheet: only the retail flavor has a sheet of its own. */
