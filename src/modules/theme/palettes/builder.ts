@@ -8,7 +8,7 @@ import {
   type DerivationStep,
   type DerivedColorName,
   FREE_COLOR_NAMES,
-  FreeColorName,
+  type FreeColorName,
   INDEPENDENT_COLOR_NAMES,
 } from './colorKinds';
 import type {PaletteRow} from './customerRows';

@@ -4,8 +4,8 @@ import {join} from 'path';
 import blue from './blue';
 import {buildPalette} from './builder';
 import {COPIES_OF} from './colorKinds';
-import {COLOR_TOKEN_NAMES, ColorTokenName} from './colorTokenNames';
-import {CUSTOMER_PALETTES, CustomerPaletteId} from './customerPalettes';
+import {COLOR_TOKEN_NAMES, type ColorTokenName} from './colorTokenNames';
+import {CUSTOMER_PALETTES, type CustomerPaletteId} from './customerPalettes';
 import {CUSTOMER_RECIPES, RECIPE_PALETTE_IDS} from './customerRecipes';
 import {paletteSource, storedPalette} from './paletteSource';
 

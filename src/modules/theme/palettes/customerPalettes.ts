@@ -41,7 +41,7 @@ import position47 from './position47';
 import position48 from './position48';
 import ulmar from './ulmar';
 import type {RecipePaletteId} from './customerRecipes';
-import {CustomerRowId, SHARED_FLAVORS, SharedFlavorId} from './customerRows';
+import {type CustomerRowId, SHARED_FLAVORS, type SharedFlavorId} from './customerRows';
 import type {DesignTokens} from './types';
 import wyndal from './wyndal';
 

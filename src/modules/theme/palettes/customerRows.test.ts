@@ -6,17 +6,17 @@ import {deriveColor, paletteFromRow} from './builder';
 import {
   COPIES_OF,
   DERIVED_COLORS,
-  DerivationStep,
-  FreeColorName,
+  type DerivationStep,
+  type FreeColorName,
   INDEPENDENT_COLOR_NAMES,
 } from './colorKinds';
-import {COLOR_TOKEN_NAMES, ColorTokenName} from './colorTokenNames';
+import {COLOR_TOKEN_NAMES, type ColorTokenName} from './colorTokenNames';
 import {CUSTOMER_FLAVORS, CUSTOMER_PALETTES} from './customerPalettes';
 import {
   CUSTOMER_ROW_IDS,
   CUSTOMER_ROWS,
-  CustomerRowId,
-  PaletteRow,
+  type CustomerRowId,
+  type PaletteRow,
   SHARED_FLAVORS,
 } from './customerRows';
 import {rowPaletteSource} from './paletteSource';

@@ -4,7 +4,7 @@
 import {buildSettings} from '../../../buildSettings';
 import type {CustomerFlavorId} from './customerPalettes';
 import {RECIPE_PALETTE_IDS} from './customerRecipes';
-import {CUSTOMER_ROW_IDS, SHARED_FLAVORS, SharedFlavorId} from './customerRows';
+import {CUSTOMER_ROW_IDS, SHARED_FLAVORS, type SharedFlavorId} from './customerRows';
 import type {Flavor} from './index';
 
 /** Every customer flavor, in the order their keys are checked. */

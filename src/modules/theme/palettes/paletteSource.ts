@@ -1,6 +1,6 @@
 // The text of a generated palette file: the builder's palette written out as constant data.
 import blue from './blue';
-import {buildPalette, PaletteRecipe, paletteFromRow} from './builder';
+import {buildPalette, type PaletteRecipe, paletteFromRow} from './builder';
 import {COLOR_TOKEN_NAMES} from './colorTokenNames';
 import type {PaletteRow} from './customerRows';
 import type {DesignTokens} from './types';
