@@ -4,6 +4,7 @@ import {defaultHostConfig, type HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
 import {FakeChatClient} from './chat';
 import {FakeKeychain} from './keychain';
+import {FakeFeeds} from './feeds';
 import {FakeReachability} from './reachability';
 import {buildModule, moduleSpecs, type PreferenceStore} from './modules';
 import {type Answer, CallRecorder, type HeldCall, type HostCall} from './recorder';
@@ -25,6 +26,8 @@ export class FakeHost {
   readonly modules: Record<string, Record<string, unknown>>;
   /** The crash-reporting client in memory; its calls join `calls` under "CrashReporting". */
   readonly crash: FakeCrashClient = new FakeCrashClient(this.recorder.calls);
+  /** The activity-feed service in memory; its calls join `calls` under "Feeds". */
+  readonly feeds: FakeFeeds = new FakeFeeds(this.recorder);
   /** The network as the layer sees it; the online switch of the development host. */
   readonly network: FakeReachability = new FakeReachability();
   /** The device's protected storage; its calls join `calls` under "Keychain". */

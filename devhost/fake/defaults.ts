@@ -57,7 +57,10 @@ export function defaultHostConfig(): HostConfig {
       uniqueId: settings.uniqueID,
       clientConfig: JSON.stringify({
         api: {api_default_timeout_interval: 40},
-        app: {company: {id: 'company-0001'}},
+        app: {
+          company: {id: 'company-0001'},
+          cards_by_the_backend: {getstream_api_key: 'demo-feeds-key', getstream_app_id: '10001'},
+        },
       }),
     },
     user: {...DEFAULT_USER},

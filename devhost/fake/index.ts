@@ -9,6 +9,8 @@ export type {Answer, CallListener, HeldCall, HostCall} from './recorder';
 export {NAVIGATION_OPERATIONS} from './modules';
 export {FakeCrashClient} from './crashClient';
 export type {CrashReport} from './crashClient';
+export {FakeFeeds, FEEDS_ERROR, feedsServiceError} from './feeds';
+export type {FakeFeedReaction, FakeFeedSeed} from './feeds';
 export {RNTSurveysCardsList, renderedViewProps, hostView, hostViews} from './views';
 export {FakeReachability, OFFLINE, ONLINE} from './reachability';
 export {FakeKeychain, KEYCHAIN_MODULE} from './keychain';

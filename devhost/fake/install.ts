@@ -1,6 +1,7 @@
 // Puts a fake host in place of the phone's native modules. Call it before the layer is imported:
 // the layer reads the host when first used, so the installed stand-in is the one it sees.
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {setFeedsAdapter} from '../../src/modules/dashboard/api/feedsClient';
 import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
 import {setReachabilitySource} from '../../src/packages/core/reachability';
 import {setChatClientFactory} from '../../src/modules/stream-chat/client';
@@ -33,6 +34,7 @@ export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
   (Platform as {OS: string}).OS = host.config.os;
   current = host;
   setCrashReportingClient(host.crash);
+  setFeedsAdapter(host.feeds);
   setReachabilitySource(host.network);
   setChatClientFactory(() => host.chat);
   if (previous) {

@@ -1,16 +1,56 @@
 // The dashboard module's face: the eager dashboard and the core's lazy screens.
 // Its state comes first: the store, which loads with the core face, reads it.
 export {
+  allModuleCards,
   EFeedName,
-  feedsReducer,
-  feedsSaga,
   GETSTREAM_PAGE_SIZE,
   GETSTREAM_TOKEN_REFRESH_RATE,
-  initialFeedsState,
+} from './state/feedsTypes';
+export type {
+  FeedActivity,
+  FeedsState,
+  FeedState,
+  FeedToken,
+  StreamActivity,
+  StreamReaction,
+} from './state/feedsTypes';
+export {
+  failedActivity,
+  moreFeedStart,
+  moreFeedSuccess,
+  refreshFeedStart,
+  refreshFeedSuccess,
   setStreamToken,
-} from './state/feeds';
-export type {FeedsState, FeedState, FeedToken, StreamActivity} from './state/feeds';
-export {INITIAL_STATE, staticFeedReducer, staticFeedSaga} from './state/staticFeed';
+  streamFeedFailure,
+  syncFeeds,
+} from './state/feedsActions';
+export {feedsReducer, initialFeedsState} from './state/feedsReducer';
+export {
+  getFeedName,
+  getLastSyncTimestamp,
+  getStreamStaticFeed,
+  getstreamToken,
+  hasMoreFeed,
+  isFeedReady,
+  isSyncingFeeds,
+  lastStreamActivityId,
+} from './state/feedsSelectors';
+export {feedsSaga, getToken, isTokenFresh} from './state/feedsSaga';
+export {getCardsToken} from './api/cardsApi';
+export {fetchActivity, fetchTimeline} from './api/feedReads';
+export type {FetchActivityArgs} from './api/feedReads';
+export {getStreamClient} from './api/streamClients';
+export type {FeedsClient, FeedsReaction, FeedReadOptions} from './api/feedsClient';
+export {
+  addStaticFeedCard,
+  DASHBOARD_ANNOUNCEMENT_ID,
+  dismissStaticFeedCard,
+  getStaticCards,
+  INITIAL_STATE,
+  loadDismissedStaticFeedCards,
+  staticFeedReducer,
+  staticFeedSaga,
+} from './state/staticFeed';
 export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
 import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
 import {placeholderRows} from '../core/screens/placeholderRows';

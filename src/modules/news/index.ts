@@ -1,5 +1,34 @@
-export {initialNewsState, newsReducer, newsSagas} from './state/reducer';
-export type {NewsState} from './state/reducer';
+// The news module's face: its state first (the store, which loads with the core face, reads it),
+// then the lazy screen tables.
+export {initialNewsState, newsReducer} from './state/newsReducer';
+export {newsSagas} from './state/newsSagas';
+export type {NewsItemId, NewsState} from './state/newsTypes';
+export {
+  addBookmarkStart,
+  addBookmarkSuccess,
+  addReaction,
+  bookmarkChangeFail,
+  deleteBookmarkStart,
+  deleteBookmarkSuccess,
+  deleteReaction,
+  fetchActivityFail,
+  fetchActivityStart,
+  fetchActivitySuccess,
+  reactionChangeFail,
+  syncNewsTopicsFail,
+  syncNewsTopicsSuccess,
+  updateReaction,
+} from './state/newsActions';
+export type {ReactionChange} from './state/newsActions';
+export {
+  getBookmarkFailureCount,
+  getNewsStreamActivity,
+  getOwnReaction,
+  getReactionFailureCount,
+  getUnsafeNewsStreamActivity,
+  hasBookmark,
+} from './state/newsSelectors';
+export {bookmarkHref, createBookmark, getTopicSubscriptionIds, removeBookmark} from './api/newsApi';
 import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 

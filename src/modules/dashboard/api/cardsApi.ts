@@ -1,0 +1,21 @@
+// The back end's feed tokens.
+import {axiosInstance} from '../../core/http';
+import {type EFeedName, FEED_READS, type FeedToken} from '../state/feedsTypes';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * GET "/cards/token?type=" with the feed's token type; the answer must name a token, a group and
+ * a feed. The communications feed's type serves the featured feed too.
+ */
+export async function getCardsToken(feed: EFeedName): Promise<FeedToken> {
+  const type = FEED_READS[feed].tokenType ?? FEED_READS.communicationsFeed.tokenType!;
+  const answer = await axiosInstance.get<FeedToken>(
+    `/cards/token?type=${encodeURIComponent(type)}`,
+  );
+  const token = answer.data as Partial<FeedToken> | null | undefined;
+  if (!token || !isText(token.token) || !isText(token.groupSlug) || !isText(token.feedId)) {
+    throw new Error('The card token answer lacks its token, group or feed');
+  }
+  return token as FeedToken;
+}

@@ -1,0 +1,349 @@
+// The feeds task on a real store over the fake host and its feeds service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {reject} from '../../../../devhost/fake';
+import {
+  activityRange,
+  feedJwt,
+  makeActivity,
+  settle,
+  startFeedsStore,
+  TIMELINE,
+  UPDATES,
+  USER,
+} from '../../../../test/feedFixtures';
+import {foregroundAction, logoutAction} from '../../core/state/actions';
+import {coreActions} from '../../core/state/core';
+import {moreFeedStart, refreshFeedStart, setStreamToken, syncFeeds} from './feedsActions';
+import {EFeedName} from './feedsTypes';
+
+const {communicationsFeed, updatesFeed, featuredFeed} = EFeedName;
+const T0 = Date.parse('2026-03-02T10:00:00Z');
+let now = T0;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A store whose user's timeline and update timeline hold the given activities. */
+async function start(
+  feeds: {
+    timeline?: ReturnType<typeof activityRange>;
+    updates?: ReturnType<typeof activityRange>;
+  } = {},
+  ...rest: Parameters<typeof startFeedsStore>
+) {
+  const run = startFeedsStore(...rest);
+  run.host.feeds.setFeed(TIMELINE, USER, feeds.timeline ?? []);
+  run.host.feeds.setFeed(UPDATES, USER, feeds.updates ?? []);
+  await run.restored;
+  await settle();
+  return run;
+}
+
+const reads = (run: Awaited<ReturnType<typeof start>>) =>
+  run.host.argsOf('Feeds', 'readFeed') as [string, string, Record<string, unknown>][];
+
+describe('the token of a feed', () => {
+  const E = Math.floor(T0 / 1000) + 1000;
+
+  it.each([
+    ['one second before 80 % of its lifetime', (E - 200) * 1000 - 1, 0],
+    ['at 80 % of its lifetime', (E - 200) * 1000, 1],
+  ])(
+    'with expiresIn 1000 and expiresAt E, %s, is %#: asked again that often',
+    async (_, at, asked) => {
+      const run = await start({}, {}, () => ({expiresAt: E, expiresIn: 1000}));
+      run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+      await settle();
+      expect(run.tokenTypes).toEqual(['user_timeline']);
+      const first = run.store.getState().feeds.communicationsFeed.token!;
+
+      now = at;
+      run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+      await settle();
+      expect(run.tokenTypes).toHaveLength(1 + asked);
+      expect(run.typesOf(setStreamToken.type)).toHaveLength(1 + asked);
+      expect(run.store.getState().feeds.communicationsFeed.token!.token === first.token).toBe(
+        asked === 0,
+      );
+    },
+  );
+
+  it.each([
+    ['without expiresAt', {expiresAt: undefined}],
+    ['without expiresIn', {expiresIn: undefined}],
+    ['with a text for expiresAt', {expiresAt: 'soon'}],
+  ])('is never reused %s, yet serves its read', async (_, answer) => {
+    const run = await start({timeline: activityRange(3, 1)}, {}, () => answer);
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(run.tokenTypes).toEqual(['user_timeline', 'user_timeline']);
+    expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(3);
+  });
+
+  it("of the featured feed is the communications feed's: featured never asks for its own", async () => {
+    const run = await start({timeline: [makeActivity(2, {featured: 1}), makeActivity(1)]});
+    run.store.dispatch(refreshFeedStart({feed: featuredFeed}));
+    await settle();
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(run.tokenTypes).toEqual(['user_timeline']);
+    const state = run.store.getState().feeds;
+    expect(state.featuredFeed.token).toBeUndefined();
+    expect(state.communicationsFeed.token).toBeDefined();
+    expect(reads(run).map(([group, feed]) => `${group}:${feed}`)).toEqual([
+      `${TIMELINE}:${USER}`,
+      `${TIMELINE}:${USER}`,
+    ]);
+  });
+
+  it("opens one client per token text, with the configuration's key and app id in dublin", async () => {
+    const run = await start({timeline: activityRange(2, 1), updates: activityRange(9, 9)});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    run.store.dispatch(refreshFeedStart({feed: updatesFeed}));
+    await settle();
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    run.store.dispatch(refreshFeedStart({feed: featuredFeed}));
+    await settle();
+    const opened = run.host.argsOf('Feeds', 'open').map(([options]) => options);
+    const state = run.store.getState().feeds;
+    expect(opened).toEqual([
+      {
+        apiKey: 'demo-feeds-key',
+        appId: '10001',
+        token: state.communicationsFeed.token!.token,
+        location: 'dublin',
+      },
+      {
+        apiKey: 'demo-feeds-key',
+        appId: '10001',
+        token: state.updatesFeed.token!.token,
+        location: 'dublin',
+      },
+    ]);
+    expect(reads(run)).toHaveLength(4);
+  });
+
+  it('is not held after a restart: the first read fetches one', async () => {
+    const first = await start({timeline: activityRange(2, 1)});
+    first.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    await first.persistor.flush();
+
+    const second = await start({timeline: activityRange(2, 1)});
+    expect(second.store.getState().feeds.communicationsFeed.token).toBeUndefined();
+    expect(second.store.getState().feeds.communicationsFeed.activities).toHaveLength(2);
+    now += 61000;
+    second.store.dispatch(syncFeeds());
+    await settle();
+    // The featured read of the same sync may fetch its own communications token.
+    expect(second.tokenTypes).toEqual(['user_timeline', 'user_update_timeline', 'user_timeline']);
+  });
+});
+
+describe('a sync', () => {
+  it('reads nothing 59 s after the last communications read and all three feeds at 61 s', async () => {
+    const run = await start({
+      timeline: [makeActivity(3, {featured: 1}), makeActivity(2), makeActivity(1)],
+      updates: [makeActivity(7, {verb: 'emergency'})],
+    });
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(run.typesOf(refreshFeedStart.type).map(a => a.payload)).toEqual([
+      {feed: communicationsFeed},
+      {feed: updatesFeed},
+      {feed: featuredFeed},
+    ]);
+    const options = reads(run).map(([group, , o]) => ({group, ...o}));
+    expect(options).toEqual([
+      {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'unfeatured'},
+      {group: UPDATES, limit: 80, withReactionCounts: true},
+      {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'featured'},
+    ]);
+
+    now += 59000;
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(reads(run)).toHaveLength(3);
+
+    now += 2000;
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(reads(run)).toHaveLength(6);
+    expect(run.typesOf(refreshFeedStart.type)).toHaveLength(6);
+  });
+
+  it('follows "FOREGROUND" only while a user is signed in', async () => {
+    const run = await start({}, {user: null});
+    run.store.dispatch(foregroundAction());
+    await settle();
+    expect(run.typesOf(syncFeeds.type)).toEqual([]);
+
+    run.store.dispatch(coreActions.currentUser.get.success({vantrelUuid: USER}));
+    run.store.dispatch(foregroundAction());
+    await settle();
+    expect(run.typesOf(syncFeeds.type)).toHaveLength(1);
+  });
+});
+
+describe('load more', () => {
+  it('merges the page before the last id by id and stops when nothing is new', async () => {
+    const run = await start({timeline: activityRange(120, 1)});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    await settle();
+    let feed = run.store.getState().feeds.communicationsFeed;
+    expect(reads(run)[1][2]).toMatchObject({limit: 80, id_lt: 'a0041'});
+    expect(feed.activities.map(a => a.id)).toEqual(activityRange(120, 1).map(a => a.id));
+    expect(feed).toMatchObject({hasMore: true, isLoading: false});
+
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    await settle();
+    feed = run.store.getState().feeds.communicationsFeed;
+    expect(feed.activities).toHaveLength(120);
+    expect(feed.hasMore).toBe(false);
+
+    // With nothing more to read it ends at once, empty, without asking.
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(reads(run)).toHaveLength(3);
+    expect(run.typesOf('MORE_FEED_SUCCESS').at(-1)!.payload).toEqual({
+      feed: communicationsFeed,
+      payload: [],
+    });
+  });
+
+  it('on an empty first page reads the first page again, then has no more', async () => {
+    const run = await start();
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(run.store.getState().feeds.communicationsFeed).toMatchObject({
+      activities: [],
+      hasMore: true,
+    });
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(reads(run)[1][2]).not.toHaveProperty('id_lt');
+    expect(run.store.getState().feeds.communicationsFeed.hasMore).toBe(false);
+  });
+
+  it('serves two requests in a row one after the other; both end', async () => {
+    const run = await start({timeline: activityRange(200, 1), updates: activityRange(300, 211)});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    run.store.dispatch(refreshFeedStart({feed: updatesFeed}));
+    await settle();
+    const held = run.host.hold('Feeds', 'readFeed');
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    run.store.dispatch(moreFeedStart({feed: updatesFeed}));
+    await settle();
+    expect(held).toHaveLength(1);
+    held[0].resolve({results: activityRange(120, 41)});
+    await settle();
+    expect(held).toHaveLength(2);
+    expect(held[1].args[1]).toBe(USER);
+    expect(held[1].args[0]).toBe(UPDATES);
+    held[1].resolve({results: activityRange(210, 211)});
+    await settle();
+    const {communicationsFeed: comms, updatesFeed: updates} = run.store.getState().feeds;
+    expect([comms.isLoading, updates.isLoading]).toEqual([false, false]);
+    expect(run.typesOf('MORE_FEED_SUCCESS')).toHaveLength(2);
+  });
+
+  it('that fails keeps the activities, ends loading and paging, and reports the failure', async () => {
+    const run = await start({timeline: activityRange(100, 1)});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    const failure = {
+      name: 'StreamApiError',
+      message: '{"code":4} with HTTP status code 400',
+      code: 4,
+    };
+    run.host.answerOnce('Feeds', 'readFeed', reject(failure));
+    run.store.dispatch(moreFeedStart({feed: communicationsFeed}));
+    await settle();
+
+    const feed = run.store.getState().feeds.communicationsFeed;
+    expect(feed).toMatchObject({isLoading: false, hasMore: false, error: failure});
+    expect(feed.activities).toHaveLength(80);
+    const report = run.host.crash.reports.at(-1)!;
+    expect(report).toMatchObject({error: failure, level: 'error'});
+    expect(report.fingerprint).toEqual(['STREAM_FEED_FAILURE', 'StreamApiError', '4']);
+  });
+
+  it.each([
+    [
+      'a failed token request',
+      'the request',
+      (run: Awaited<ReturnType<typeof start>>) => {
+        run.backEnd.resetHandlers();
+        run.backEnd.onGet(/\/cards\/token/).networkError();
+      },
+    ],
+    [
+      'a refused token',
+      'the service',
+      (run: Awaited<ReturnType<typeof start>>) => {
+        run.backEnd.resetHandlers();
+        run.backEnd
+          .onGet(/\/cards\/token/)
+          .reply(200, {token: 'no-jwt', group_slug: 'g', feed_id: 'f'});
+      },
+    ],
+  ])('fingerprints %s by its name and message when it has no code', async (_, __, script) => {
+    const run = await start();
+    script(run);
+    run.store.dispatch(refreshFeedStart({feed: updatesFeed}));
+    await settle();
+    const [kind, name, detail] = run.host.crash.reports.at(-1)!.fingerprint!;
+    expect(kind).toBe('STREAM_FEED_FAILURE');
+    expect(name).toEqual(expect.any(String));
+    expect(detail).not.toMatch(/no-jwt/);
+    expect(detail.length).toBeGreaterThan(0);
+    expect(run.store.getState().feeds.updatesFeed.isLoading).toBe(false);
+  });
+});
+
+describe('after "LOGOUT"', () => {
+  it("drops the previous user's late answer and opens a new client for the next", async () => {
+    const run = await start({timeline: activityRange(3, 1)});
+    const held = run.host.hold('Feeds', 'readFeed');
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    run.store.dispatch(logoutAction());
+    held[0].resolve({results: activityRange(3, 1)});
+    await settle();
+    expect(run.store.getState().feeds.communicationsFeed).toEqual({
+      activities: [],
+      isLoading: false,
+      hasMore: false,
+    });
+    expect(run.typesOf('REFRESH_FEED_SUCCESS')).toEqual([]);
+    expect(run.typesOf('STREAM_FEED_FAILURE')).toEqual([]);
+
+    // The back end answers one token text from now on: a client before and one after "LOGOUT".
+    run.host.recorder.release('Feeds', 'readFeed');
+    const token = feedJwt();
+    run.backEnd.resetHandlers();
+    run.backEnd
+      .onGet(/\/cards\/token/)
+      .reply(200, {token, group_slug: TIMELINE, feed_id: USER, expires_at: 1, expires_in: 1});
+    const openedWith = () =>
+      run.host.argsOf('Feeds', 'open').filter(([o]) => (o as {token: string}).token === token);
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(openedWith()).toHaveLength(1);
+    run.store.dispatch(logoutAction());
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(openedWith()).toHaveLength(2);
+    expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(3);
+  });
+});

@@ -1,0 +1,75 @@
+// The news requests of the signed-in user: followed topics and bookmarks.
+import {AwesomeVantrelError} from '../../../packages/core';
+import {createHref} from '../../core/entities';
+import {axiosInstance, isBackendAddress} from '../../core/http';
+import {isAbsoluteUrl} from '../../../packages/core/http';
+
+const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+const userPath = (uuid: string, rest: string): string => `/users/${segment(uuid)}${rest}`;
+
+/** The entity-cache address of a user's bookmark of a news item. */
+export const bookmarkHref = (uuid: string, newsItemId: string | number): string =>
+  createHref(userPath(uuid, `/news/bookmarks/${segment(newsItemId)}`));
+
+type SubscriptionPage = {data?: unknown; links?: {next?: unknown} | null};
+
+/** The topic id an entry's `href` ends in ("/topics/42" and "42" give 42), else none. */
+export function topicIdOf(entry: unknown): number | undefined {
+  const href = (entry as {href?: unknown} | null)?.href;
+  const digits = typeof href === 'string' ? /(?:^|\/)(\d+)$/.exec(href)?.[1] : undefined;
+  return digits === undefined ? undefined : Number(digits);
+}
+
+/**
+ * The address of the next page: a relative link is a path of the API; an absolute one is
+ * followed only on the back end's own origin, since the request carries the access token.
+ */
+function nextPage(next: unknown): string | undefined {
+  if (next === undefined || next === null || next === '') {
+    return undefined;
+  }
+  if (typeof next !== 'string') {
+    throw new Error('The next page link is not an address');
+  }
+  if (isAbsoluteUrl(next) && !isBackendAddress(next)) {
+    throw new Error('The next page link leaves the back end');
+  }
+  return next;
+}
+
+/** Every page of the user's topic subscriptions, as topic ids in the order given. */
+export async function getTopicSubscriptionIds(uuid: string): Promise<number[]> {
+  const ids: number[] = [];
+  const seen = new Set<string>();
+  let address: string | undefined = userPath(uuid, '/news/topic-subscriptions');
+  while (address !== undefined) {
+    if (seen.has(address)) {
+      throw new Error('The topic subscription pages link back to a page already read');
+    }
+    seen.add(address);
+    const page: SubscriptionPage | undefined = (await axiosInstance.get<SubscriptionPage>(address))
+      .data;
+    if (!page || !Array.isArray(page.data)) {
+      throw new Error('A topic subscription page holds no list');
+    }
+    for (const entry of page.data) {
+      const id = topicIdOf(entry);
+      if (id !== undefined) {
+        ids.push(id);
+      }
+    }
+    address = nextPage(page.links?.next);
+  }
+  return ids;
+}
+
+export const createBookmark = (uuid: string, id: string | number): Promise<unknown> =>
+  axiosInstance
+    .post(userPath(uuid, '/news/bookmarks'), {publication: id})
+    .catch(AwesomeVantrelError.handle);
+
+export const removeBookmark = (uuid: string, id: string | number): Promise<unknown> =>
+  axiosInstance
+    .delete(userPath(uuid, `/news/bookmarks/${segment(id)}`))
+    .catch(AwesomeVantrelError.handle);
