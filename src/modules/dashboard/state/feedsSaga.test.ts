@@ -309,6 +309,22 @@ describe('load more', () => {
   });
 });
 
+describe('a failed token request', () => {
+  it('keeps the access token out of the stored copy and the report', async () => {
+    const run = await start();
+    run.backEnd.resetHandlers();
+    run.backEnd.onGet(/\/cards\/token/).reply(500, {errors: [{message: 'down'}]});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    await run.persistor.flush();
+    const stored = (await AsyncStorage.getItem('state-persist:22.8.11')) ?? '';
+    expect(stored).toContain('communicationsFeed');
+    expect(stored).not.toMatch(/Bearer|authorization/i);
+    expect(run.store.getState().feeds.communicationsFeed.error).toMatchObject({status: 500});
+    expect(JSON.stringify(run.host.crash.reports.at(-1)!.error)).not.toMatch(/Bearer/);
+  });
+});
+
 describe('after "LOGOUT"', () => {
   it("drops the previous user's late answer and opens a new client for the next", async () => {
     const run = await start({timeline: activityRange(3, 1)});
