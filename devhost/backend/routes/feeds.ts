@@ -28,13 +28,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/cards/token',
-    handle: ({query, userId}) => {
+    handle: ({query, userId, now}) => {
       const type = query.get('type') ?? '';
       const groupSlug = FEED_GROUPS[type];
       if (!Object.hasOwn(FEED_GROUPS, type) || !groupSlug) {
         return badRequest('type must be user_timeline or user_update_timeline');
       }
-      const {token, expiresAt} = feedToken(userId, Date.now());
+      const {token, expiresAt} = feedToken(userId, now);
       return ok({
         token,
         group_slug: groupSlug,

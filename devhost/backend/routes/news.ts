@@ -2,8 +2,10 @@
 // Every path names the user; only that user may read or change it.
 import {NEWS_TOPICS} from '../feedSeed';
 import {
+  apiHref,
   badRequest,
   created,
+  forbidden,
   notFound,
   ok,
   type Route,
@@ -24,29 +26,30 @@ export type NewsTables = {
 /** Subscriptions per page: the demo user's span two pages. */
 export const TOPIC_PAGE_SIZE = 2;
 
-/** The news tables, seeded on first use. */
-export function newsTables(data: SeedData): NewsTables {
+/** The news tables, seeded on first use at the back end's `now`. */
+export function newsTables(data: SeedData, now: number): NewsTables {
   const held = data.tables.news as NewsTables | undefined;
   if (held) return held;
   const users = data.users.map(u => u.vantrel_uuid);
   const tables: NewsTables = {
     topicSubscriptions: Object.fromEntries(users.map(u => [u, [1, 2, 4]])),
     bookmarks: Object.fromEntries(
-      users.map(u => [u, [{id: 109, publication_id: 109, created_at: '2026-01-12T09:30:00Z'}]]),
+      users.map(u => [
+        u,
+        [{id: 109, publication_id: 109, created_at: new Date(now - 86400000).toISOString()}],
+      ]),
     ),
   };
   data.tables.news = tables;
   return tables;
 }
 
-const forbidden = (): RouteAnswer => ({status: 403, body: {error: 'forbidden'}});
-
 /** Runs `handle` for the path's own user only. */
 const ownerOnly =
   (handle: (request: RouteRequest, tables: NewsTables) => RouteAnswer) =>
   (request: RouteRequest): RouteAnswer =>
     request.params.uuid === request.userId
-      ? handle(request, newsTables(request.data))
+      ? handle(request, newsTables(request.data, request.now))
       : forbidden();
 
 const publicationOf = (body: unknown): number | undefined => {
@@ -59,14 +62,19 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/users/:uuid/news/topic-subscriptions',
-    handle: ownerOnly(({params, query}, tables) => {
+    handle: ownerOnly((request, tables) => {
+      const {params, query} = request;
       const topics = tables.topicSubscriptions[params.uuid] ?? [];
       const pages = Math.max(1, Math.ceil(topics.length / TOPIC_PAGE_SIZE));
       const asked = Number(query.get('page') ?? '1');
       const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
       const data = topics
         .slice((page - 1) * TOPIC_PAGE_SIZE, page * TOPIC_PAGE_SIZE)
-        .map(topic => ({id: topic, name: NEWS_TOPICS[topic], href: `/news/topics/${topic}`}));
+        .map(topic => ({
+          id: topic,
+          name: NEWS_TOPICS[topic],
+          href: apiHref(request, `/news/topics/${topic}`),
+        }));
       const next =
         page < pages
           ? `/users/${encodeURIComponent(params.uuid)}/news/topic-subscriptions?page=${page + 1}`
@@ -77,7 +85,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/users/:uuid/news/bookmarks',
-    handle: ownerOnly(({params, body}, tables) => {
+    handle: ownerOnly(({params, body, now}, tables) => {
       const publication = publicationOf(body);
       if (publication === undefined) return badRequest('publication must be a news item id');
       const list = (tables.bookmarks[params.uuid] ??= []);
@@ -86,7 +94,7 @@ export const routes: Route[] = [
       const bookmark = {
         id: publication,
         publication_id: publication,
-        created_at: new Date().toISOString(),
+        created_at: new Date(now).toISOString(),
       };
       list.push(bookmark);
       return created(bookmark);
