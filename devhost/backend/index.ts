@@ -1,4 +1,4 @@
-export {startBackend, routeFiles, publicBase} from './server';
+export {startBackend, routeFiles, pageFiles, publicBase} from './server';
 export type {BackendOptions, RunningBackend} from './server';
 export {TokenIssuer} from './tokens';
 export {BackendClock} from './clock';

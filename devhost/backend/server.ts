@@ -13,6 +13,7 @@ import {answerApi} from './dispatch';
 import {FaultSwitch} from './faults';
 import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
 import {BodyTooLarge, readBytes, readJson, type Route, send} from './http';
+import {PAGES_PREFIX} from './prefixes';
 import {type SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
 import {presentUser} from './routes/users';
@@ -41,12 +42,22 @@ export type RunningBackend = {
   close: () => Promise<void>;
 };
 
-/** The routes of every file in routes/: a module adds its routes by adding a file there. */
-export function routeFiles(dir = join(__dirname, 'routes')): Route[] {
-  return readdirSync(dir)
+type RouteFile = {routes: Route[]; pages?: Record<string, string>};
+
+const routeModules = (dir: string): RouteFile[] =>
+  readdirSync(dir)
     .filter(name => /^[^.]+\.ts$/.test(name))
     .sort()
-    .flatMap(name => (require(join(dir, name)) as {routes: Route[]}).routes);
+    .map(name => require(join(dir, name)) as RouteFile);
+
+/** The routes of every file in routes/: a module adds its routes by adding a file there. */
+export function routeFiles(dir = join(__dirname, 'routes')): Route[] {
+  return routeModules(dir).flatMap(file => file.routes);
+}
+
+/** The HTML pages route files offer (`pages`, name to page), served token-free under /pages/. */
+export function pageFiles(dir = join(__dirname, 'routes')): Map<string, string> {
+  return new Map(routeModules(dir).flatMap(file => Object.entries(file.pages ?? {})));
 }
 
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -95,6 +106,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const routes = [...routeFiles(), ...(options.routes ?? [])];
   const faults = new FaultSwitch();
   const controlKey = newControlKey();
+  const pages = pageFiles();
   let ownUrl = 'http://127.0.0.1';
 
   const context = (request: IncomingMessage) => {
@@ -160,6 +172,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     if (url.pathname.startsWith(FILES_PREFIX)) return handleFile(request, response, url);
     if (url.pathname.startsWith('/brand-assets/') && method === 'GET') {
       return handleBrandAsset(response, url);
+    }
+    if (url.pathname.startsWith(`${PAGES_PREFIX}/`) && method === 'GET') {
+      const page = pages.get(url.pathname.slice(PAGES_PREFIX.length + 1));
+      if (!page) return send(response, 404, {error: 'not_found'});
+      return send(response, 200, Buffer.from(page), {
+        'Content-Type': 'text/html; charset=utf-8',
+        // A page of text: nothing in it runs or loads from elsewhere.
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      });
     }
 
     let body: unknown;

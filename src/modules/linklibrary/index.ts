@@ -1,7 +1,34 @@
-import {placeholderRows} from '../core/screens/placeholderRows';
-import type {LazyScreenRegistration} from '../core/registration';
+// The link library's face: its link model, its event bus and its screens' lazy table.
+import type {LazyScreenRegistration, ScreenModule} from '../core/registration';
+import {placeholderLoader} from '../core/screens/placeholderRows';
+import {
+  LINK_FORM_SCREEN_ID,
+  LINK_LIBRARY_MODULE_ID,
+  LINK_LIBRARY_OVERVIEW_SCREEN_ID,
+} from './screenIds';
 
-export const linkLibraryComponents: LazyScreenRegistration[] = placeholderRows(
-  'module_linklibrary',
-  ['module_linklibrary_overview', 'module_linklibrary_detail'],
-);
+export {LinkType} from './types';
+export type {FormPublication, HrefRef, LinkEntity} from './types';
+export {canOpenLink} from './canOpenLink';
+export {EVENT_LINK_FORM_SUBMITTED, linkLibraryEventBus} from './linkLibraryEventBus';
+export type {LinkFormSubmitted} from './linkLibraryEventBus';
+export {
+  LINK_LIBRARY_MODULE_ID,
+  LINK_LIBRARY_OVERVIEW_SCREEN_ID,
+  LINK_FORM_SCREEN_ID,
+} from './screenIds';
+
+const loadOverview = (): Promise<ScreenModule> => import('./screens/OverviewScreen');
+
+export const linkLibraryComponents: LazyScreenRegistration[] = [
+  {
+    moduleId: LINK_LIBRARY_MODULE_ID,
+    screenId: LINK_LIBRARY_OVERVIEW_SCREEN_ID,
+    require: loadOverview,
+  },
+  {
+    moduleId: LINK_LIBRARY_MODULE_ID,
+    screenId: LINK_FORM_SCREEN_ID,
+    require: placeholderLoader(LINK_FORM_SCREEN_ID),
+  },
+];

@@ -48,6 +48,14 @@ describe('Screen', () => {
     expect(screen.getByText('Form')).toBeTruthy();
   });
 
+  it('puts content that scrolls by itself in no scroll view', async () => {
+    const {rerender} = await renderWithProviders(<Screen>{content}</Screen>);
+    expect(screen.getByTestId('ScreenContent').type).toBe('RCTScrollView');
+    await rerender(<Screen scrollable={false}>{content}</Screen>);
+    expect(screen.getByTestId('ScreenContent').type).toBe('View');
+    expect(screen.getByText('Form')).toBeTruthy();
+  });
+
   it('scrollToTop brings the content to offset 0', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const ref = createRef<ScreenHandle>();

@@ -29,6 +29,8 @@ export type ScreenProps = {
   showSpinner?: boolean;
   /** Keeps the content mounted beneath the loader and the error state. */
   unblockChildren?: boolean;
+  /** False for content that scrolls by itself (a paged list): no scroll view around it. */
+  scrollable?: boolean;
   renderContent?: () => ReactNode;
   children?: ReactNode;
   ref?: Ref<ScreenHandle>;
@@ -49,6 +51,7 @@ export default function Screen({
   error,
   showSpinner,
   unblockChildren,
+  scrollable = true,
   renderContent,
   children,
   ref,
@@ -74,10 +77,15 @@ export default function Screen({
     <View style={styles.screen}>
       {navBarOptions ? <NavigationBar {...navBarOptions} /> : null}
       <View style={styles.body}>
-        {!blocked || unblockChildren ? (
+        {(!blocked || unblockChildren) && scrollable ? (
           <ScrollView ref={scroll} testID="ScreenContent">
             {children ?? renderContent?.()}
           </ScrollView>
+        ) : null}
+        {(!blocked || unblockChildren) && !scrollable ? (
+          <View testID="ScreenContent" style={styles.body}>
+            {children ?? renderContent?.()}
+          </View>
         ) : null}
         {blocked && unblockChildren ? (
           <View style={[styles.cover, {backgroundColor: colorOf(theme, 'neutral6')}]}>{state}</View>
