@@ -28,6 +28,7 @@ export default class IframeModule extends VantrelComponent<IframeModuleProps> {
     return (
       <View style={styles.screen}>
         <NavigationBar
+          testID="NavigationBar"
           styleName={ENavBarStyle.modal}
           showBackButton
           safeAreaTopInset={safeAreaTopInset}
