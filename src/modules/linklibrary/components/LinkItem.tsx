@@ -75,6 +75,7 @@ export function LinkItem({href}: LinkItemProps) {
       title={title}
       avatar={
         <SmartAvatar
+          testID={`LinkAvatar-${String(link.id)}`}
           mediaUri={imageHref || undefined}
           defaultIcon={<IcoLink />}
           icon={<IcoLink />}
