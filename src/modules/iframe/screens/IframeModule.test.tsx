@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -19,7 +20,9 @@ const HALVUNA = row('/module_iframe_demo_one');
 const SOCIAL_WALL = row('/module_iframe_demo_two');
 
 let mock: MockAdapter;
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts from an empty device: nothing cached by an earlier one is restored.
+  await AsyncStorage.clear();
   VantrelTokenManager.setAccessToken(freshJwt('user-1'));
   mock = new MockAdapter(axiosInstance);
 });
@@ -29,7 +32,8 @@ afterEach(() => {
 });
 
 async function open(config: IframeModuleConfig) {
-  const {store} = createTestStore();
+  const {store, restored} = createTestStore();
+  await restored;
   // As the registration row hands them over: the whole row, then the host's insets.
   const props = {...iframeComponents.find(r => r.screenId === config.screenId)!.extraProps};
   await renderWithProviders(

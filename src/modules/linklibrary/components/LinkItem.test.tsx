@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {fakeHost, freshJwt} from '../../../../devhost/fake';
@@ -17,7 +18,9 @@ import {
 import {LinkItem} from './LinkItem';
 
 let backend: LinkBackend;
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts from an empty device: nothing cached by an earlier one is restored.
+  await AsyncStorage.clear();
   VantrelTokenManager.setAccessToken(freshJwt('user-1'));
   backend = new LinkBackend();
   fakeHost().recorder.clearCalls();
@@ -29,7 +32,8 @@ afterEach(() => {
 
 async function showRow(link: FixtureLink) {
   backend.links.push(link);
-  const {store} = createTestStore();
+  const {store, restored} = createTestStore();
+  await restored;
   const view = await renderWithProviders(
     <Provider store={store}>
       <LinkItem href={linkHref(link.id)} />

@@ -54,7 +54,7 @@ function LinkList({safeAreaBottomInset}: {safeAreaBottomInset?: number}) {
   }
   if (loadingFirst) {
     return (
-      <ContentScrollWrap safeAreaBottomInset={safeAreaBottomInset}>
+      <ContentScrollWrap testID="LinksLoading" safeAreaBottomInset={safeAreaBottomInset}>
         {PLACEHOLDER_ROWS.map(row => (
           <BasicLoadingCell key={row} type={BasicLoadingCellTypes.avatar} />
         ))}
@@ -100,6 +100,7 @@ export function Overview(props: OverviewProps) {
     <Screen
       scrollable={false}
       navBarOptions={{
+        testID: 'OverviewBar',
         title: I18n.t('module_linklibrary_overview_title'),
         showBackButton: true,
         safeAreaTopInset,
