@@ -192,7 +192,7 @@ const origins: Record<string, unknown> = {
 describe('the library index', () => {
   it('exports exactly the listed names, each the thing of its own module', () => {
     expect(STYLE_ENUMS).toHaveLength(19);
-    expect(DRAWINGS).toHaveLength(68);
+    expect(DRAWINGS).toHaveLength(70);
     expect(Object.keys(COMPONENTS)).toHaveLength(58);
     // 25 with DyeText and the radio cell's property type.
     expect(Object.keys(COMMON_UI)).toHaveLength(23);
