@@ -16,6 +16,7 @@ beforeEach(async () => {
   await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
 });
 afterEach(async () => {
+  host.backend.faults.clear();
   await page.context().close();
   expect(errors).toEqual([]);
 });
@@ -59,4 +60,14 @@ it('opens a web link of the link library in a new tab, and a script link not at 
   expect(await page.evaluate(() => (window as unknown as {opened: string[]}).opened)).toEqual([
     'https://portal.example.com/staff',
   ]);
+});
+
+it('shows the error state when the links fail to load, and the list after a retry', async () => {
+  host.backend.faults.set({kind: 'status', status: 500, path: '/link-library/*'});
+  await openScreen('module_linklibrary_overview');
+  const overview = onTop();
+  await overview.getByText('Unknown error').waitFor();
+  host.backend.faults.clear();
+  await overview.getByRole('button', {name: 'Try again'}).click();
+  await overview.getByText('Staff portal').waitFor();
 });

@@ -104,7 +104,13 @@ export function Overview(props: OverviewProps) {
         title: I18n.t('module_linklibrary_overview_title'),
         showBackButton: true,
         safeAreaTopInset,
-        rightButtons: [{icon: <IcoSearch style="navPrimary" />, onPress: openSearch}],
+        rightButtons: [
+          {
+            icon: <IcoSearch style="navPrimary" />,
+            onPress: openSearch,
+            accessibilityLabel: I18n.t('core_general_navigate_search'),
+          },
+        ],
       }}
     >
       <LinkList safeAreaBottomInset={safeAreaBottomInset} />
