@@ -4,7 +4,13 @@ export {
   myDayManageCategoriesReducer,
   reducers,
 } from './state';
-export type {MyDayManageCategoriesState, MyDayState} from './state';
+export type {
+  KestovaState,
+  MyDayManageCategoriesState,
+  MyDayNewState,
+  MyDayPage,
+  MyDayState,
+} from './state';
 import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 

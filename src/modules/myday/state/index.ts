@@ -1,63 +1,26 @@
-// Stand-in for the my-day state until my-day lands: the three slices' initial values and a task
-// that only waits.
+// The module's state under `kestova`: three slices and the root task.
 import {combineReducers} from 'redux';
-import {createReducer, waitForever} from '../../../packages/core';
+import {registerSliceReportProjection} from '../../core/state/reportProjections';
+import {kestovaMyDayReducer} from './myDay';
+import {myDayManageCategoriesReducer} from './manageCategories';
+import {reducers as myDayNewReducers} from './myDayNew';
+import {kestovaReport} from './reportProjection';
 
-type ListField = {list: unknown[]; isLoading: boolean; error?: unknown};
+registerSliceReportProjection('kestova', kestovaReport);
 
-export type MyDayState = {
-  tasks: {
-    list?: unknown[];
-    listIsLoading: boolean;
-    listPageError?: unknown;
-    listPage: number;
-    listPagesTotal: number;
-  };
-  searchFilter: Record<string, unknown>;
-  pageCounts: Record<string, {isLoading: boolean; value?: number}>;
-};
-
-export type MyDayManageCategoriesState = {
-  isSaving: boolean;
-  saveError?: unknown;
-  isSaved: boolean;
-  categories: Record<string, unknown>;
-  isSearching: boolean;
-  searchError?: unknown;
-  searchResults: {href: string}[];
-};
-
-export const kestovaMyDayReducer = createReducer<MyDayState>(
-  {},
-  {
-    tasks: {listIsLoading: true, listPage: 1, listPagesTotal: 1},
-    searchFilter: {},
-    pageCounts: {},
-  },
-);
-
-export const myDayManageCategoriesReducer = createReducer<MyDayManageCategoriesState>(
-  {},
-  {
-    isSaving: false,
-    isSaved: false,
-    categories: {},
-    isSearching: false,
-    searchResults: [],
-  },
-);
-
+/** The slices the root reducer mounts under `kestova`. */
 export const reducers = {
   myDay: kestovaMyDayReducer,
   myDayManageCategories: myDayManageCategoriesReducer,
-  myDayNew: combineReducers({
-    categories: createReducer<ListField>({}, {list: [], isLoading: false}),
-    taskDetail: createReducer<{value?: unknown; isLoading: boolean; error?: unknown}>(
-      {},
-      {isLoading: false},
-    ),
-    alerts: createReducer<ListField>({}, {list: [], isLoading: false}),
-  }),
+  myDayNew: combineReducers(myDayNewReducers),
 };
 
-export const kestovaMyDaySagas = waitForever;
+export * from './myDay';
+export {myDayManageCategoriesReducer} from './manageCategories';
+export type {MyDayCategoryUsersEntry, MyDayManageCategoriesState} from './manageCategories';
+export {actions as myDayNewActions} from './myDayNew';
+export type {MyDayNewState} from './myDayNew';
+export * from './pages';
+export * from './selectors';
+export * from './api';
+export {countOptions, fetchVantrelUuid, kestovaMyDaySagas} from './sagas';
