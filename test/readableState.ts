@@ -7,6 +7,7 @@ import {entitySelectors} from '../src/modules/core/entities';
 import * as selectors from '../src/modules/core/state/selectors';
 import {EFeatureFlag} from '../src/modules/core/nativeBridge';
 import type {RootState} from '../src/modules/core/state/reducer';
+import * as myDay from '../src/modules/myday/state';
 
 type Check = (value: unknown) => boolean;
 
@@ -73,6 +74,25 @@ function readers(state: RootState): [string, () => unknown, Check][] {
     ['entity of an href', () => entitySelectors.getEntity(state, HREF), isEntry],
     ['every entity entry', () => Object.values(state.entities), listOf(isEntry)],
     ['user directory entry', () => getUserEntry(state, 'base.users', HREF), isEntry],
+    ['selectMyDayTasks', () => myDay.selectMyDayTasks(state), orNone(listOf(isRecord))],
+    ['selectMyDayTasksListIsLoading', () => myDay.selectMyDayTasksListIsLoading(state), isBoolean],
+    ['selectMyDayTasksListPage', () => myDay.selectMyDayTasksListPage(state), isFiniteNumber],
+    [
+      'selectMyDayTasksListPagesTotal',
+      () => myDay.selectMyDayTasksListPagesTotal(state),
+      isFiniteNumber,
+    ],
+    ['selectMyDayCategories', () => myDay.selectMyDayCategories(state), listOf(isRecord)],
+    ['selectMyDayPages', () => myDay.selectMyDayPages(state), listOf(isRecord)],
+    [
+      'selectMyDayPageCountData',
+      () => myDay.selectMyDayPageCountData(state, 'today'),
+      orNone(isRecord),
+    ],
+    ['selectMyDayAlertsList', () => myDay.selectMyDayAlertsList(state), listOf(isRecord)],
+    ['selectMyDayAlertsIsLoading', () => myDay.selectMyDayAlertsIsLoading(state), isBoolean],
+    ['selectMyDayTaskDetail', () => myDay.selectMyDayTaskDetail(state), orNone(isRecord)],
+    ['selectTasksSearchFilter', () => myDay.selectTasksSearchFilter(state), isRecord],
   ];
 }
 
