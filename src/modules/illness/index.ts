@@ -1,14 +1,46 @@
-export {generateIllnessSagas, illnessReducer} from './state';
-export type {IllnessState} from './state';
-import {placeholderRows} from '../core/screens/placeholderRows';
+// The illness module's face: its slice and tasks, the shared model, the navigation and its
+// registration table. Screens are reached only through the table's loaders.
 import type {LazyScreenRegistration} from '../core/registration';
+import {placeholderLoader} from '../core/screens/placeholderRows';
+import {subscribeCertificateListener} from './model/certificateListener';
+import {EIllnessScreen, ILLNESS_MODULE_ID} from './model/navigation';
+import {registerIllnessReportProjection} from './state/reportProjection';
 
-export const illnessComponents: LazyScreenRegistration[] = placeholderRows('module_illness', [
-  'module_illness_overview',
-  'module_illness_detail',
-  'module_illness_calendar',
-  'module_illness_contact_responsible',
-  'module_illness_write_message',
-  'module_illness_certificate_preview',
-  'module_illness_additional_details',
-]);
+export * from './state';
+export {
+  EIllnessPeriodActionType,
+  EIllnessPeriodCalendarMode,
+  EIllnessPeriodContactMethod,
+  EIllnessPeriodState,
+} from './model/enums';
+export {getIllnessPeriodHref, illnessUtils} from './model/illnessUtils';
+export {illnessApi} from './api/illnessApi';
+export {
+  EIllnessScreen,
+  ILLNESS_MODULE_ID,
+  navigateToAdditionalDetails,
+  navigateToCalendar,
+  navigateToCertificatePreview,
+  navigateToContactResponsible,
+  navigateToDetail,
+  navigateToSubmitCertificate,
+} from './model/navigation';
+export type {CalendarLaunch} from './model/navigation';
+
+const row = (
+  screenId: string,
+  require: LazyScreenRegistration['require'],
+): LazyScreenRegistration => ({moduleId: ILLNESS_MODULE_ID, screenId, require});
+
+export const illnessComponents: LazyScreenRegistration[] = [
+  row(EIllnessScreen.overview, () => import('./screens/IllnessOverview')),
+  row(EIllnessScreen.detail, () => import('./screens/IllnessPeriodDetail')),
+  row(EIllnessScreen.calendar, placeholderLoader(EIllnessScreen.calendar)),
+  row(EIllnessScreen.contactResponsible, placeholderLoader(EIllnessScreen.contactResponsible)),
+  row(EIllnessScreen.writeMessage, placeholderLoader(EIllnessScreen.writeMessage)),
+  row(EIllnessScreen.certificatePreview, placeholderLoader(EIllnessScreen.certificatePreview)),
+  row(EIllnessScreen.additionalDetails, placeholderLoader(EIllnessScreen.additionalDetails)),
+];
+
+subscribeCertificateListener();
+registerIllnessReportProjection();

@@ -1,0 +1,5 @@
+// The illness module's own drawings.
+export {default as IcoEdit} from './IcoEdit';
+export {default as IcoScheduled} from './IcoScheduled';
+export {default as ImgEmptyIllnessColor} from './ImgEmptyIllnessColor';
+export {default as ImgEmptyIllnessIcon} from './ImgEmptyIllnessIcon';

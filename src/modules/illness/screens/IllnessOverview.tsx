@@ -1,0 +1,146 @@
+// The illness module's entry screen: the user's periods in three sections and the report button.
+import React, {useEffect} from 'react';
+import {connect} from 'react-redux';
+import {createSelector} from 'reselect';
+import type {Dispatch} from 'redux';
+import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
+import I18n from '../../core/i18n';
+import {generateVantrelScreen, withUser} from '../../core/screen';
+import {CenterCenterWrap, ErrorScreen} from '../../core/screenKit';
+import type {RootState} from '../../core/state/reducer';
+import FloatingActionButton, {
+  EActionButtonSize,
+  EActionButtonStyle,
+} from '../../vantrel-components/FloatingActionButton';
+import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
+import VersionFooter from '../../vantrel-components/VersionFooter';
+import IllnessOverviewEmptyState from '../components/IllnessOverviewEmptyState';
+import IllnessPeriodSection from '../components/IllnessPeriodSection';
+import {ContentWrap, Wrap} from '../components/layout';
+import {illnessUtils} from '../model/illnessUtils';
+import {navigateToCalendar} from '../model/navigation';
+import {illnessActions} from '../state/actions';
+import {generateIllnessSelectors} from '../state/selectors';
+import type {IllnessPeriodEntry, IllnessState} from '../state/types';
+
+type StateProps = {
+  isLoading: boolean;
+  error?: unknown;
+  illnessPeriods: IllnessPeriodEntry[];
+};
+
+type DispatchProps = {fetchPeriods: (vantrelUuid: string) => void};
+
+export type IllnessOverviewProps = StateProps &
+  DispatchProps & {
+    vantrelUuid?: string;
+    safeAreaTopInset?: number;
+    safeAreaBottomInset?: number;
+  };
+
+function OverviewContent({
+  isLoading,
+  error,
+  illnessPeriods,
+  onRetry,
+}: StateProps & {onRetry: () => void}) {
+  if (isLoading) {
+    return (
+      <CenterCenterWrap>
+        <VantrelLoader testID="IllnessOverviewLoader" />
+      </CenterCenterWrap>
+    );
+  }
+  if (error) {
+    return <ErrorScreen error={error} onRetry={onRetry} />;
+  }
+  const current = illnessUtils.getCurrentIllnessPeriod(illnessPeriods);
+  const upcoming = illnessUtils.getFutureIllnessPeriods(illnessPeriods);
+  const past = illnessUtils.getPastIllnessPeriods(illnessPeriods);
+  if (current.length + upcoming.length + past.length === 0) {
+    return <IllnessOverviewEmptyState />;
+  }
+  return (
+    <ContentWrap>
+      <IllnessPeriodSection
+        title={I18n.t('module_illness_overview_subtitle_current')}
+        illnessPeriods={current}
+      />
+      <IllnessPeriodSection
+        title={I18n.t('module_illness_overview_subtitle_upcoming')}
+        illnessPeriods={upcoming}
+      />
+      <IllnessPeriodSection
+        title={I18n.t('module_illness_overview_subtitle_previous')}
+        illnessPeriods={past}
+      />
+    </ContentWrap>
+  );
+}
+
+export function IllnessOverview({
+  fetchPeriods,
+  error,
+  isLoading,
+  illnessPeriods,
+  vantrelUuid,
+  safeAreaTopInset,
+  safeAreaBottomInset,
+}: IllnessOverviewProps) {
+  const load = () => {
+    if (vantrelUuid) {
+      fetchPeriods(vantrelUuid);
+    }
+  };
+  // Once per mount: later changes reach the screen through the slice.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  return (
+    <Wrap>
+      <NavigationBar
+        title={I18n.t('module_illness_overview_title')}
+        styleName={ENavBarStyle.normal}
+        showBackButton
+        safeAreaTopInset={safeAreaTopInset}
+      />
+      <OverviewContent
+        isLoading={isLoading}
+        error={error}
+        illnessPeriods={illnessPeriods}
+        onRetry={load}
+      />
+      <FloatingActionButton
+        text={I18n.t('module_illness_overview_action')}
+        size={EActionButtonSize.large}
+        styleName={EActionButtonStyle.primary}
+        safeAreaBottomInset={safeAreaBottomInset}
+        onPress={() => navigateToCalendar({})}
+      />
+      <VersionFooter />
+    </Wrap>
+  );
+}
+
+/** The overview's view of the slice; the failure shown is the list's, or the periods' when all failed. */
+export const selectOverview = createSelector(
+  [(state: {illness: IllnessState}) => state.illness],
+  (localState): StateProps => {
+    const selectors = generateIllnessSelectors({localState});
+    const listed = selectors.allIllnessPeriods();
+    const faulty = selectors.faultyIllnessPeriods();
+    const allFailed = faulty.length > 0 && faulty.length === listed.length;
+    return {
+      isLoading: selectors.isLoadingIllnessPeriods(),
+      error: allFailed ? faulty[0].error : localState.list.error,
+      illnessPeriods: selectors.loadedIllnessPeriods(),
+    };
+  },
+);
+
+const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
+  fetchPeriods: vantrelUuid => dispatch(illnessActions.fetchIllnessPeriods({vantrelUuid})),
+});
+
+export default generateVantrelScreen()(
+  connect((state: RootState) => selectOverview(state), mapDispatch)(withUser(IllnessOverview)),
+);
