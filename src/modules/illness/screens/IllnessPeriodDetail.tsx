@@ -4,6 +4,7 @@ import React, {useLayoutEffect} from 'react';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {addDays} from 'date-fns';
+import {AwesomeVantrelError, EHttpStatusCodes} from '../../../packages/core';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {Divider} from '../../../packages/ui/Divider';
 import I18n from '../../core/i18n';
@@ -29,6 +30,12 @@ import {type FetchIllnessPeriodDetailPayload, illnessActions} from '../state/act
 import {getIllnessPeriodDetail} from '../state/selectors';
 import type {IllnessPeriodAction, IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
 
+/** What a detail opened without a period shows: the back end knows no such period. */
+const NO_PERIOD = new AwesomeVantrelError({
+  message: 'No illness period to show',
+  response: {status: EHttpStatusCodes.NOT_FOUND},
+});
+
 type OwnProps = UserProps & {
   illnessPeriodId?: IllnessPeriodId;
   safeAreaTopInset?: number;
@@ -49,13 +56,18 @@ export function IllnessPeriodDetail({
   safeAreaBottomInset,
 }: IllnessPeriodDetailProps) {
   const {dialogElement, openDialog} = useDialog();
-  const load = () => fetchDetail({href: illnessPeriod.href, forceRefresh: true});
+  const hasId = illnessPeriodId !== undefined && illnessPeriodId !== null && illnessPeriodId !== '';
+  const load = () => {
+    if (hasId) {
+      fetchDetail({href: illnessPeriod.href, forceRefresh: true});
+    }
+  };
   // Every opening reloads, before the first frame, so older data never shows unrefreshed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(load, []);
 
   const onPressAction = (action: IllnessPeriodAction) => {
-    if (!illnessPeriod.data || illnessPeriodId === undefined) {
+    if (!illnessPeriod.data || !hasId) {
       return;
     }
     switch (action.type) {
@@ -90,7 +102,10 @@ export function IllnessPeriodDetail({
   };
 
   let content: React.ReactNode = null;
-  if (illnessPeriod.isLoading) {
+  if (!hasId) {
+    // Opened without a period: there is no address to load, so nothing to retry either.
+    content = <ErrorScreen error={NO_PERIOD} />;
+  } else if (illnessPeriod.isLoading) {
     content = (
       <CenterCenterWrap>
         <VantrelLoader testID="IllnessPeriodDetailLoader" />
