@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import {getIllnessPeriodHref} from '../../../src/modules/illness/model/illnessUtils';
+import {type RunningBackend, startBackend} from '../server';
+
+let backend: RunningBackend;
+
+beforeEach(async () => {
+  backend = await startBackend({port: 0, time: new Date(2024, 4, 6, 9)});
+});
+afterEach(() => backend.close());
+
+async function signIn(userId: string): Promise<string> {
+  const answer = await fetch(`${backend.url}/auth/token`, {
+    method: 'POST',
+    body: JSON.stringify({user_id: userId}),
+  });
+  return ((await answer.json()) as {access_token: string}).access_token;
+}
+
+const get = async (address: string, token: string) => {
+  const answer = await fetch(
+    address.startsWith('http') ? address : `${backend.url}/api${address}`,
+    {
+      headers: {Authorization: `Bearer ${token}`},
+    },
+  );
+  return {status: answer.status, body: (await answer.json()) as Record<string, unknown>};
+};
+
+type Period = {
+  id: number;
+  state: string;
+  start_date: string;
+  end_date: string | null;
+  actions: {type: string; required: boolean; completed_at: string | null}[];
+};
+
+describe('the illness routes of the demo back end', () => {
+  it('list a user’s periods by the addresses the layer builds, each with its state', async () => {
+    const token = await signIn('user-0001');
+    const list = await get('/users/user-0001/illness/illness-periods', token);
+    const hrefs = (list.body.data as {href: string}[]).map(ref => ref.href);
+    const periods = await Promise.all(hrefs.map(async h => (await get(h, token)).body as Period));
+    expect(hrefs).toEqual(
+      periods.map(p => getIllnessPeriodHref(`${backend.url}/api`, 'user-0001', p.id)),
+    );
+    expect(periods.map(p => [p.state, p.start_date, p.end_date])).toEqual([
+      ['current', '2024-05-05', null],
+      ['upcoming', '2024-05-13', '2024-05-15'],
+      ['past', '2024-03-27', '2024-03-31'],
+      ['past', '2024-04-11', '2024-04-11'],
+    ]);
+    const open = (p: Period) =>
+      p.actions.filter(a => a.required && !a.completed_at).map(a => a.type);
+    expect(periods.map(open)).toEqual([
+      ['contact_responsible', 'set_end_date'],
+      [],
+      [],
+      ['submit_additional_details'],
+    ]);
+  });
+
+  it('names the responsible person by an address that answers the person', async () => {
+    const token = await signIn('user-0001');
+    const config = await get('/users/user-0001/illness/configuration', token);
+    const person = await get((config.body.responsible as {href: string}).href, token);
+    expect(person.body).toMatchObject({vantrel_uuid: 'user-0002', firstname: 'Sanne'});
+  });
+
+  it('lets no one read another user’s periods or configuration', async () => {
+    const own = await signIn('user-0001');
+    const [first] = (await get('/users/user-0001/illness/illness-periods', own)).body.data as {
+      href: string;
+    }[];
+    const other = await signIn('user-0003');
+    expect((await get(first.href, other)).status).toBe(403);
+    expect((await get('/users/user-0001/illness/illness-periods', other)).status).toBe(403);
+    expect((await get('/users/user-0001/illness/configuration', other)).status).toBe(403);
+    expect((await get('/users/user-0003/illness/illness-periods/999', other)).status).toBe(404);
+  });
+});
