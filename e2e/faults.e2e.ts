@@ -28,6 +28,7 @@ afterEach(async () => {
 const DATA_SCREENS = [
   {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
   {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
+  {id: 'module_illness_overview', shows: 'Your current absence'},
 ];
 
 const TEXTS = {

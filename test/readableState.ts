@@ -8,6 +8,7 @@ import * as selectors from '../src/modules/core/state/selectors';
 import {EFeatureFlag} from '../src/modules/core/nativeBridge';
 import type {RootState} from '../src/modules/core/state/reducer';
 import * as myDay from '../src/modules/myday/state';
+import {generateIllnessSelectors, getIllnessPeriodDetail} from '../src/modules/illness';
 
 type Check = (value: unknown) => boolean;
 
@@ -30,6 +31,18 @@ const isEntry: Check = value =>
   orNone(isFiniteNumber)((value as {ts?: unknown}).ts);
 
 const HREF = 'http://127.0.0.1:4010/api/users/me';
+
+function illnessReaders(state: RootState): [string, () => unknown, Check][] {
+  const illness = () => generateIllnessSelectors({localState: state.illness});
+  const isPeriodEntry: Check = value => isRecord(value) && isText((value as {href?: unknown}).href);
+  return [
+    ['illness periods', () => illness().allIllnessPeriods(), listOf(isPeriodEntry)],
+    ['loaded illness periods', () => illness().loadedIllnessPeriods(), listOf(isPeriodEntry)],
+    ['faulty illness periods', () => illness().faultyIllnessPeriods(), listOf(isPeriodEntry)],
+    ['illness periods loading', () => illness().isLoadingIllnessPeriods(), isBoolean],
+    ['illness period by id', () => getIllnessPeriodDetail(state, 'user-0001', 41), isPeriodEntry],
+  ];
+}
 
 /** Every reader of the state, its value, and the kind of value its users expect. */
 function readers(state: RootState): [string, () => unknown, Check][] {
@@ -93,6 +106,7 @@ function readers(state: RootState): [string, () => unknown, Check][] {
     ['selectMyDayAlertsIsLoading', () => myDay.selectMyDayAlertsIsLoading(state), isBoolean],
     ['selectMyDayTaskDetail', () => myDay.selectMyDayTaskDetail(state), orNone(isRecord)],
     ['selectTasksSearchFilter', () => myDay.selectTasksSearchFilter(state), isRecord],
+    ...illnessReaders(state),
   ];
 }
 

@@ -1,7 +1,7 @@
 // The illness module's requests, all under /users/{uuid}/illness/. Each takes the HTTP client
 // first and fails with an AwesomeVantrelError. Ids go into paths as single segments.
 import type {AxiosInstance} from 'axios';
-import {AwesomeVantrelError, fetchUrl} from '../../../packages/core';
+import {AwesomeVantrelError, encodeComponent, fetchUrl} from '../../../packages/core';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import {API_BASE_URL} from '../../core/http';
@@ -14,7 +14,7 @@ import type {
   IllnessPeriodListBody,
 } from '../state/types';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
 const periodsPath = (uuid: string) => `/users/${segment(uuid)}/illness/illness-periods`;
 const periodPath = (uuid: string, id: IllnessPeriodId) => `${periodsPath(uuid)}/${segment(id)}`;
 

@@ -134,6 +134,10 @@ describe('illnessUtils', () => {
     expect(getIllnessPeriodHref(base, '../x', '1/../../admin?')).toBe(
       'https://tenant.example.com/api/users/..%2Fx/illness/illness-periods/1%2F..%2F..%2Fadmin%3F',
     );
+    // A host's text may hold a lone surrogate half; it must not throw.
+    expect(getIllnessPeriodHref(base, 'user-0001', 'a\ud800')).toBe(
+      'https://tenant.example.com/api/users/user-0001/illness/illness-periods/a%EF%BF%BD',
+    );
   });
 });
 

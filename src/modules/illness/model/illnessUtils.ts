@@ -1,6 +1,7 @@
 // Classifying a period and its actions, and the calendar mode a situation opens. Pure functions
 // over one entry of the slice; an entry without data has no state and no actions.
 import {isValid, parseISO} from 'date-fns';
+import {encodeComponent} from '../../../packages/core/http';
 import type {IllnessPeriodAction, IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
 import {EIllnessPeriodCalendarMode, EIllnessPeriodState} from './enums';
 
@@ -19,7 +20,7 @@ export function dateOfPeriodText(text: string | null | undefined): Date | undefi
 
 /** The address of a period: the fixed path pieces, uuid and id each as one path segment. */
 export function getIllnessPeriodHref(apiBase: string, uuid: string, id: IllnessPeriodId): string {
-  return `${apiBase}/users/${encodeURIComponent(uuid)}/illness/illness-periods/${encodeURIComponent(String(id))}`;
+  return `${apiBase}/users/${encodeComponent(uuid)}/illness/illness-periods/${encodeComponent(String(id))}`;
 }
 
 const hasState = (state: string) => (entry: IllnessPeriodEntry | undefined) =>
