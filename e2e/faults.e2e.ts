@@ -39,7 +39,13 @@ const TEXTS = {
 };
 
 async function open(id: string) {
-  await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
+  if (id.startsWith('devhost_')) {
+    // The host's own screens have their own buttons; the layer's are chosen in the list.
+    await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
+  } else {
+    await page.getByLabel('screen id').selectOption(id);
+    await page.getByRole('button', {name: 'Open screen'}).click();
+  }
   return page.locator(`[data-screen-id="${id}"]:visible`);
 }
 
