@@ -13,6 +13,8 @@ export type BuildSettings = {
    * "kestova", "ambersel", "humbrel", "ulmar" and "plintry" take no setting.
    */
   customerFlavorKeys: Readonly<Record<string, string>>;
+  /** Where the companies' brand assets are stored; empty gives addresses on the app's own origin. */
+  brandAssetBaseUrl: string;
 };
 
 export const buildSettings: BuildSettings = settings;

@@ -54,11 +54,11 @@ export {
 export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
 import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
 import {placeholderRows} from '../core/screens/placeholderRows';
-import {DASHBOARD_SCREEN_ID, DashboardScreen} from './screens/DashboardScreen';
+import {DASHBOARD_SCREEN_ID, EagerDashboard} from './screens/EagerDashboard';
 
 // Eager: the dashboard is the first screen the host shows.
 export const dashboardComponents: ScreenRegistration[] = [
-  {key: DASHBOARD_SCREEN_ID, Component: DashboardScreen},
+  {key: DASHBOARD_SCREEN_ID, Component: EagerDashboard},
 ];
 
 export const rnCoreComponents: LazyScreenRegistration[] = placeholderRows('module_rn_core', [

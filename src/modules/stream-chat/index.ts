@@ -27,3 +27,6 @@ export const chatComponents: LazyScreenRegistration[] = placeholderRows('module_
 ]);
 
 export {streami18n} from './streami18n';
+
+export {ChannelListScreen} from './components/ChannelListScreen';
+export type {ChannelListScreenProps} from './components/ChannelListScreen';

@@ -5,3 +5,5 @@ export const teamAvailabilityComponents: LazyScreenRegistration[] = placeholderR
   'module_team_availability',
   ['module_team_availability_overview'],
 );
+
+export {Footer, FOOTER_HEIGHT} from './components/Footer';

@@ -1,0 +1,63 @@
+// The home list: one recycling list of fixed-height rows, recycled by row kind and compared by
+// `id` alone (the cards follow the store themselves).
+import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef} from 'react';
+import {type NativeScrollEvent, type NativeSyntheticEvent, Platform, View} from 'react-native';
+import {FlashList, type FlashListRef} from '@shopify/flash-list';
+import {Footer} from '../../../team-availability';
+import {getScreenHeight, getScreenWidth} from '../../../vantrel-components/utils/screenSize';
+import {homeItemOf} from './homeItems';
+import type {HomeRow} from './homeRows';
+
+export type HomeRecyclerListProps = {
+  items: readonly HomeRow[];
+  onEndReached?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+export type HomeRecyclerListRef = {resetScroll: () => void};
+
+const RowView = memo(
+  function RowView({row}: {row: HomeRow}) {
+    const item = homeItemOf(row.type);
+    const style = {width: getScreenWidth(), height: item?.height ?? 0};
+    return (
+      <View style={style} testID={`home-row:${row.id}`}>
+        {item ? <item.Component {...row.data} /> : null}
+      </View>
+    );
+  },
+  (before, after) => before.row.id === after.row.id,
+);
+
+const keyOf = (row: HomeRow): string => row.id;
+const typeOf = (row: HomeRow): string => row.type;
+const renderRow = ({item}: {item: HomeRow}) => <RowView row={item} />;
+
+export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerListProps>(
+  function HomeRecyclerList({items, onEndReached, onScroll}, ref) {
+    const list = useRef<FlashListRef<HomeRow>>(null);
+    const resetScroll = useCallback(() => {
+      list.current?.scrollToOffset({offset: 0, animated: false});
+    }, []);
+    useImperativeHandle(ref, () => ({resetScroll}), [resetScroll]);
+    return (
+      <FlashList
+        ref={list}
+        data={items}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        onEndReached={onEndReached}
+        // In visible lengths: one screen height left below.
+        onEndReachedThreshold={1}
+        drawDistance={getScreenHeight()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        decelerationRate={Platform.OS === 'ios' ? 0.995 : 0.975}
+        overScrollMode="never"
+        ListFooterComponent={Footer}
+      />
+    );
+  },
+);

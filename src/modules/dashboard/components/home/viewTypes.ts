@@ -1,0 +1,13 @@
+// The kinds of row the home list knows.
+export const ViewTypes = {
+  NavHeader: 'navHeader',
+  SubHeader: 'subHeader',
+  DashboardAnnouncement: 'dashboardAnnouncement',
+  DailyShift: 'dailyShift',
+  UpdatesSwiper: 'updatesSwiper',
+  FeaturedSwiper: 'featuredSwiper',
+  NewsActivity: 'activity:news',
+  NewsActivityHighlight: 'activity:newsHiglight',
+  SurveyActivity: 'activity:survey',
+} as const;
+export type ViewTypes = (typeof ViewTypes)[keyof typeof ViewTypes];
