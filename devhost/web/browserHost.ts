@@ -5,6 +5,7 @@
 // notification bar on the phone, and a host log line for every call a phone acts on unseen.
 import {prepareLocale} from '../../src/modules/translations';
 import {call, defaultHostConfig, fakeHost, type FakeHost, installFakeHost} from '../fake';
+import {feedSeed} from '../backend/feedSeed';
 import {groupOf} from '../../src/modules/core/registration/lazyRegistry';
 import {linkAddress, mailtoOf, webAddress} from '../shell/addresses';
 import {isLoggedCall, logLineOf} from '../shell/hostLog';
@@ -174,7 +175,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   const state = new ShellState(loadPanel());
   const panel = state.panel;
   const base = propsOf(defaultHostConfig().constants.clientConfig);
-  const clientConfig = {...base, app: {company: {id: panel.companyId}}};
+  const clientConfig = {...base, app: {...propsOf(base.app), company: {id: panel.companyId}}};
   const host = installFakeHost({
     os: panel.os,
     settings: {apiBaseUrl: BACKEND_URL, companyId: panel.companyId, locale: panel.locale},
@@ -184,6 +185,8 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     enabledModules: enabledModulesOf(panel.enabledModules),
     featureFlags: panel.featureFlags,
   });
+  // The activity-feed service's cards, as the demo back end publishes them.
+  host.feeds.seed(feedSeed(`${BACKEND_URL}/api`, Date.now()));
   persistMap(host.preferences, PREFERENCES_KEY);
   persistMap(host.settingsStore, SETTINGS_KEY);
   persistMap(host.keychain.entries, KEYCHAIN_KEY, sessionStorage);

@@ -37,7 +37,7 @@ export const DEFAULT_PANEL: PanelSettings = {
   locale: 'en-US',
   companyId: 'democompany',
   os: 'ios',
-  enabledModules: [],
+  enabledModules: ['module_companynews', 'module_surveys', 'module_emergency', 'module_ulmar_sos'],
   featureFlags: [],
   online: true,
   launchConfigs: null,

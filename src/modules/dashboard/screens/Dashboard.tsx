@@ -17,7 +17,7 @@ import {Menu} from '../../launchpad';
 import {ChannelListScreen, hasUnreadMessages} from '../../stream-chat';
 import {BottomTabBar} from '../../vantrel-components';
 import type {BottomTabBarPage} from '../../vantrel-components/BottomTabBar/BottomTabBar';
-import {getScreenWidth} from '../../vantrel-components/utils/screenSize';
+import {getScreenHeight, getScreenWidth} from '../../vantrel-components/utils/screenSize';
 import {Home} from '../components/home/Home';
 import {OfflineBar} from '../components/OfflineBar';
 import {
@@ -38,8 +38,6 @@ type DashboardPage = BottomTabBarPage & {
 };
 
 const MENU_INDEX = 1;
-
-const containerStyle = {flex: 1, overflow: 'hidden'} as const;
 
 function DashboardView(props: LaunchProps) {
   const dispatch = useDispatch();
@@ -93,10 +91,12 @@ function DashboardView(props: LaunchProps) {
   const width = getScreenWidth();
   const background = colorOf(theme, 'bgCanvas');
   return (
-    <View style={containerStyle} testID="dashboard">
+    // Never taller than the window, even where the host's root does not bound its height.
+    <View style={{flex: 1, maxHeight: getScreenHeight(), overflow: 'hidden'}} testID="dashboard">
       <View
         style={{
           flex: 1,
+          minHeight: 0,
           flexDirection: 'row',
           width: width * pages.length,
           transform: [{translateX: -activeIndex * width}],
@@ -106,7 +106,7 @@ function DashboardView(props: LaunchProps) {
         {pages.map(({id, Component}, index) => (
           <View
             key={id}
-            style={{width, height: '100%', backgroundColor: background}}
+            style={{width, backgroundColor: background}}
             testID={`dashboard-page:${id}`}
           >
             {visited.has(index) ? (

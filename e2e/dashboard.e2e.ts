@@ -1,0 +1,77 @@
+import type {Locator, Page} from 'playwright-core';
+import {type DevHost, openHost, startDevHost} from './harness';
+
+let host: DevHost;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  host = await startDevHost();
+});
+afterAll(() => host?.close());
+
+beforeEach(async () => {
+  ({page, errors} = await openHost(host, {time: '2026-03-02T10:00:00+01:00'}));
+});
+afterEach(async () => {
+  await page.context().close();
+  expect(errors).toEqual([]);
+});
+
+const dashboard = () => page.locator('[data-screen-id="module_rn_core_dashboard"]:visible');
+
+/** A finger on a tab: the tabs change on touch-down, so it rests a moment before lifting. */
+async function pressTab(tab: Locator): Promise<void> {
+  await tab.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+/** Whether the element lies inside the phone's frame. */
+async function onPhone(element: Locator): Promise<boolean> {
+  const frame = await page.getByLabel('phone').boundingBox();
+  const box = await element.boundingBox();
+  return (
+    !!frame &&
+    !!box &&
+    box.x >= frame.x &&
+    box.x + box.width <= frame.x + frame.width + 1 &&
+    box.y >= frame.y - 1
+  );
+}
+
+/** Waits until `check` holds, asking every 100 ms for up to 5 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the page never got there');
+}
+
+describe('the dashboard', () => {
+  it('greets the user over the feeds, switches to the menu and back, and says when offline', async () => {
+    await dashboard().waitFor();
+    const phone = dashboard();
+    await phone.getByText('Alex', {exact: true}).waitFor();
+    for (const heading of ['Updates', 'In the spotlight', 'News for you']) {
+      await phone.getByText(heading, {exact: true}).waitFor();
+    }
+    expect(await onPhone(phone.getByTestId('home-row:navHeader'))).toBe(true);
+
+    await pressTab(phone.getByTestId('dashboard-tabs-1'));
+    await phone.getByTestId('launchpad:menu').waitFor();
+    await until(() => onPhone(phone.getByTestId('launchpad:menu')));
+    expect(await onPhone(phone.getByTestId('home'))).toBe(false);
+
+    await pressTab(phone.getByTestId('dashboard-tabs-0'));
+    await until(() => onPhone(phone.getByTestId('home')));
+
+    const online = page.getByLabel('online');
+    await online.uncheck();
+    await phone.getByText('No internet connection found.').waitFor();
+    await online.check();
+    await phone.getByText('No internet connection found.').waitFor({state: 'hidden'});
+  });
+});
