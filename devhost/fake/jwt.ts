@@ -14,7 +14,8 @@ function base64Url(text: string): string {
   return out;
 }
 
-export type TokenClaims = {nbf: number; exp: number; [claim: string]: unknown};
+/** A token's claims; `nbf` and `exp` may be left out, as some services' tokens do. */
+export type TokenClaims = {nbf?: number; exp?: number; [claim: string]: unknown};
 
 export function makeJwt(claims: TokenClaims): string {
   const header = base64Url(JSON.stringify({alg: 'HS256', typ: 'JWT'}));

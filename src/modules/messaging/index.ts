@@ -1,5 +1,14 @@
-export {messagingModule} from './state';
-export type {MessagingState} from './state';
+export {
+  getTypingUsers,
+  initialMessagingState,
+  MESSAGING_SLICE_KEY,
+  messagingActions,
+  messagingModule,
+  messagingSelectors,
+} from './state';
+export type * from './state';
+export * from './model';
+export type * from './service/types';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
 import {placeholderRows} from '../core/screens/placeholderRows';

@@ -1,33 +1,19 @@
-// Stand-in for the messaging state until messaging lands: the slice's initial value and a task
-// that only waits, behind the module's facade record.
-import {createReducer, waitForever} from '../../../packages/core';
+// The messaging state behind the module's facade record.
+import {waitForever} from '../../../packages/core/redux';
+import {registerSliceReportProjection} from '../../core/state/reportProjections';
+import {messagingReducer} from './reducer';
+import {messagingReport} from './reportProjection';
+import {MESSAGING_SLICE_KEY} from './types';
 
-export type MessagingState = {
-  connectionState: string;
-  isInitializing: boolean;
-  isInitialized: boolean;
-  initializeError?: unknown;
-  isLoadingChannels: boolean;
-  channelSids: string[];
-  channels: Record<string, unknown>;
-  messages: Record<string, unknown>;
-  typing: Record<string, string[]>;
-  createDetails: {title?: string; description?: string};
-};
+registerSliceReportProjection(MESSAGING_SLICE_KEY, messagingReport);
 
-const messagingReducer = createReducer<MessagingState>(
-  {},
-  {
-    connectionState: 'disconnected',
-    isInitializing: false,
-    isInitialized: false,
-    isLoadingChannels: false,
-    channelSids: [],
-    channels: {},
-    messages: {},
-    typing: {},
-    createDetails: {},
-  },
-);
+export {messagingActions} from './actions';
+export type * from './actions';
+export {messagingReducer} from './reducer';
+export {getTypingUsers, messagingSelectors} from './selectors';
+export type {MessagingStoreState} from './selectors';
+export {initialMessagingState, MESSAGING_SLICE_KEY} from './types';
+export type {MessagingCreateDetails, MessagingState} from './types';
 
+/** The module's facade: its root task and its reducer. */
 export const messagingModule = {messagingReducer, messagingSagas: waitForever};

@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './types';
+export {messagingUtils} from './messagingUtils';
