@@ -1,5 +1,6 @@
 // What the messaging module reads of the Twilio Chat client's objects. The client itself stays
-// behind an adapter that gives these shapes; the store never holds them, only plain records
+// behind an adapter that gives these shapes (mapping the library's own names onto them, such as
+// a message's creation time onto `timestamp`); the store never holds them, only plain records
 // made from them.
 
 /** Attribute objects as the service keeps them: JSON, whatever a peer wrote. */
