@@ -9,6 +9,7 @@ import {EFeatureFlag} from '../src/modules/core/nativeBridge';
 import type {RootState} from '../src/modules/core/state/reducer';
 import * as myDay from '../src/modules/myday/state';
 import {generateIllnessSelectors, getIllnessPeriodDetail} from '../src/modules/illness';
+import {getTypingUsers, messagingSelectors as messaging} from '../src/modules/messaging';
 
 type Check = (value: unknown) => boolean;
 
@@ -107,6 +108,19 @@ function readers(state: RootState): [string, () => unknown, Check][] {
     ['selectMyDayTaskDetail', () => myDay.selectMyDayTaskDetail(state), orNone(isRecord)],
     ['selectTasksSearchFilter', () => myDay.selectTasksSearchFilter(state), isRecord],
     ...illnessReaders(state),
+    ['messaging.getChannels', () => messaging.getChannels(state), listOf(isRecord)],
+    ['messaging.getChannel', () => messaging.getChannel(state, 'CH1'), orNone(isRecord)],
+    ['messaging.getMessages', () => messaging.getMessages(state, 'CH1'), listOf(isRecord)],
+    [
+      'messaging.getMembersForChannel',
+      () => messaging.getMembersForChannel(state, 'CH1'),
+      listOf(isRecord),
+    ],
+    ['messaging.getTypingUsers', () => getTypingUsers(state, 'CH1'), listOf(isText)],
+    ['messaging.isInitialized', () => messaging.isInitialized(state), isBoolean],
+    ['messaging.isLoadingMessages', () => messaging.isLoadingMessages(state), isBoolean],
+    ['messaging.getConnectionState', () => messaging.getConnectionState(state), isText],
+    ['messaging.getCreateChannelDetails', () => messaging.getCreateChannelDetails(state), isRecord],
   ];
 }
 

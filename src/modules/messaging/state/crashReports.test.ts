@@ -1,6 +1,7 @@
 import {fakeHost, installFakeHost} from '../../../../devhost/fake';
 import {Sentry, waitForever} from '../../../packages/core';
 import {createTestStore} from '../../../../test/createTestStore';
+import {expectNoSecrets} from '../../../../test/secrets';
 import {
   makeServiceChannel,
   makeServiceMessage,
@@ -69,6 +70,7 @@ describe('crash reports around the messaging actions that carry clients', () => 
     for (const secret of SECRETS) {
       expect(text).not.toContain(secret);
     }
+    await expectNoSecrets({}, {'messaging token': TOKEN});
   });
 
   it('carry the slice’s situation and ids, never names, texts or who types', async () => {
