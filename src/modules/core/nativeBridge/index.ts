@@ -59,6 +59,7 @@ export type {AccessTokenPayload} from './VantrelTokenManager';
 export {ModuleAnalytics} from './ModuleAnalytics';
 export type {AnalyticsEntryPoint, ScreenDetailEntryPoints} from './ModuleAnalytics';
 export {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
+export {DocumentLibraryAnalytics} from './DocumentLibraryAnalytics';
 export {
   analyticsCardType,
   analyticsEntryPoint,

@@ -1,0 +1,150 @@
+// Every request the document library makes. Each takes the HTTP client first; a failure is
+// passed on as an AwesomeVantrelError. Ids go into paths as encoded segments, texts into the
+// query encoded once.
+import type {AxiosInstance, AxiosResponse} from 'axios';
+import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {queryText} from '../../../packages/core/http';
+import {isDocument} from './nodes';
+import type {
+  DocumentLibraryNode,
+  DocumentLibraryOrder,
+  DocumentLibrarySearchArgs,
+  DocumentLibrarySort,
+  FolderId,
+} from './types';
+
+type Listing<T> = {data?: T[] | null};
+type FavoritePage = {data?: {href?: string}[] | null; links?: {next?: string | null} | null};
+
+const segment = (value: FolderId | null | undefined): string =>
+  encodeURIComponent(String(value ?? ''));
+
+const listOf = <T>(body: Listing<T> | undefined): T[] =>
+  Array.isArray(body?.data) ? (body.data as T[]) : [];
+
+async function getList<T>(client: AxiosInstance, url: string): Promise<T[]> {
+  const response = await client.get<Listing<T>>(url).catch(AwesomeVantrelError.handle);
+  return listOf(response.data);
+}
+
+/** The path of the user's favourite-id list, also the key the screens read it under. */
+export const favoriteIdsPath = (userId: string): string =>
+  `/users/${segment(userId)}/document-library/favourite-nodes-ids`;
+
+const favoritesPath = (userId: string): string =>
+  `/users/${segment(userId)}/document-library/favourite-nodes`;
+
+/** The nodes of a folder, or of the root when no folder is given. */
+export function getDocumentLibraries(
+  client: AxiosInstance,
+  sort: DocumentLibrarySort,
+  order: DocumentLibraryOrder,
+  folderId?: FolderId | null,
+): Promise<DocumentLibraryNode[]> {
+  const path =
+    folderId === undefined || folderId === null
+      ? '/document-library/browse'
+      : `/document-library/browse/${segment(folderId)}`;
+  return getList(client, `${path}?${queryText({sort, order})}`);
+}
+
+const search =
+  (side: 'inside' | 'outside') =>
+  (client: AxiosInstance, {folderId, query}: DocumentLibrarySearchArgs) =>
+    getList<DocumentLibraryNode>(
+      client,
+      `/document-library/search/${segment(folderId)}/${side}?${queryText({query})}`,
+    );
+
+/** The nodes found within the folder. */
+export const searchDocumentLibraryInside: (
+  client: AxiosInstance,
+  args: DocumentLibrarySearchArgs,
+) => Promise<DocumentLibraryNode[]> = search('inside');
+
+/** The nodes found outside the folder. */
+export const searchDocumentLibraryOutside: (
+  client: AxiosInstance,
+  args: DocumentLibrarySearchArgs,
+) => Promise<DocumentLibraryNode[]> = search('outside');
+
+/** The ids of the user's favourite nodes. */
+export function getFavoriteDocumentIds(
+  client: AxiosInstance,
+  userId: string,
+): Promise<(string | number)[]> {
+  return getList(client, favoriteIdsPath(userId));
+}
+
+// A favourite's node, a document with its stored file fetched in place of the reference; none
+// when either request fails or a document has no file to fetch.
+async function resolveFavorite(
+  client: AxiosInstance,
+  href: string | undefined,
+): Promise<DocumentLibraryNode | undefined> {
+  if (!href) return undefined;
+  try {
+    const node = (await client.get<DocumentLibraryNode>(href)).data;
+    if (!isDocument(node)) return node;
+    const fileHref = node.storageFile?.href;
+    if (!fileHref) return undefined;
+    const storageFile = (await client.get<DocumentLibraryNode['storageFile']>(fileHref)).data;
+    return {...node, storageFile};
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The user's favourite nodes: every page of the listing, one after the other, then every entry
+ * resolved at once, in the listing's order. A page failure fails the whole; a page that links
+ * back to one already read fails too, rather than reading on for ever.
+ */
+export async function getFavoriteDocumentItems(
+  client: AxiosInstance,
+  userId: string,
+  sort: DocumentLibrarySort,
+  order: DocumentLibraryOrder,
+): Promise<DocumentLibraryNode[]> {
+  const entries: {href?: string}[] = [];
+  const read = new Set<string>();
+  let next: string | undefined = `${favoritesPath(userId)}?${queryText({sort, order})}`;
+  while (next) {
+    if (read.has(next)) {
+      throw new AwesomeVantrelError(new Error('The favourites listing links back to a page'));
+    }
+    read.add(next);
+    const response: AxiosResponse<FavoritePage> = await client
+      .get<FavoritePage>(next)
+      .catch(AwesomeVantrelError.handle);
+    entries.push(...listOf<{href?: string}>(response.data ?? undefined));
+    const link: unknown = response.data?.links?.next;
+    next = typeof link === 'string' && link !== '' ? link : undefined;
+  }
+  const nodes = await Promise.all(entries.map(entry => resolveFavorite(client, entry?.href)));
+  return nodes.filter((node): node is DocumentLibraryNode => node !== undefined);
+}
+
+/** Adds the node to the user's favourites; the answer's `data`. */
+export async function favoriteDocumentItem(
+  client: AxiosInstance,
+  userId: string,
+  nodeId: FolderId,
+): Promise<unknown> {
+  const response = await client
+    .post<{data?: unknown}>(favoritesPath(userId), {node: nodeId})
+    .catch(AwesomeVantrelError.handle);
+  return response.data?.data;
+}
+
+/** Removes the node from the user's favourites; the answer's `data`. */
+export async function unfavoriteDocumentItem(
+  client: AxiosInstance,
+  userId: string,
+  nodeId: FolderId,
+): Promise<unknown> {
+  const response = await client
+    .delete<{data?: unknown}>(`${favoritesPath(userId)}/${segment(nodeId)}`)
+    .catch(AwesomeVantrelError.handle);
+  return response.data?.data;
+}

@@ -1,0 +1,28 @@
+// The document library's data layer.
+export * from './types';
+export {
+  favoriteDocumentItem,
+  favoriteIdsPath,
+  getDocumentLibraries,
+  getFavoriteDocumentIds,
+  getFavoriteDocumentItems,
+  searchDocumentLibraryInside,
+  searchDocumentLibraryOutside,
+  unfavoriteDocumentItem,
+} from './documentLibraryApi';
+import * as documentLibraryBinding from './binding';
+
+/** The listing and search operations over the app's one client. */
+export {documentLibraryBinding};
+export {
+  getDocumentLibrarySearchResultSections,
+  getDocumentLibrarySections,
+  isDocument,
+  isFolder,
+} from './nodes';
+export {
+  DOCUMENT_LIBRARY_SEARCH_DELAY,
+  documentLibraryInitialSearchState,
+  documentLibrarySearch,
+} from './search';
+export type {DocumentLibrarySearchOwner, DocumentLibrarySearchRunner} from './search';
