@@ -132,11 +132,12 @@ function seed(request: RouteRequest): DocumentLibraryTable {
       storage_id: storageId,
     });
   });
-  // The demo user's favourites fill two pages; the others start with a few.
-  const documents = nodes.filter(node => node.type === 'document').map(node => node.id);
+  // The demo user's favourites fill two pages: two folders and every file outside "Human
+  // resources", whose files are left to star. The others start with a few.
+  const documents = nodes.filter(node => node.type === 'document' && node.parent !== 1);
   const favorites: Record<string, number[]> = {
-    'user-0001': [1, SOS_FOLDER_ID, ...documents.slice(0, 21)],
-    'user-0002': [3, documents[0]],
+    'user-0001': [1, SOS_FOLDER_ID, ...documents.map(node => node.id)],
+    'user-0002': [3, documents[0].id],
   };
   return {nodes, favorites};
 }

@@ -1,5 +1,6 @@
 // The row of one node: its icon, name and subtitle, the favourite star, and what a press opens.
 import React, {type ReactElement} from 'react';
+import {View} from 'react-native';
 import I18n from '../../core/i18n';
 import {formatDate} from '../../core/date';
 import {
@@ -108,11 +109,9 @@ export function DocLibItem({item, entryPoint}: DocLibItemProps) {
       title={item.name}
       description={docSubtitle(item)}
       icon={
-        <IcoFavorite
-          filled={isFavorite}
-          style={isFavorite ? 'iconsHighlight' : 'icons'}
-          testID={isFavorite ? 'favorite-filled' : 'favorite-empty'}
-        />
+        <View testID={isFavorite ? 'favorite-filled' : 'favorite-empty'}>
+          <IcoFavorite filled={isFavorite} style={isFavorite ? 'iconsHighlight' : 'icons'} />
+        </View>
       }
       onPressIcon={toggle}
       onPress={onPress(item, entryPoint)}

@@ -110,6 +110,17 @@ describe('DocLibOverview', () => {
     ]);
   });
 
+  it('opened with the name "SOS" but no folder lists the root under that name', async () => {
+    mock.onGet(/browse/).reply(200, {data: LISTING.slice(0, 1)});
+    await open({folderName: 'SOS'});
+    await screen.findByText('Staff handbook.pdf');
+    expect(await title()).toHaveTextContent('SOS');
+    expect(browseRequests()).toEqual(['/document-library/browse?sort=name&order=asc']);
+    await focus();
+    expect(hostCalls('ModuleAnalytics', 'trackScreenOverview')).toHaveLength(1);
+    expect(hostCalls('ModuleAnalytics', 'trackScreenDetail')).toEqual([]);
+  });
+
   it.each([
     [
       'in a folder',

@@ -1,0 +1,72 @@
+// The document library on the demo back end: browse into a folder, star a file, open a file.
+import type {Page} from 'playwright-core';
+import {type DevHost, openHost, startDevHost} from './harness';
+
+const PINNED = '2024-05-06T09:00:00+02:00';
+const OVERVIEW = 'module_documentlibrary_overview';
+
+let host: DevHost;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  host = await startDevHost();
+});
+afterAll(() => host?.close());
+
+async function openLibrary() {
+  ({page, errors} = await openHost(host, {time: PINNED}));
+  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
+  await page.getByLabel('screen id').selectOption(OVERVIEW);
+  await page.getByRole('button', {name: 'Open screen'}).click();
+  await onTop().getByText('Human resources').waitFor();
+}
+const onTop = () => page.locator('[data-screen-id]:visible');
+const row = (name: string) =>
+  onTop().locator('[data-testid^="doclib-item-"]').filter({hasText: name}).first();
+
+afterEach(async () => {
+  await page.context().close();
+  expect(errors).toEqual([]);
+});
+
+it('browses into a folder, stars a file that stays starred, and opens a file', async () => {
+  await openLibrary();
+  await onTop().getByText('Folders').waitFor();
+  await onTop().getByText('SOS').waitFor();
+  await row('Human resources').click();
+  await onTop().getByText('Holiday request form.docx').waitFor();
+
+  const form = row('Holiday request form.docx');
+  await form.getByTestId('favorite-empty').click();
+  await form.getByTestId('favorite-filled').waitFor();
+  await page
+    .getByLabel('host log')
+    .getByText('notification bar: The file has been added to your favorites.')
+    .waitFor();
+
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as {opened: string[]}).opened = opened;
+    window.open = (address?: string | URL) => (opened.push(String(address)), null);
+  });
+  await row('Onboarding checklist.xlsx').getByText('Onboarding checklist.xlsx').click();
+  await page
+    .getByLabel('host log')
+    .getByText(/openFile: opened .*\/files\/documentlibrary\//)
+    .waitFor();
+  const opened = await page.evaluate(() => (window as unknown as {opened: string[]}).opened);
+  expect(opened).toHaveLength(1);
+  const address = new URL(opened[0]);
+  expect(address.pathname).toMatch(/^\/files\/documentlibrary\/\d+\/Onboarding-checklist\.xlsx$/);
+  expect(address.searchParams.get('sig')).toBeTruthy();
+  const file = await page.request.get(opened[0]);
+  expect(file.status()).toBe(200);
+
+  // After a reload the star comes from the back end.
+  await page.context().close();
+  await openLibrary();
+  await row('Human resources').click();
+  await row('Holiday request form.docx').getByTestId('favorite-filled').waitFor();
+  await row('Onboarding checklist.xlsx').getByTestId('favorite-empty').waitFor();
+});
