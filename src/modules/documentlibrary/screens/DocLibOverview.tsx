@@ -61,7 +61,12 @@ export default class DocLibOverview extends VantrelComponent<DocLibOverviewProps
           (error: unknown) => {
             if (current()) {
               this.setState({
-                items: {list: [], error: new AwesomeVantrelError(error), isLoading: false},
+                items: {
+                  list: [],
+                  error:
+                    error instanceof AwesomeVantrelError ? error : new AwesomeVantrelError(error),
+                  isLoading: false,
+                },
               });
             }
           },
