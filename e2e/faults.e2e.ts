@@ -29,6 +29,7 @@ const DATA_SCREENS = [
   {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
   {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
   {id: 'module_illness_overview', shows: 'Your current absence'},
+  {id: 'module_documentlibrary_overview', shows: 'Human resources'},
 ];
 
 const TEXTS = {
