@@ -210,6 +210,8 @@ const favoriteIds = (store: AppStore) =>
   (entitySelectors.getEntity(store.getState(), IDS_HREF).data as {data?: unknown[]} | undefined)
     ?.data;
 const star = (id: number) => screen.getByTestId(`doclib-item-${id}-icon`);
+// The star is its own button, named for the favourites.
+const stars = () => screen.getAllByRole('button', {name: 'Favorites'});
 const isFilled = (id: number) => within(star(id)).queryByTestId('favorite-filled') !== null;
 
 describe('the favourite star', () => {
@@ -220,6 +222,7 @@ describe('the favourite star', () => {
     const store = await renderRows([hr, handbook]);
     await waitFor(() => expect(isFilled(7)).toBe(true));
     expect(isFilled(101)).toBe(false);
+    expect(stars()).toHaveLength(2);
 
     await fireEvent.press(star(101));
     await fireEvent.press(star(101));
@@ -296,8 +299,8 @@ describe('the list view on the favourites page', () => {
     );
     expect(screen.getByText('No favorite documents')).toBeTruthy();
     expect(getItems).toHaveBeenCalledWith(undefined, 'name', 'asc');
-    expect(screen.queryByTestId('doclib-bar-right-1')).toBeNull();
-    await fireEvent.press(screen.getByTestId('doclib-bar-right-0'));
+    expect(screen.queryByRole('button', {name: 'Favorites'})).toBeNull();
+    await fireEvent.press(screen.getByRole('button', {name: 'Find a document'}));
     expect(hostCalls()).toEqual([
       ['VantrelNavigation.presentSearchForModel', 'vantrel_document_library.entity.node'],
     ]);

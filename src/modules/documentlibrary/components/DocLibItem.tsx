@@ -114,6 +114,7 @@ export function DocLibItem({item, entryPoint}: DocLibItemProps) {
         </View>
       }
       onPressIcon={toggle}
+      iconAccessibilityLabel={I18n.t('module_documentlibrary_favorites_title')}
       onPress={onPress(item, entryPoint)}
     />
   );

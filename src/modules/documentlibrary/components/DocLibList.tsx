@@ -147,11 +147,16 @@ export function DocLibList({
       : [
           {
             icon: <IcoFavorite style="navFavorite" />,
+            accessibilityLabel: I18n.t('module_documentlibrary_favorites_title'),
             onPress: () =>
               VantrelNavigation.presentDetail(FAVORITES_SCREEN_ID, DOCUMENT_LIBRARY_MODULE_ID),
           },
         ]),
-    {icon: <IcoSearch style="navPrimary" />, onPress: openSearch},
+    {
+      icon: <IcoSearch style="navPrimary" />,
+      accessibilityLabel: I18n.t('module_documentlibrary_search_detail_title'),
+      onPress: openSearch,
+    },
   ];
   const entryPoint = inFolder ? EEntryPoint.detail : EEntryPoint.overview;
 

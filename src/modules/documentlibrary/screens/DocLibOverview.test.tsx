@@ -141,11 +141,11 @@ describe('DocLibOverview', () => {
     mock.onGet(/browse/).reply(200, {data: []});
     await open(props);
     await screen.findByText('No files found');
-    await press('doclib-bar-right-0');
+    await fireEvent.press(screen.getByRole('button', {name: 'Favorites'}));
     expect(hostCalls('VantrelNavigation', 'presentDetail')).toEqual([
       ['module_documentlibrary_favorites', 'module_documentlibrary', null, true, false],
     ]);
-    await press('doclib-bar-right-1');
+    await fireEvent.press(screen.getByRole('button', {name: 'Find a document'}));
     expect(hostCalls('VantrelNavigation', 'presentDetail').slice(1)).toEqual(detail);
     expect(hostCalls('VantrelNavigation', 'presentSearchForModel')).toEqual(model);
   });
