@@ -26,10 +26,10 @@ afterEach(async () => {
 
 /** Screens that load data, and a text each shows once its data is in. */
 const DATA_SCREENS = [
+  {id: 'module_documentlibrary_overview', shows: 'Human resources'},
   {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
   {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
   {id: 'module_illness_overview', shows: 'Your current absence'},
-  {id: 'module_documentlibrary_overview', shows: 'Human resources'},
 ];
 
 const TEXTS = {
