@@ -2,6 +2,7 @@ import I18n from '../i18n';
 import {
   combineDateTime,
   dateWithTimezone,
+  dateWithoutTimezone,
   endOfWeek,
   formatDate,
   formatDateTime,
@@ -78,6 +79,21 @@ describe('back-end clock readings', () => {
       expect(formatDate('2024-07-15T08:00:00Z', 'HH:mm', 1)).toBe('08:00');
       const shifted = dateWithTimezone(new Date('2024-10-27T16:45:00Z'));
       expect([shifted.getDate(), shifted.getHours(), shifted.getMinutes()]).toEqual([27, 16, 45]);
+    }),
+  );
+
+  it.each(ZONES)('writes a local clock reading back as the same UTC reading (%s)', zone =>
+    inTimeZone(zone, () => {
+      expect(dateWithoutTimezone(new Date(2024, 4, 6, 8, 0)).toISOString()).toBe(
+        '2024-05-06T08:00:00.000Z',
+      );
+      expect(dateWithoutTimezone(new Date(2024, 0, 15, 23, 45, 10, 5)).toISOString()).toBe(
+        '2024-01-15T23:45:10.005Z',
+      );
+      // A round trip keeps a stored reading exactly, late in the evening and in either season.
+      for (const text of ['2024-05-06T08:00:00.000Z', '2024-12-31T23:30:00.000Z']) {
+        expect(dateWithoutTimezone(dateWithTimezone(new Date(text))).toISOString()).toBe(text);
+      }
     }),
   );
 

@@ -30,6 +30,24 @@ export function dateWithTimezone(date: Date): Date {
 }
 
 /**
+ * The inverse of `dateWithTimezone`: the instant whose UTC clock reads what the date's local clock
+ * reads (08:00 local gives "…T08:00:00.000Z"), the form back-end times of that kind are written in.
+ */
+export function dateWithoutTimezone(date: Date): Date {
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
+/**
  * `value` in `pattern` (date-fns letters). An empty value (absent, "", 0, false) and a value
  * that names no valid date give "", so a bad date leaves a blank instead of breaking a screen.
  */

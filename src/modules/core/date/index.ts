@@ -3,6 +3,7 @@ export {getLocale, getLocaleString} from './dateLocale';
 export {
   combineDateTime,
   dateWithTimezone,
+  dateWithoutTimezone,
   formatDate,
   formatDateTime,
   formatServerDateMem,

@@ -65,6 +65,8 @@ export const INNER_ICONS = [
   'IcoVideoSound',
   'IcoVideoFullscreen',
 ];
+// Drawings that feature modules take from icons/ directly; the library face does not offer them.
+export const MODULE_ICONS = ['IcoEdit', 'IcoDelete'];
 export const ILLUSTRATIONS = [
   'ImgEmptyApprovalsIcon',
   'ImgEmptyApprovalsColor',

@@ -12,7 +12,7 @@ import NavigationBar from '../NavigationBar';
 import * as icons from '.';
 import type {IconProps} from '.';
 import type {ColorTokenName} from '../../theme';
-import {ICONS, ILLUSTRATIONS, INNER_ICONS} from './drawingNames';
+import {ICONS, ILLUSTRATIONS, INNER_ICONS, MODULE_ICONS} from './drawingNames';
 
 const drawing = (name: string) =>
   (icons as unknown as Record<string, ComponentType<IconProps>>)[name];
@@ -30,13 +30,13 @@ describe('icons and illustrations', () => {
         .filter(file => file.endsWith(ext) && /^[A-Z]/.test(file))
         .map(file => path.basename(file, ext))
         .sort();
-    const all = [...ICONS, ...INNER_ICONS, ...ILLUSTRATIONS].sort();
+    const all = [...ICONS, ...INNER_ICONS, ...MODULE_ICONS, ...ILLUSTRATIONS].sort();
     expect(names('assets', '.svg')).toEqual(all);
     expect(names('icons', '.tsx')).toEqual(all);
   });
 
   it.each(
-    [...ICONS, ...INNER_ICONS].map(name => [name, 24]).concat(ILLUSTRATIONS.map(n => [n, 80])),
+    [...ICONS, ...INNER_ICONS, ...MODULE_ICONS].map(name => [name, 24]).concat(ILLUSTRATIONS.map(n => [n, 80])),
   )(
     '%s renders at %i by default in the tint of "icons", and honours size and width/height',
     async (name, defaultSize) => {
