@@ -3,9 +3,10 @@ import {formatServerDateMem} from '../../core/date';
 import {createHref} from '../../core/entities';
 import {axiosInstance} from '../../core/http';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {encodeComponent} from '../../../packages/core/http';
 import type {TimeEntryBody} from './types';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
 
 const userPath = (uuid: string): string => `/time-tracking/users/${segment(uuid)}`;
 const entriesPath = (uuid: string): string => `${userPath(uuid)}/time-entries`;

@@ -3,11 +3,12 @@
 import React, {cloneElement, type ReactElement} from 'react';
 import {StyleSheet, View, type ViewProps} from 'react-native';
 import {DyeText, useOptionalTheme} from '../../../packages/ui';
+import {colorAt} from '../../../packages/ui/theme';
 import {CornerNumber, SpacingNumber} from '../../theme';
-import {alertColorToken, getColor} from '../../vantrel-components/Alert/styles';
+import {getColor} from '../../vantrel-components/Alert';
+import {alertColorToken} from '../../vantrel-components/Alert/styles';
 import {AlertStyle} from '../../vantrel-components/enums';
 import type {IconProps} from '../../vantrel-components/icons';
-import {colorAt} from '../../vantrel-components/utils/colorAt';
 
 export {getColor};
 
