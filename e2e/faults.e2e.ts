@@ -30,6 +30,7 @@ const DATA_SCREENS = [
   {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
   {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
   {id: 'module_illness_overview', shows: 'Your current absence'},
+  {id: 'module_timetracking_overview', shows: 'Load my latest schedule'},
 ];
 
 const TEXTS = {

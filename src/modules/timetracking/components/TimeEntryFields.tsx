@@ -40,6 +40,7 @@ const END_SPACE = 300;
 
 const styles = StyleSheet.create({
   header: {paddingHorizontal: SpacingNumber.l, paddingTop: SpacingNumber.l},
+  column: {flex: 1},
   end: {height: END_SPACE},
 });
 
@@ -107,7 +108,7 @@ export default function TimeEntryFields({
     />
   );
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.column} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <Header testID="TimeEntry.title" title={title} />
       </View>
