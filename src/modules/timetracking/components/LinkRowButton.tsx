@@ -2,7 +2,7 @@
 import React, {cloneElement, type ReactElement} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {colorOf, DyeText, useOptionalTheme} from '../../../packages/ui';
-import {SpacingNumber} from '../../theme';
+import {type ColorTokenName, SpacingNumber} from '../../theme';
 import type {IconProps} from '../../vantrel-components/icons';
 
 const ICON_SIZE = 20;
@@ -12,7 +12,7 @@ export type LinkRowButtonProps = {
   /** Redrawn at 20 in `colorName`. */
   Icon?: ReactElement<IconProps>;
   /** A palette colour token for the icon and the label. */
-  colorName: string;
+  colorName: ColorTokenName;
   /** Without it the row is disabled. */
   onPress?: () => void;
   testID?: string;
@@ -36,6 +36,8 @@ export default function LinkRowButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{disabled: !onPress}}
       style={styles.row}
       onPress={onPress}
       disabled={!onPress}

@@ -245,6 +245,7 @@ export function TimetrackingOverview({
         {isOpen ? (
           <Pressable
             testID="Timetracking.closeCalendar"
+            accessibilityLabel={I18n.t('core_general_close')}
             style={styles.closeLayer}
             onPress={() => setIsOpen(false)}
           />
