@@ -330,8 +330,8 @@ describe('deleting', () => {
 
     await press('TimeEntry.delete');
     const dayReads = mock.history.get.filter(request => request.url === DAY).length;
-    // The dialog's primary button carries the same text as the row: the last one is the dialog's.
-    const [, confirm] = screen.getAllByText(t('module_timetracking_detail_action_delete'));
+    // The dialog's primary button carries the row's text; the dialog is drawn last.
+    const confirm = screen.getAllByText(t('module_timetracking_detail_action_delete')).at(-1)!;
     await act(async () => {
       await fireEvent.press(confirm);
     });
@@ -346,7 +346,7 @@ describe('deleting', () => {
     mock.onDelete(`${ENTRIES}/${stored.id}`).replyOnce(204);
     await openWithLists({date: '2024-05-06', timeEntry: stored});
     await press('TimeEntry.delete');
-    const [, confirm] = screen.getAllByText(t('module_timetracking_detail_action_delete'));
+    const confirm = screen.getAllByText(t('module_timetracking_detail_action_delete')).at(-1)!;
     await act(async () => {
       await fireEvent.press(confirm);
     });
