@@ -1,36 +1,21 @@
-import type {Locator, Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import type {Locator} from 'playwright-core';
+import {withDevHost} from './harness';
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
+const app = withDevHost({time: '2026-03-02T10:00:00+01:00', waitForDashboard: false});
 
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors} = await openHost(host, {time: '2026-03-02T10:00:00+01:00'}));
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
-
-const dashboard = () => page.locator('[data-screen-id="module_rn_core_dashboard"]:visible');
+const dashboard = () => app.screen('module_rn_core_dashboard');
 
 /** A finger on a tab: the tabs change on touch-down, so it rests a moment before lifting. */
 async function pressTab(tab: Locator): Promise<void> {
   await tab.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  await app.page.mouse.down();
+  await app.page.waitForTimeout(100);
+  await app.page.mouse.up();
 }
 
 /** Whether the element lies inside the phone's frame. */
 async function onPhone(element: Locator): Promise<boolean> {
-  const frame = await page.getByLabel('phone').boundingBox();
+  const frame = await app.page.getByLabel('phone').boundingBox();
   const box = await element.boundingBox();
   return (
     !!frame &&
@@ -45,7 +30,7 @@ async function onPhone(element: Locator): Promise<boolean> {
 async function until(check: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 50; i += 1) {
     if (await check()) return;
-    await page.waitForTimeout(100);
+    await app.page.waitForTimeout(100);
   }
   throw new Error('the page never got there');
 }
@@ -68,7 +53,7 @@ describe('the dashboard', () => {
     await pressTab(phone.getByTestId('dashboard-tabs-0'));
     await until(() => onPhone(phone.getByTestId('home')));
 
-    const online = page.getByLabel('online');
+    const online = app.page.getByLabel('online');
     await online.uncheck();
     await phone.getByText('No internet connection found.').waitFor();
     await online.check();

@@ -1,30 +1,13 @@
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
-let consoleErrors: string[];
+const app = withDevHost({waitForDashboard: false});
 
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors, consoleErrors} = await openHost(host));
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
-
-const shown = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
+const shown = app.screen;
 
 /** The names of the scripts the page requests from now on, as they are requested. */
 function requestedScripts(): string[] {
   const names: string[] = [];
-  page.on('request', request => {
+  app.page.on('request', request => {
     const name = new URL(request.url()).pathname.split('/').pop() ?? '';
     if (name.endsWith('.js')) names.push(name);
   });
@@ -35,31 +18,28 @@ describe('every registered screen', () => {
   it('opens from the panel and goes back', async () => {
     await shown('module_rn_core_dashboard').waitFor();
     // Nothing on the way in writes an error to the console (a missing favicon would).
-    expect(consoleErrors).toEqual([]);
-    const ids = await page.getByLabel('screen id').locator('option').allTextContents();
+    expect(app.consoleErrors).toEqual([]);
+    const ids = await app.page.getByLabel('screen id').locator('option').allTextContents();
     expect(ids).toHaveLength(76);
-    await expect(page.getByRole('heading', {name: 'Screens (76)'}).count()).resolves.toBe(1);
+    await expect(app.page.getByRole('heading', {name: 'Screens (76)'}).count()).resolves.toBe(1);
     // The first entry shows selected and opens at once.
-    await page.getByRole('button', {name: 'Open screen'}).click();
+    await app.page.getByRole('button', {name: 'Open screen'}).click();
     await shown(ids[0]).waitFor();
-    await page.getByLabel('hardware back').click();
+    await app.page.getByLabel('hardware back').click();
     for (const id of ids) {
-      await page.getByLabel('screen id').selectOption(id);
-      await page.getByRole('button', {name: 'Open screen'}).click();
-      await shown(id).waitFor();
-      await page.getByLabel('hardware back').click();
+      await app.openScreen(id);
+      await app.page.getByLabel('hardware back').click();
       await shown('module_rn_core_dashboard').waitFor();
     }
   });
 
   it("a lazily registered screen's code is fetched when it first opens, not at start-up", async () => {
     const scripts = requestedScripts();
-    await page.reload();
+    await app.page.reload();
     await shown('module_rn_core_dashboard').waitFor();
     const atStartUp = [...scripts];
-    await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
-    await page.getByRole('button', {name: 'Open screen'}).click();
-    await page.getByTestId('placeholder:module_shift_v3_overview').waitFor();
+    await app.openScreen('module_shift_v3_overview');
+    await app.page.getByTestId('placeholder:module_shift_v3_overview').waitFor();
     const onOpening = scripts.slice(atStartUp.length);
     expect(onOpening.length).toBeGreaterThan(0);
     expect(onOpening.filter(name => atStartUp.includes(name))).toEqual([]);
@@ -68,25 +48,23 @@ describe('every registered screen', () => {
   it('a screen whose code cannot be fetched shows the error screen, and its retry the screen', async () => {
     await shown('module_rn_core_dashboard').waitFor();
     const chunk = '**/assets/PlaceholderScreen-*.js';
-    await page.route(chunk, route => route.abort('internetdisconnected'));
-    await page.getByLabel('screen id').selectOption('module_taskassistant_detail');
-    await page.getByRole('button', {name: 'Open screen'}).click();
+    await app.page.route(chunk, route => route.abort('internetdisconnected'));
+    await app.openScreen('module_taskassistant_detail');
     const screen = shown('module_taskassistant_detail');
     await screen.getByText('Unknown error').waitFor();
-    await page.unroute(chunk);
+    await app.page.unroute(chunk);
     await screen.getByRole('button', {name: 'Try again'}).click();
-    await page.getByTestId('placeholder:module_taskassistant_detail').waitFor();
+    await app.page.getByTestId('placeholder:module_taskassistant_detail').waitFor();
   });
 
   it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
-    await page.getByRole('button', {name: 'Open screen'}).click();
-    const content = page.getByTestId('placeholder:module_shift_v3_overview');
+    await app.openScreen('module_shift_v3_overview');
+    const content = app.page.getByTestId('placeholder:module_shift_v3_overview');
     await content.waitFor();
-    await page.getByRole('button', {name: 'logout'}).click();
+    await app.page.getByRole('button', {name: 'logout'}).click();
     await content.waitFor({state: 'detached'});
-    await page.getByLabel('user').selectOption('user-0002');
+    await app.page.getByLabel('user').selectOption('user-0002');
     await content.waitFor();
   });
 });
@@ -94,26 +72,26 @@ describe('every registered screen', () => {
 describe('host settings reach the layer', () => {
   const openProbe = async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    await page.getByRole('button', {name: 'Open devhost_probe', exact: true}).click();
-    await page.getByTestId('probe-text').waitFor();
+    await app.page.getByRole('button', {name: 'Open devhost_probe', exact: true}).click();
+    await app.page.getByTestId('probe-text').waitFor();
   };
 
   it('switching the locale changes the texts of an open screen', async () => {
     await openProbe();
-    await expect(page.getByTestId('probe-text').textContent()).resolves.toBe(
+    await expect(app.page.getByTestId('probe-text').textContent()).resolves.toBe(
       'File type not supported',
     );
-    await page.getByLabel('locale').selectOption('de-DE');
-    await page.getByText('Dateityp nicht unterstützt').waitFor();
+    await app.page.getByLabel('locale').selectOption('de-DE');
+    await app.page.getByText('Dateityp nicht unterstützt').waitFor();
   });
 
   it("shows each written table's texts and month names at once, fetched only when chosen", async () => {
     const scripts = requestedScripts();
-    await page.reload();
+    await app.page.reload();
     await openProbe();
     const probe = async () => ({
-      text: await page.getByTestId('probe-text').textContent(),
-      month: await page.getByTestId('probe-month').textContent(),
+      text: await app.page.getByTestId('probe-text').textContent(),
+      month: await app.page.getByTestId('probe-month').textContent(),
     });
     expect(await probe()).toEqual({text: 'File type not supported', month: 'March'});
     expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name))).toEqual([]);
@@ -128,8 +106,8 @@ describe('host settings reach the layer', () => {
       ['en-US', 'File type not supported', 'March'],
     ];
     for (const [locale, text, month] of cases) {
-      await page.getByLabel('locale').selectOption(locale);
-      await page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      await app.page.getByLabel('locale').selectOption(locale);
+      await app.page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
       expect({locale, ...(await probe())}).toEqual({locale, text, month});
     }
     expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name)).sort()).toEqual(
@@ -140,11 +118,11 @@ describe('host settings reach the layer', () => {
   it("switching the company id changes the flavor's colours", async () => {
     await openProbe();
     const brand = () =>
-      page.getByTestId('probe-brand').evaluate(el => getComputedStyle(el).backgroundColor);
+      app.page.getByTestId('probe-brand').evaluate(el => getComputedStyle(el).backgroundColor);
     const before = await brand();
-    const company = page.getByLabel('company id');
+    const company = app.page.getByLabel('company id');
     await company.fill('customer01');
-    await Promise.all([page.waitForEvent('load'), company.press('Enter')]);
+    await Promise.all([app.page.waitForEvent('load'), company.press('Enter')]);
     await openProbe();
     expect(await brand()).not.toBe(before);
     expect(await brand()).toBe('rgb(0, 151, 182)');
@@ -155,11 +133,11 @@ describe('host settings reach the layer', () => {
     ['position21', 'rgb(0, 0, 0)'],
   ])('the company id %s shows its own brand colour', async (companyId, colour) => {
     await openProbe();
-    const company = page.getByLabel('company id');
+    const company = app.page.getByLabel('company id');
     await company.fill(companyId);
-    await Promise.all([page.waitForEvent('load'), company.press('Enter')]);
+    await Promise.all([app.page.waitForEvent('load'), company.press('Enter')]);
     await openProbe();
-    const brand = await page
+    const brand = await app.page
       .getByTestId('probe-brand')
       .evaluate(el => getComputedStyle(el).backgroundColor);
     expect(brand).toBe(colour);
@@ -169,7 +147,7 @@ describe('host settings reach the layer', () => {
 describe('the component catalogue', () => {
   it('opens from the side panel, draws every entry and follows the locale', async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    await page.getByRole('button', {name: 'Component catalogue'}).click();
+    await app.page.getByRole('button', {name: 'Component catalogue'}).click();
     const catalogue = shown('devhost_catalogue');
     await catalogue.getByTestId('catalogue-summary').waitFor();
     const summary = await catalogue.getByTestId('catalogue-summary').textContent();
@@ -181,7 +159,7 @@ describe('the component catalogue', () => {
     await expect(catalogue.locator('[data-testid^="catalogue-failure-"]').count()).resolves.toBe(0);
     await catalogue.getByTestId('catalogue-entry-Button').getByText('Confirm').first().waitFor();
 
-    await page.getByLabel('locale').selectOption('de-DE');
+    await app.page.getByLabel('locale').selectOption('de-DE');
     await catalogue.getByTestId('catalogue-entry-Button').getByText('Bestätigen').first().waitFor();
     await expect(catalogue.locator('[data-testid^="catalogue-failure-"]').count()).resolves.toBe(0);
   });

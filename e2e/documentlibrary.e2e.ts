@@ -1,34 +1,17 @@
 // The document library on the demo back end: browse into a folder, star a file, open a file.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
 const PINNED = '2024-05-06T09:00:00+02:00';
 const OVERVIEW = 'module_documentlibrary_overview';
-
-let host: DevHost;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
+const app = withDevHost({time: PINNED});
 
 async function openLibrary() {
-  ({page, errors} = await openHost(host, {time: PINNED}));
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
-  await page.getByLabel('screen id').selectOption(OVERVIEW);
-  await page.getByRole('button', {name: 'Open screen'}).click();
+  await app.openScreen(OVERVIEW);
   await onTop().getByText('Human resources').waitFor();
 }
-const onTop = () => page.locator('[data-screen-id]:visible');
+const onTop = () => app.page.locator('[data-screen-id]:visible');
 const row = (name: string) =>
   onTop().locator('[data-testid^="doclib-item-"]').filter({hasText: name}).first();
-
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
 
 it('browses into a folder, stars a file that stays starred, and opens a file', async () => {
   await openLibrary();
@@ -40,31 +23,31 @@ it('browses into a folder, stars a file that stays starred, and opens a file', a
   const form = row('Holiday request form.docx');
   await form.getByTestId('favorite-empty').click();
   await form.getByTestId('favorite-filled').waitFor();
-  await page
+  await app.page
     .getByLabel('host log')
     .getByText('notification bar: The file has been added to your favorites.')
     .waitFor();
 
-  await page.evaluate(() => {
+  await app.page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as {opened: string[]}).opened = opened;
     window.open = (address?: string | URL) => (opened.push(String(address)), null);
   });
   await row('Onboarding checklist.xlsx').getByText('Onboarding checklist.xlsx').click();
-  await page
+  await app.page
     .getByLabel('host log')
     .getByText(/openFile: opened .*\/files\/documentlibrary\//)
     .waitFor();
-  const opened = await page.evaluate(() => (window as unknown as {opened: string[]}).opened);
+  const opened = await app.page.evaluate(() => (window as unknown as {opened: string[]}).opened);
   expect(opened).toHaveLength(1);
   const address = new URL(opened[0]);
   expect(address.pathname).toMatch(/^\/files\/documentlibrary\/\d+\/Onboarding-checklist\.xlsx$/);
   expect(address.searchParams.get('sig')).toBeTruthy();
-  const file = await page.request.get(opened[0]);
+  const file = await app.page.request.get(opened[0]);
   expect(file.status()).toBe(200);
 
   // After a reload the star comes from the back end.
-  await page.context().close();
+  await app.reopen();
   await openLibrary();
   await row('Human resources').click();
   await row('Holiday request form.docx').getByTestId('favorite-filled').waitFor();

@@ -1,28 +1,9 @@
-// The layer's screens under the demo back end's faults: error states instead of data, no page
+// The layer's screens under the demo back end's faults: error states instead of data, no app.page
 // error, and the data back after the fault ends and the user retries. Feature screens that load
 // data join the table as they land.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  host.backend.faults.clear();
-  ({page, errors} = await openHost(host));
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
-});
-afterEach(async () => {
-  host.backend.faults.clear();
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
+const app = withDevHost();
 
 /** Screens that load data, and a text each shows once its data is in. */
 const DATA_SCREENS = [
@@ -40,53 +21,47 @@ const TEXTS = {
   retry: 'Try again',
 };
 
-async function open(id: string) {
-  if (id.startsWith('devhost_')) {
-    // The host's own screens have their own buttons; the layer's are chosen in the list.
-    await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
-  } else {
-    await page.getByLabel('screen id').selectOption(id);
-    await page.getByRole('button', {name: 'Open screen'}).click();
-  }
-  return page.locator(`[data-screen-id="${id}"]:visible`);
-}
+const open = app.openScreen;
 
 describe.each(DATA_SCREENS)('$id', ({id, shows}) => {
   it('shows its error state while every route answers 500, and its data after a retry', async () => {
-    host.backend.faults.set({kind: 'status', status: 500});
+    app.host.backend.faults.set({kind: 'status', status: 500});
     const screen = await open(id);
     await screen.getByText(TEXTS.serverTitle).waitFor();
     await screen.getByText(TEXTS.serverBody).waitFor();
     expect(await screen.getByText(shows).count()).toBe(0);
 
-    host.backend.faults.clear();
+    app.host.backend.faults.clear();
     await screen.getByRole('button', {name: TEXTS.retry}).click();
     await screen.getByText(shows).waitFor();
     expect(await screen.getByText(TEXTS.serverTitle).count()).toBe(0);
   });
 
   it('shows the connection error when the connection is cut', async () => {
-    host.backend.faults.set({kind: 'cut'});
+    app.host.backend.faults.set({kind: 'cut'});
     const screen = await open(id);
     await screen.getByText(TEXTS.connectionTitle).waitFor();
   });
 
   it("shows its data without an error after one 401 and the client's fresh token", async () => {
-    host.backend.faults.set({kind: 'status', status: 401, times: 1});
+    app.host.backend.faults.set({kind: 'status', status: 401, times: 1});
     const screen = await open(id);
     await screen.getByText(shows).waitFor();
     expect(await screen.getByText(TEXTS.serverTitle).count()).toBe(0);
-    expect(host.backend.faults.state()).toMatchObject({fault: null, met: 1});
+    expect(app.host.backend.faults.state()).toMatchObject({fault: null, met: 1});
   });
 });
 
 describe('the side panel', () => {
   it('switches the back end faults through the control route', async () => {
-    await page.getByLabel('back end fault').selectOption('503 maintenance');
-    await page.getByLabel('fault path').fill('/users/*');
-    await page.getByRole('button', {name: 'Apply fault'}).click();
-    await page.getByLabel('fault state').getByText('/users/* answers 503 (maintenance)').waitFor();
-    expect(host.backend.faults.state().fault).toEqual({
+    await app.page.getByLabel('back end fault').selectOption('503 maintenance');
+    await app.page.getByLabel('fault path').fill('/users/*');
+    await app.page.getByRole('button', {name: 'Apply fault'}).click();
+    await app.page
+      .getByLabel('fault state')
+      .getByText('/users/* answers 503 (maintenance)')
+      .waitFor();
+    expect(app.host.backend.faults.state().fault).toEqual({
       kind: 'status',
       status: 503,
       path: '/users/*',
@@ -95,9 +70,9 @@ describe('the side panel', () => {
     const screen = await open('devhost_users_probe');
     await screen.getByText(TEXTS.serverTitle).waitFor();
 
-    await page.getByLabel('back end fault').selectOption('none');
-    await page.getByRole('button', {name: 'Apply fault'}).click();
-    await page.getByLabel('fault state').getByText('none', {exact: true}).waitFor();
+    await app.page.getByLabel('back end fault').selectOption('none');
+    await app.page.getByRole('button', {name: 'Apply fault'}).click();
+    await app.page.getByLabel('fault state').getByText('none', {exact: true}).waitFor();
     await screen.getByRole('button', {name: TEXTS.retry}).click();
     await screen.getByText('Sanne Peeters').waitFor();
   });

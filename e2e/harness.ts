@@ -4,7 +4,7 @@ import {execFileSync} from 'child_process';
 import {existsSync, mkdtempSync, rmSync} from 'fs';
 import {tmpdir} from 'os';
 import {join} from 'path';
-import {type Browser, chromium, type Page} from 'playwright-core';
+import {type Browser, chromium, type Locator, type Page} from 'playwright-core';
 import {type RunningBackend, startBackend} from '../devhost/backend';
 import {serveStatic, type ServedPage} from '../devhost/serve';
 
@@ -150,4 +150,96 @@ export async function openHost(
   if (time) await page.clock.install({time});
   await page.goto(host.page.url);
   return {page, errors, consoleErrors};
+}
+
+/** What a browser test file works with: its host, and the page of the running test. */
+export type HostSession = {
+  readonly host: DevHost;
+  readonly page: Page;
+  readonly errors: string[];
+  readonly consoleErrors: string[];
+  /** The screen with this id, where it shows. */
+  screen(id: string): Locator;
+  /**
+   * Opens a screen and waits until it shows: the host's own (`devhost_…`) by its button, the
+   * layer's from the side panel's list.
+   */
+  openScreen(id: string): Promise<Locator>;
+  /** Closes the page and opens a fresh one, as a user restarting the app would. */
+  reopen(): Promise<void>;
+};
+
+export type SessionOptions = OpenOptions & {
+  /** Whether each test starts once the dashboard shows (the default) or as soon as the page loads. */
+  waitForDashboard?: boolean;
+};
+
+/**
+ * The hooks every browser test file needs: one development host for the file, a fresh page per
+ * test, the back end's faults cleared after it, and no page error left when it ends.
+ */
+export function withDevHost(options: SessionOptions = {}): HostSession {
+  const {waitForDashboard = true, ...open} = options;
+  let host: DevHost | undefined;
+  let opened: Awaited<ReturnType<typeof openHost>> | undefined;
+  const started = (): DevHost => {
+    if (!host) throw new Error('the development host has not started');
+    return host;
+  };
+  const current = () => {
+    if (!opened) throw new Error('no page is open outside a test');
+    return opened;
+  };
+  const screen = (id: string) => current().page.locator(`[data-screen-id="${id}"]:visible`);
+  beforeAll(async () => {
+    host = await startDevHost();
+  });
+  afterAll(() => host?.close());
+  const openPage = async () => {
+    opened = await openHost(started(), open);
+    if (waitForDashboard) await screen('module_rn_core_dashboard').waitFor();
+  };
+  const closePage = async () => {
+    const ended = opened;
+    opened = undefined;
+    if (!ended) return;
+    await ended.page.context().close();
+    expect(ended.errors).toEqual([]);
+  };
+  beforeEach(openPage);
+  afterEach(async () => {
+    host?.backend.faults.clear();
+    await closePage();
+  });
+  return {
+    get host() {
+      return started();
+    },
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+    get consoleErrors() {
+      return current().consoleErrors;
+    },
+    screen,
+    async openScreen(id) {
+      const {page} = current();
+      if (id.startsWith('devhost_')) {
+        await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
+      } else {
+        await page.getByLabel('screen id').selectOption(id);
+        await page.getByRole('button', {name: 'Open screen'}).click();
+      }
+      const shown = screen(id);
+      await shown.waitFor();
+      return shown;
+    },
+    async reopen() {
+      await closePage();
+      await openPage();
+    },
+  };
 }

@@ -1,39 +1,15 @@
 // Sick leave on the demo back end: the overview's sections, a period's detail, and the host's
 // request for a certificate.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
 // The seeded periods lie around this day: current since yesterday, one next week, two past.
 const PINNED = '2024-05-06T09:00:00+02:00';
+const app = withDevHost({time: PINNED});
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors} = await openHost(host, {time: PINNED}));
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
-
-const screenOnTop = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
-
-const openScreen = async (id: string) => {
-  await page.getByLabel('screen id').selectOption(id);
-  await page.getByRole('button', {name: 'Open screen'}).click();
-  await screenOnTop(id).waitFor();
-};
+const screenOnTop = app.screen;
 
 it('shows the periods in their sections and opens the current one', async () => {
-  await openScreen('module_illness_overview');
+  await app.openScreen('module_illness_overview');
   const overview = screenOnTop('module_illness_overview');
   for (const title of ['Your current absence', 'Upcoming', 'Previous absences']) {
     await overview.getByText(title, {exact: true}).waitFor();
@@ -57,14 +33,14 @@ it('shows the periods in their sections and opens the current one', async () => 
 });
 
 it('previews a photo the host is asked for by its "custom" event', async () => {
-  await page
+  await app.page
     .getByLabel('custom event payload')
     .fill(JSON.stringify({name: 'module_illness_submit_certificate', body: '1'}));
-  await page.getByRole('button', {name: 'custom', exact: true}).click();
+  await app.page.getByRole('button', {name: 'custom', exact: true}).click();
 
-  const choice = page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
+  const choice = app.page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
   await choice.getByRole('button', {name: 'I already did this'}).waitFor();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = app.page.waitForEvent('filechooser');
   await choice.getByRole('button', {name: 'Photo or video'}).click();
   // A 1 × 1 PNG.
   const png = Buffer.from(

@@ -1,40 +1,17 @@
 // The web-view modules and the link library in the development host, on the demo back end.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
+const app = withDevHost();
 
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors} = await openHost(host));
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
-});
-afterEach(async () => {
-  host.backend.faults.clear();
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
-
-const openScreen = async (id: string) => {
-  await page.getByLabel('screen id').selectOption(id);
-  await page.getByRole('button', {name: 'Open screen'}).click();
-  await page.locator(`[data-screen-id="${id}"]:visible`).waitFor();
-};
-const onTop = () => page.locator('[data-screen-id]:visible').last();
+const onTop = () => app.page.locator('[data-screen-id]:visible').last();
 
 it('shows a web-view module its page in the web view, and a module without one its message', async () => {
-  await openScreen('/lunchmenu');
+  await app.openScreen('/lunchmenu');
   await onTop().getByText('Lunch menu', {exact: true}).waitFor();
   const frame = onTop().frameLocator('iframe[title="web page"]');
   await frame.getByRole('heading', {name: 'Lunch menu of the week'}).waitFor();
 
-  await openScreen('/module_iframe_demo_one');
+  await app.openScreen('/module_iframe_demo_one');
   await onTop()
     .getByText(
       'Your Halvuna account has not been found, please contact your supervisor to create an account.',
@@ -43,31 +20,31 @@ it('shows a web-view module its page in the web view, and a module without one i
 });
 
 it('opens a web link of the link library in a new tab, and a script link not at all', async () => {
-  await page.evaluate(() => {
+  await app.page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as {opened: string[]}).opened = opened;
     window.open = (address?: string | URL) => (opened.push(String(address)), null);
   });
-  await openScreen('module_linklibrary_overview');
+  await app.openScreen('module_linklibrary_overview');
   const overview = onTop();
   await overview.getByText('Request a holiday').waitFor();
   await overview.getByText('Bookmarklet').click();
   await overview.getByText('Staff portal').click();
-  await page
+  await app.page
     .getByLabel('host log')
     .getByText('openLink: opened https://portal.example.com/staff')
     .waitFor();
-  expect(await page.evaluate(() => (window as unknown as {opened: string[]}).opened)).toEqual([
+  expect(await app.page.evaluate(() => (window as unknown as {opened: string[]}).opened)).toEqual([
     'https://portal.example.com/staff',
   ]);
 });
 
 it('shows the error state when the links fail to load, and the list after a retry', async () => {
-  host.backend.faults.set({kind: 'status', status: 500, path: '/link-library/*'});
-  await openScreen('module_linklibrary_overview');
+  app.host.backend.faults.set({kind: 'status', status: 500, path: '/link-library/*'});
+  await app.openScreen('module_linklibrary_overview');
   const overview = onTop();
   await overview.getByText('Unknown error').waitFor();
-  host.backend.faults.clear();
+  app.host.backend.faults.clear();
   await overview.getByRole('button', {name: 'Try again'}).click();
   await overview.getByText('Staff portal').waitFor();
 });

@@ -1,33 +1,15 @@
 // Time tracking in the development host: an entry added through the form shows on its day, and a
 // confirmed day turns read-only. The clock is pinned to a Monday morning in Berlin.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
 const PINNED = '2024-05-06T09:00:00+02:00';
+const app = withDevHost({time: PINNED});
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors} = await openHost(host, {time: PINNED}));
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
-});
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
-});
-
-const onTop = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
+const onTop = app.screen;
 
 async function pickTime(cell: string, time: string) {
   await onTop('module_timetracking_detail').getByText(cell, {exact: true}).click();
-  await page.getByLabel('host time picker').fill(time);
+  await app.page.getByLabel('host time picker').fill(time);
 }
 
 /**
@@ -36,18 +18,17 @@ async function pickTime(cell: string, time: string) {
  */
 async function choose(cell: string, entry: string, other: string) {
   await onTop('module_timetracking_detail').getByTestId(cell).click();
-  const sheetEntry = page.getByRole('button', {name: other, exact: true});
+  const sheetEntry = app.page.getByRole('button', {name: other, exact: true});
   await sheetEntry.waitFor();
   for (let attempt = 0; attempt < 10 && (await sheetEntry.count()) > 0; attempt += 1) {
-    await page.getByRole('button', {name: entry, exact: true}).click();
+    await app.page.getByRole('button', {name: entry, exact: true}).click();
     await sheetEntry.waitFor({state: 'detached', timeout: 1000}).catch(() => undefined);
   }
   await sheetEntry.waitFor({state: 'detached'});
 }
 
 it('adds an entry through the form, shows it on the day, and confirms the day', async () => {
-  await page.getByLabel('screen id').selectOption('module_timetracking_overview');
-  await page.getByRole('button', {name: 'Open screen'}).click();
+  await app.openScreen('module_timetracking_overview');
   const day = onTop('module_timetracking_overview');
   await day.getByText('No time entries').waitFor();
 
