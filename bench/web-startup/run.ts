@@ -11,6 +11,7 @@ import {startBackend} from '../../devhost/backend';
 import {serveStatic} from '../../devhost/serve';
 import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
 import {startChunkReport} from './startChunks';
+import {median} from '../report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -44,11 +45,6 @@ async function measure(browser: Browser, url: string, ready: string): Promise<Fi
     scripts: scripts.map(s => s.split('|')[0].split('/').pop() ?? ''),
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function series(browser: Browser, url: string, ready: string): Promise<Figures> {
   const runs: Figures[] = [];
