@@ -124,16 +124,34 @@ function activities(cards: Card[], apiBase: string, now: number): SeededActivity
   }));
 }
 
+/** `count` news cards older than the seeded ones, over the seeded articles in turn. */
+function olderNews(count: number): Card[] {
+  const paths = TIMELINE.filter(card => card.verb === 'news').map(card => card.path);
+  return Array.from({length: count}, (_, i) => ({
+    // Below every seeded id, newest first.
+    id: `act-0000-${String(count - i).padStart(6, '0')}`,
+    verb: 'news',
+    hoursAgo: 130 + i,
+    path: paths[i % paths.length],
+  }));
+}
+
 /**
  * Every demo user's two feeds. `apiBase` is the back end's API address (card hrefs are absolute),
- * `now` the back end's start.
+ * `now` the back end's start; `olderCards` news cards follow the seeded ones (long lists).
  */
-export function feedSeed(apiBase: string, now: number, users = FEED_USERS): SeededFeed[] {
+export function feedSeed(
+  apiBase: string,
+  now: number,
+  users = FEED_USERS,
+  olderCards = 0,
+): SeededFeed[] {
+  const timeline = [...TIMELINE, ...olderNews(olderCards)];
   return users.flatMap(user => [
     {
       groupSlug: FEED_GROUPS.user_timeline,
       feedId: user,
-      activities: activities(TIMELINE, apiBase, now),
+      activities: activities(timeline, apiBase, now),
     },
     {
       groupSlug: FEED_GROUPS.user_update_timeline,

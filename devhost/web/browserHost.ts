@@ -185,8 +185,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     enabledModules: enabledModulesOf(panel.enabledModules),
     featureFlags: panel.featureFlags,
   });
-  // The activity-feed service's cards, as the demo back end publishes them.
-  host.feeds.seed(feedSeed(`${BACKEND_URL}/api`, Date.now()));
+  // The activity-feed service's cards, as the demo back end publishes them; `?olderCards=N` adds
+  // N older news cards, for measuring long lists.
+  const olderCards = Number(new URLSearchParams(window.location.search).get('olderCards')) || 0;
+  host.feeds.seed(feedSeed(`${BACKEND_URL}/api`, Date.now(), undefined, olderCards));
   persistMap(host.preferences, PREFERENCES_KEY);
   persistMap(host.settingsStore, SETTINGS_KEY);
   persistMap(host.keychain.entries, KEYCHAIN_KEY, sessionStorage);

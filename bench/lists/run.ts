@@ -1,0 +1,186 @@
+// `npm run bench:lists`: the recycling lists over long data, in chromium on the production build
+// of the development host and the demo back end. Each list is scrolled from top to bottom and back
+// twice; reported per list: frames over 50 ms after the first screen, the cells rendered at the
+// end (recycling keeps them near one screen's worth) and the JavaScript heap after a forced garbage
+// collection, after the first and the second pass. Last, one line against the targets.
+import type {Browser, Page} from 'playwright-core';
+import {startBackend} from '../../devhost/backend';
+import {serveStatic} from '../../devhost/serve';
+import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
+
+const SLOW_FRAME_MS = 50;
+const HEAP_GROWTH = 0.1;
+const CELLS_PER_SCREEN = 2;
+
+type ListCase = {
+  name: string;
+  /** The query the page opens with (what the demo data seeds for the list). */
+  query: string;
+  /** Opens the list once the dashboard shows. */
+  open: (page: Page) => Promise<void>;
+  /** The rendered cells of the list. */
+  cells: string;
+  /** Rows the list must reach at its bottom. */
+  rows: number;
+};
+
+const DASHBOARD = '[data-screen-id="module_rn_core_dashboard"]:visible';
+
+const LISTS: ListCase[] = [
+  {
+    name: 'home list (1,000 feed cards)',
+    query: '?olderCards=988',
+    open: async () => {},
+    cells: '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:"]',
+    rows: 1000,
+  },
+];
+
+type Pass = {slowFrames: number; frames: number; heapBytes: number; cells: number};
+
+/** Marks the scrolling element holding the list's cells, once the cells overflow it. */
+async function markScroller(page: Page, cells: string): Promise<void> {
+  await page.waitForFunction(
+    selector => {
+      let node = document.querySelector(selector)?.parentElement ?? null;
+      const scrolls = (n: HTMLElement) =>
+        n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+      while (node && !scrolls(node)) node = node.parentElement;
+      node?.setAttribute('data-bench-scroller', '');
+      return node !== null;
+    },
+    cells,
+    {timeout: 60000},
+  );
+}
+
+/**
+ * Scrolls the marked element to its end (waiting while more rows load) and back to the top, a
+ * step per frame; gives the frames seen and those longer than the slow mark.
+ */
+async function scrollThrough(page: Page): Promise<{frames: number; slowFrames: number}> {
+  return page.evaluate(
+    ({slow}) =>
+      new Promise<{frames: number; slowFrames: number}>(resolve => {
+        const scroller = document.querySelector('[data-bench-scroller]') as HTMLElement;
+        const step = Math.round(scroller.clientHeight / 3);
+        let last = performance.now();
+        let frames = 0;
+        let slowFrames = 0;
+        let down = true;
+        let stillAtEnd = 0;
+        const frame = (at: number) => {
+          frames += 1;
+          if (at - last > slow) slowFrames += 1;
+          last = at;
+          if (down) {
+            const before = scroller.scrollTop;
+            scroller.scrollTop = before + step;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            // At the end, wait a second for a next page before turning back.
+            stillAtEnd = atEnd && scroller.scrollTop === before ? stillAtEnd + 1 : 0;
+            if (stillAtEnd > 60) down = false;
+          } else {
+            scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+            if (scroller.scrollTop === 0) return resolve({frames, slowFrames});
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(at => {
+          last = at;
+          requestAnimationFrame(frame);
+        });
+      }),
+    {slow: SLOW_FRAME_MS},
+  );
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+async function measureList(browser: Browser, url: string, list: ListCase) {
+  const context = await browser.newContext({viewport: {width: 1100, height: 900}});
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}${list.query}`);
+    await page.locator(DASHBOARD).waitFor({timeout: 60000});
+    await list.open(page);
+    await page.locator(list.cells).first().waitFor({timeout: 60000});
+    await markScroller(page, list.cells);
+    const passes: Pass[] = [];
+    for (let pass = 0; pass < 2; pass += 1) {
+      const scrolled = await scrollThrough(page);
+      const heapBytes = await heapAfterCollection(page);
+      passes.push({...scrolled, heapBytes, cells: await page.locator(list.cells).count()});
+    }
+    const reached = await page.evaluate(
+      () => (document.querySelector('[data-bench-scroller]') as HTMLElement).scrollHeight,
+    );
+    const cells = await page.locator(list.cells).count();
+    // A screen's worth: the cells that lie at least partly inside the scrolling element.
+    const perScreen = await page.evaluate(selector => {
+      const box = (
+        document.querySelector('[data-bench-scroller]') as HTMLElement
+      ).getBoundingClientRect();
+      return [...document.querySelectorAll(selector)].filter(cell => {
+        const at = cell.getBoundingClientRect();
+        return at.height > 0 && at.bottom > box.top && at.top < box.bottom;
+      }).length;
+    }, list.cells);
+    return {passes, cells, reached, perScreen};
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  process.env.NODE_ENV = 'production';
+  const out = buildPage();
+  const backend = await startBackend({port: 0});
+  const served = await serveStatic(out, backend.url);
+  const browser = await launchChromium();
+  const verdicts: string[] = [];
+  try {
+    for (const list of LISTS) {
+      const {passes, cells, reached, perScreen} = await measureList(browser, served.url, list);
+      const [first, second] = passes;
+      const growth = (second.heapBytes - first.heapBytes) / first.heapBytes;
+      const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+      console.log(`${list.name}:`);
+      console.log(`  list height reached: ${reached} px`);
+      passes.forEach((p, i) =>
+        console.log(
+          `  pass ${i + 1}: ${p.frames} frames, ${p.slowFrames} over ${SLOW_FRAME_MS} ms, ` +
+            `heap ${mb(p.heapBytes)}, ${p.cells} cells rendered`,
+        ),
+      );
+      console.log(`  cells rendered at the end: ${cells} (${perScreen} on the screen)`);
+      console.log(`  heap after the second pass: ${(100 * growth).toFixed(1)} % over the first`);
+      const ok =
+        first.slowFrames + second.slowFrames === 0 &&
+        cells <= CELLS_PER_SCREEN * perScreen &&
+        growth <= HEAP_GROWTH;
+      verdicts.push(`${ok ? 'met' : 'missed'} for ${list.name}`);
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+    await backend.close();
+    removeBuild(out);
+  }
+  const pass = verdicts.every(v => v.startsWith('met'));
+  console.log(
+    `${pass ? 'PASS' : 'FAIL'}: no frame over ${SLOW_FRAME_MS} ms, cells within ` +
+      `${CELLS_PER_SCREEN}x a screen, heap within ${100 * HEAP_GROWTH} %: ${verdicts.join('; ')}`,
+  );
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
