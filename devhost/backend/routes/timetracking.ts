@@ -12,6 +12,7 @@ import {
   type RouteAnswer,
   type RouteRequest,
 } from '../http';
+import {dayTime, reading} from '../dayTexts';
 
 type Choice = {id: string; name: string};
 
@@ -58,19 +59,6 @@ function tableOf(request: RouteRequest): TimetrackingTable {
   tables.timetracking = table;
   return table;
 }
-
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The day a "yyyy-MM-dd" text names, as midnight UTC; none for a day the calendar lacks. */
-function dayTime(text: unknown): number | undefined {
-  const match = typeof text === 'string' ? DAY_TEXT.exec(text) : null;
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const time = Date.UTC(year, month - 1, day);
-  return new Date(time).toISOString().startsWith(text as string) ? time : undefined;
-}
-
-const reading = (day: string, clock: string) => `${day}T${clock}:00.000Z`;
 
 function dayOf(request: RouteRequest, date: string): StoredDay {
   const table = tableOf(request);

@@ -1,7 +1,7 @@
 // The app's one HTTP client, created when this module first loads.
 import {Platform} from 'react-native';
 import type {AxiosInstance} from 'axios';
-import {AxiosManager} from '../../../packages/core/http';
+import {AxiosManager, isAbsoluteUrl} from '../../../packages/core/http';
 import {NativeConstants, VantrelConstants, VantrelTokenManager} from '../nativeBridge';
 import {apiBaseUrlOf, timeoutIntervalOf} from './clientSettings';
 
@@ -28,3 +28,22 @@ export const axiosInstance: AxiosInstance = axiosManager.axiosInstance;
  * sent the access token (requests, page links, image headers).
  */
 export const isBackendAddress = (url: string): boolean => axiosManager.isBackendAddress(url);
+
+/**
+ * A link the back end handed out (a next page, a shift's address), when it may be requested
+ * with the token: a path under the API, or an absolute address on the back end's origin.
+ * Anything else throws before a request is made.
+ */
+export function backendLink(address: unknown): string {
+  if (typeof address !== 'string' || address === '') {
+    throw new Error('The link is not an address');
+  }
+  if (isAbsoluteUrl(address) && !isBackendAddress(address)) {
+    throw new Error('The link leaves the back end');
+  }
+  return address;
+}
+
+/** A page's `links.next`: none when missing or empty, else as `backendLink` takes it. */
+export const nextPageLink = (next: unknown): string | undefined =>
+  next === undefined || next === null || next === '' ? undefined : backendLink(next);

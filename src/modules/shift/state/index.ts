@@ -1,5 +1,5 @@
-// Stand-in for the two shift modules' state until they land: the slices' initial values and
-// tasks that only wait.
+// Stand-in for the week-based shift module's state until it lands: the slice's initial values
+// and a task that only waits.
 import {createReducer, waitForever} from '../../../packages/core';
 
 type Loaded<T> = {isLoading: boolean; error?: unknown} & T;
@@ -13,20 +13,4 @@ export const myShiftReducers = {
   shiftWeeksInPast: createReducer<number>({}, 0),
 };
 
-export type MyShiftNextState = {
-  shiftDays: Loaded<{data: Record<string, unknown>}>;
-  availableSwapDays: Loaded<{dates: string[]}>;
-  swapRequests: Loaded<{data: unknown[]}>;
-};
-
-export const myShiftNextReducer = createReducer<MyShiftNextState>(
-  {},
-  {
-    shiftDays: {isLoading: true, data: {}},
-    availableSwapDays: {isLoading: true, dates: []},
-    swapRequests: {isLoading: true, data: []},
-  },
-);
-
 export const myShiftRootSaga = waitForever;
-export const myShiftNextSaga = waitForever;

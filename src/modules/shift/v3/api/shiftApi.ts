@@ -1,0 +1,65 @@
+// The current shift schedule's requests. Failures go through unchanged: the task and the
+// request overview wrap them.
+import {encodeComponent} from '../../../../packages/core/http';
+import {DATE_FORMAT_SERVER} from '../../../core/constants';
+import {formatDate} from '../../../core/date';
+import {createHref} from '../../../core/entities';
+import {axiosInstance, nextPageLink} from '../../../core/http';
+import type {ShiftDay, ShiftDayId, ShiftListPage, ShiftSwapRequest} from './types';
+
+const segment = (value: ShiftDayId): string => encodeComponent(String(value));
+
+const myShiftPath = (uuid: string, rest = ''): string => `/users/${segment(uuid)}/my-shift${rest}`;
+
+/** The page of at most `limit` shift days from the local day of `startDate` on. */
+export async function fetchShiftDays(
+  uuid: string,
+  startDate: Date,
+  limit: number,
+): Promise<ShiftListPage<ShiftDay>> {
+  const address = createHref(myShiftPath(uuid, '/shift-days'), {
+    'start-date': formatDate(startDate, DATE_FORMAT_SERVER),
+    limit,
+  });
+  return (await axiosInstance.get<ShiftListPage<ShiftDay>>(address)).data;
+}
+
+/** Every page of a list, one after another through `links.next`, joined in order. */
+async function allPages<T>(first: string): Promise<T[]> {
+  const records: T[] = [];
+  const seen = new Set<string>();
+  let address: string | undefined = first;
+  while (address !== undefined) {
+    if (seen.has(address)) {
+      throw new Error('The pages link back to a page already read');
+    }
+    seen.add(address);
+    const page: ShiftListPage<T> | undefined = (await axiosInstance.get<ShiftListPage<T>>(address))
+      .data;
+    if (!page || !Array.isArray(page.data)) {
+      throw new Error('A page holds no list');
+    }
+    records.push(...page.data);
+    address = nextPageLink(page.links?.next);
+  }
+  return records;
+}
+
+/** The user's days that the day `id` can be swapped with. */
+export const fetchAvailableSwapDays = (uuid: string, id: ShiftDayId): Promise<ShiftDay[]> =>
+  allPages<ShiftDay>(myShiftPath(uuid, `/shift-days/${segment(id)}/available-swaps`));
+
+/** The user's swap requests. */
+export const fetchSwapRequests = (uuid: string): Promise<ShiftSwapRequest[]> =>
+  allPages<ShiftSwapRequest>(myShiftPath(uuid, '/swaps'));
+
+/** Asks to swap the own day's schedule with the other day's; completes once accepted. */
+export async function submitShiftSwap(
+  uuid: string,
+  ownId: ShiftDayId,
+  otherId: ShiftDayId,
+): Promise<void> {
+  await axiosInstance.post(myShiftPath(uuid, `/shift-days/${segment(ownId)}/swap`), {
+    shiftDayId: otherId,
+  });
+}
