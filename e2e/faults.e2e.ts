@@ -8,6 +8,7 @@ const app = withDevHost();
 /** Screens that load data, and a text each shows once its data is in. */
 const DATA_SCREENS = [
   {id: 'module_documentlibrary_overview', shows: 'Human resources'},
+  {id: 'module_documentlibrary_favorites', shows: 'Staff handbook.pdf'},
   {id: 'devhost_users_probe', shows: 'Sanne Peeters'},
   {id: 'devhost_profile_probe', shows: 'Alex Moreau'},
   {id: 'module_illness_overview', shows: 'Your current absence'},

@@ -79,6 +79,13 @@ describe('the demo document library', () => {
     const outside = await get('/document-library/search/4/outside?query=PLAN');
     expect(names(outside.body.data)).toEqual(['Evacuation plan.pdf']);
     expect((await get('/document-library/search/4/inside?query=')).body.data).toEqual([]);
+    // "holiday" from "Human resources": a file inside, a folder and a file outside.
+    const hr = (side: string) => get(`/document-library/search/1/${side}?query=holiday`);
+    expect(names((await hr('inside')).body.data)).toEqual(['Holiday request form.docx']);
+    expect(names((await hr('outside')).body.data)).toEqual([
+      'Holiday calendar 2024.pdf',
+      'Holiday photos',
+    ]);
   });
 
   it("keeps each user's favourites, listed 20 a page by link", async () => {

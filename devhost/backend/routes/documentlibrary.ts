@@ -61,6 +61,8 @@ const FOLDERS: [id: number, name: string, parent: number | null, daysAgo: number
   [4, 'Training', null, 1],
   [5, 'Payroll', 1, 20],
   [6, 'Empty folder', null, 90],
+  // With the holiday files, "holiday" finds something on both sides of "Human resources".
+  [7, 'Holiday photos', 4, 9],
 ];
 
 const FILES: FileSeed[] = [
@@ -84,6 +86,7 @@ const FILES: FileSeed[] = [
     i,
   ]),
   ['Celebration.gif', 4, 'gif', 5],
+  ['Holiday calendar 2024.pdf', null, 'pdf', 7],
 ];
 
 // A small file of its own where no seeded bytes fit the type.

@@ -1,11 +1,11 @@
 // The folder overview: one folder, or the root, listed with a sort picker.
 import React from 'react';
-import {AwesomeVantrelError} from '../../../packages/core/errors';
 import {reportScreenDetail, reportScreenOverview} from '../../core/nativeBridge';
 import type {AnalyticsEntryPoint} from '../../core/nativeBridge';
 import {VantrelComponent} from '../../core/screenKit/VantrelComponent';
 import {documentLibraryBinding, type FolderId} from '../api';
 import {DocLibList, type DocLibListState} from '../components/DocLibList';
+import {LOADING_LIST, listLoads} from '../components/listLoads';
 
 export type DocLibOverviewProps = {
   instanceId?: string;
@@ -20,17 +20,13 @@ export type DocLibOverviewProps = {
 
 type State = {items: DocLibListState};
 
-const LOADING: DocLibListState = {list: [], error: undefined, isLoading: true};
-
 const hasFolder = (folderId: FolderId | undefined | null): folderId is FolderId =>
   folderId !== undefined && folderId !== null && folderId !== '';
 
 export default class DocLibOverview extends VantrelComponent<DocLibOverviewProps, State> {
-  state: State = {items: LOADING};
+  state: State = {items: LOADING_LIST};
 
-  // Only the newest load may fill the list, and none once the screen has gone.
-  private loadCount = 0;
-  private gone = false;
+  private readonly loads = listLoads((items, done) => this.setState({items}, done));
 
   componentWillFocus(): void {
     const {folderId, folderName} = this.props;
@@ -42,37 +38,18 @@ export default class DocLibOverview extends VantrelComponent<DocLibOverviewProps
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
+    this.loads.stop();
     super.componentWillUnmount();
   }
 
-  getItems = (folderId: FolderId | undefined, sort = 'name', order = 'asc'): void => {
-    this.loadCount += 1;
-    const load = this.loadCount;
-    const current = () => !this.gone && load === this.loadCount;
-    this.setState({items: LOADING}, () => {
-      if (!current()) return;
-      documentLibraryBinding
-        .getDocumentLibraries(sort, order, hasFolder(folderId) ? folderId : undefined)
-        .then(
-          list => {
-            if (current()) this.setState({items: {list, error: undefined, isLoading: false}});
-          },
-          (error: unknown) => {
-            if (current()) {
-              this.setState({
-                items: {
-                  list: [],
-                  error:
-                    error instanceof AwesomeVantrelError ? error : new AwesomeVantrelError(error),
-                  isLoading: false,
-                },
-              });
-            }
-          },
-        );
-    });
-  };
+  getItems = (folderId: FolderId | undefined, sort = 'name', order = 'asc'): void =>
+    this.loads.run(() =>
+      documentLibraryBinding.getDocumentLibraries(
+        sort,
+        order,
+        hasFolder(folderId) ? folderId : undefined,
+      ),
+    );
 
   render() {
     if (this.preRender) return null;
