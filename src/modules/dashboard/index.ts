@@ -52,6 +52,15 @@ export {
   staticFeedSaga,
 } from './state/staticFeed';
 export type {StaticFeedCard, StaticFeedState} from './state/staticFeed';
+export {
+  getCommunicationsFeed,
+  getFeaturedFeed,
+  getFilteredFeed,
+  getUpdatesFeed,
+  isFeaturedFeedEmpty,
+  isUpdatesFeedEmpty,
+  newsFeedFilterSelector,
+} from './state/homeSelectors';
 import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
 import {placeholderRows} from '../core/screens/placeholderRows';
 import {DASHBOARD_SCREEN_ID, EagerDashboard} from './screens/EagerDashboard';
@@ -66,5 +75,23 @@ export const rnCoreComponents: LazyScreenRegistration[] = placeholderRows('modul
   'module_hr_data_feedback',
 ]);
 
-export {BottomSheet} from './components/BottomSheet';
-export type {BottomSheetProps} from './components/BottomSheet';
+export {BottomSheet, BottomSheetFC, EBottomSheetType} from './components/BottomSheet';
+export type {
+  BottomSheetButton,
+  BottomSheetFCProps,
+  BottomSheetProps,
+  TypedSheetProps,
+} from './components/BottomSheet';
+export {
+  StyledButtonWrap,
+  StyledCloseButton,
+  StyledDescription,
+  StyledFooter,
+  StyledHeading,
+  StyledLabelWrap,
+  StyledOverlay,
+  StyledOverlayWrap,
+  StyledSheetWrap,
+  StyledTimestamp,
+  StyledWrap,
+} from './components/BottomSheet/styles';

@@ -295,11 +295,47 @@ describe('focus events and the back button', () => {
     await open({});
     await dispatch(showBottomSheet({type: 'survey', id: 4}));
     await act(async () => void back.press());
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(store.getState().ui.bottomSheet).toBeUndefined();
     expect(navigations('goBack')).toHaveLength(before);
 
     await act(async () => void back.press());
     expect(navigations('goBack')).toHaveLength(before + 1);
+  });
+
+  it('a sheet stored and subscribed before the screen opens takes back first; the screen stays', async () => {
+    // As a sheet restored at start does: its frame listens before the screen under it.
+    const actual = jest.requireActual<{BottomSheet: typeof BottomSheet}>(
+      '../../dashboard/components/BottomSheet',
+    );
+    await signIn();
+    await dispatch(showBottomSheet({type: 'dailyShift'}));
+    await render(
+      <Provider store={store}>
+        <actual.BottomSheet type="dailyShift" />
+      </Provider>,
+    );
+    jest.mocked(BottomSheet).mockImplementation(() => null);
+    try {
+      const before = navigations('close').length;
+      await open({isModal: true});
+      expect(back.press()).toBe(true);
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(store.getState().ui.bottomSheet).toBeUndefined();
+      expect(navigations('close')).toHaveLength(before);
+    } finally {
+      jest.mocked(BottomSheet).mockImplementation(actual.BottomSheet);
+    }
+  });
+
+  it('a stored request of an unknown type leaves back to the screen', async () => {
+    await signIn();
+    await dispatch(showBottomSheet({type: 'gone'} as never));
+    const before = navigations('goBack').length;
+    await open({});
+    expect(back.press()).toBe(true);
+    expect(navigations('goBack')).toHaveLength(before + 1);
+    expect(store.getState().ui.bottomSheet).toEqual({type: 'gone'});
   });
 
   it('after unmount reacts to neither', async () => {

@@ -12,6 +12,7 @@ import {VantrelEventEmitter, VantrelNavigation, type HostEventSubscription} from
 import {isAndroid, isIOS} from '../platform';
 import {withDialog, withOverlay} from '../providers/wrappers';
 import {ErrorScreen} from '../screenKit/ErrorScreen';
+import {EBottomSheetType} from '../state/actions';
 import {retryAppLoad} from '../state/core';
 import {getAppLoadFailure, isAppReady} from '../state/selectors';
 import type {RootState} from '../state/reducer';
@@ -29,6 +30,9 @@ type HostProps = ScreenHostProps & LoadFailureProps;
 const styles = StyleSheet.create({content: {flex: 1}});
 
 const noop = (): void => undefined;
+
+const isKnownSheetType = (type: unknown): boolean =>
+  Object.values<unknown>(EBottomSheetType).includes(type);
 
 /** Layer 1, from the store: readiness, the bottom sheet, and a waiting load's failure with its retry. */
 function withAppState<P extends object>(
@@ -79,10 +83,7 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
       }
 
       componentDidMount(): void {
-        this.backSubscription = BackHandler.addEventListener(
-          'hardwareBackPress',
-          this.props.isModal ? this.close : this.goBack,
-        );
+        this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
         if (this.state.preRender) {
           VantrelNavigation.signalFirstRenderComplete(this.props.instanceId as string);
           this.setState({preRender: false});
@@ -108,6 +109,22 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
 
       componentDidUnfocus(): void {
         hooks.didUnfocus?.(this.hostProps());
+      }
+
+      // A shown sheet takes the press first. One restored at start subscribed before this screen,
+      // so it would be asked after it: leave the press to it.
+      private onBack = (): boolean => {
+        if (this.showsSheet()) {
+          return false;
+        }
+        return this.props.isModal ? this.close() : this.goBack();
+      };
+
+      private showsSheet(): boolean {
+        const {bottomSheet, isAppReady: ready, currentUser} = this.props;
+        return (
+          !this.state.preRender && ready && !!currentUser && isKnownSheetType(bottomSheet?.type)
+        );
       }
 
       private close = (): boolean => {
