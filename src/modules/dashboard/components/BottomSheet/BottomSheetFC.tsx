@@ -20,7 +20,7 @@ import type {BottomSheetRequest} from '../../../core/state/actions';
 import type {RootState} from '../../../core/state/reducer';
 import {SpacingNumber} from '../../../theme';
 import Button, {type ButtonProps} from '../../../vantrel-components/Button';
-import {IcoClose} from '../../../vantrel-components/icons';
+import IcoClose from '../../../vantrel-components/icons/IcoClose';
 import Spacer from '../../../vantrel-components/Spacer';
 import {Text} from '../../../vantrel-components/Text';
 import {getScreenHeight} from '../../../vantrel-components/utils/screenSize';
