@@ -1,4 +1,7 @@
 import {withDevHost} from './harness';
+import esES from '../src/modules/translations/es-ES';
+import roRO from '../src/modules/translations/ro-RO';
+import slSI from '../src/modules/translations/sl-SI';
 
 const app = withDevHost({waitForDashboard: false});
 
@@ -113,6 +116,22 @@ describe('host settings reach the layer', () => {
     expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name)).sort()).toEqual(
       ['de-DE', 'fr-BE', 'nb-NO', 'nl-BE', 'ru-RU'].map(locale => expect.stringMatching(locale)),
     );
+  });
+
+  it('shows the Slovenian, Romanian and Spanish texts as each is picked', async () => {
+    await openProbe();
+    const tables = [
+      ['sl-SI', slSI],
+      ['ro-RO', roRO],
+      ['es-ES', esES],
+    ] as const;
+    for (const [locale, table] of tables) {
+      await app.page.getByLabel('locale').selectOption(locale);
+      await app.page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      await expect(app.page.getByTestId('probe-text').textContent()).resolves.toBe(
+        table.core_alert_filetype_support_title,
+      );
+    }
   });
 
   it("switching the company id changes the flavor's colours", async () => {

@@ -3,14 +3,20 @@ import {checkStringTable, placeholdersOf, type TableExpectations} from './confor
 import deDE from './de-DE';
 import {deDEExpectations} from './de-DE.expectations';
 import enUS from './en-US';
+import esES from './es-ES';
+import {esESExpectations} from './es-ES.expectations';
 import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
 import nbNO from './nb-NO';
 import {nbNOExpectations} from './nb-NO.expectations';
 import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
+import roRO from './ro-RO';
+import {roROExpectations} from './ro-RO.expectations';
 import ruRU from './ru-RU';
 import {ruRUExpectations} from './ru-RU.expectations';
+import slSI from './sl-SI';
+import {slSIExpectations} from './sl-SI.expectations';
 import {readFileSync, readdirSync} from 'fs';
 import {join} from 'path';
 import {SUPPORTED_LOCALES} from '../core/i18n/locales';
@@ -34,6 +40,9 @@ const declaredTables: DeclaredTable[] = [
   {locale: 'de-DE', table: deDE, expectations: deDEExpectations},
   {locale: 'ru-RU', table: ruRU, expectations: ruRUExpectations},
   {locale: 'nb-NO', table: nbNO, expectations: nbNOExpectations},
+  {locale: 'sl-SI', table: slSI, expectations: slSIExpectations},
+  {locale: 'ro-RO', table: roRO, expectations: roROExpectations},
+  {locale: 'es-ES', table: esES, expectations: esESExpectations},
 ];
 
 const keys = Object.keys(enUS);

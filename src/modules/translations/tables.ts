@@ -15,6 +15,9 @@ const TABLES: Readonly<Record<string, () => StringTable>> = {
   'de-DE': () => table(require('./de-DE')),
   'ru-RU': () => table(require('./ru-RU')),
   'nb-NO': () => table(require('./nb-NO')),
+  'sl-SI': () => table(require('./sl-SI')),
+  'ro-RO': () => table(require('./ro-RO')),
+  'es-ES': () => table(require('./es-ES')),
 };
 
 // By language; the others format with the date library's default (US English).
