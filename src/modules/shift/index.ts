@@ -43,16 +43,39 @@ export type {
   PlanningPeriod,
   PlanningShift,
 } from './planning/types';
-import {placeholderRows} from '../core/screens/placeholderRows';
+import {placeholderLoader, placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
+import {
+  DETAIL_SCREEN,
+  OVERVIEW_SCREEN,
+  REQUEST_OVERVIEW_SCREEN,
+  REQUEST_SELECTION_SCREEN,
+  REQUEST_SELECTION_SECOND_SCREEN,
+  SHIFT_V3_MODULE,
+} from './v3/ids';
 
-export const shiftV3Components: LazyScreenRegistration[] = placeholderRows('module_shift_v3', [
-  'module_shift_v3_overview',
-  'module_shift_v3_detail',
-  'module_shift_v3_request_selection',
-  'module_shift_v3_request_selection_second',
-  'module_shift_v3_request_overview',
-]);
+const placeholder = (screenId: string): LazyScreenRegistration => ({
+  moduleId: SHIFT_V3_MODULE,
+  screenId,
+  require: placeholderLoader(screenId),
+});
+
+/** The current shift schedule's screens. */
+export const shiftV3Components: LazyScreenRegistration[] = [
+  {
+    moduleId: SHIFT_V3_MODULE,
+    screenId: OVERVIEW_SCREEN,
+    require: () => import('./v3/screens/MyShiftOverview'),
+  },
+  {
+    moduleId: SHIFT_V3_MODULE,
+    screenId: DETAIL_SCREEN,
+    require: () => import('./v3/screens/MyShiftDetail'),
+  },
+  placeholder(REQUEST_SELECTION_SCREEN),
+  placeholder(REQUEST_SELECTION_SECOND_SCREEN),
+  placeholder(REQUEST_OVERVIEW_SCREEN),
+];
 
 /** The older, week-based shift module. */
 export const shiftComponents: LazyScreenRegistration[] = placeholderRows('module_shift', [

@@ -1,0 +1,41 @@
+// Readers of the `myShiftNext` slice, shared by the schedule's screens.
+import {createSelector} from 'reselect';
+import type {ShiftDay, ShiftSwapRequest} from '../api/types';
+import type {MyShiftNextState} from './reducer';
+
+type WithShift = {myShiftNext: MyShiftNextState};
+
+export const getShiftDaysState = (state: WithShift) => state.myShiftNext.shiftDays;
+
+export const getAvailableSwapDaysState = (state: WithShift) => state.myShiftNext.availableSwapDays;
+
+/** The shift days' flag: the swap list's own one stays up wherever swaps are off. */
+export const isSwapRequestsLoading = (state: WithShift): boolean =>
+  state.myShiftNext.shiftDays.isLoading;
+
+const itemSelectors = new Map<string, (state: WithShift) => ShiftDay | undefined>();
+const noDay = (): undefined => undefined;
+
+/** A selector of the day stored under a "yyyy-MM-dd" text; one per text. */
+export function getShiftDaysItem(date?: string | null): (state: WithShift) => ShiftDay | undefined {
+  if (!date) return noDay;
+  let selector = itemSelectors.get(date);
+  if (!selector) {
+    selector = createSelector([getShiftDaysState], shiftDays => shiftDays.data[date]);
+    itemSelectors.set(date, selector);
+  }
+  return selector;
+}
+
+/** The first swap request in list order whose `from` or `to` is the date text. */
+export const getSwapRequestForDate: (
+  state: WithShift,
+  date: string | undefined,
+) => ShiftSwapRequest | undefined = createSelector(
+  [
+    (state: WithShift) => state.myShiftNext.swapRequests.data,
+    (_: WithShift, date?: string) => date,
+  ],
+  (requests, date) =>
+    date ? requests.find(request => request.from === date || request.to === date) : undefined,
+);
