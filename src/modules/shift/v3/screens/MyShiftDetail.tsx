@@ -79,7 +79,12 @@ export function MyShiftDetail(props: ScreenHostProps) {
 
   return (
     <View style={styles.screen}>
-      <NavigationBar title={title} showBackButton={canGoBack} safeAreaTopInset={safeAreaTopInset} />
+      <NavigationBar
+        testID="MyShiftDetail.bar"
+        title={title}
+        showBackButton={canGoBack}
+        safeAreaTopInset={safeAreaTopInset}
+      />
       <View style={styles.body}>{body()}</View>
     </View>
   );
