@@ -42,7 +42,7 @@ describe('every registered screen', () => {
     await shown('module_rn_core_dashboard').waitFor();
     const atStartUp = [...scripts];
     await app.openScreen('module_shift_v3_overview');
-    await app.page.getByTestId('placeholder:module_shift_v3_overview').waitFor();
+    await shown('module_shift_v3_overview').getByText('My schedule').waitFor();
     const onOpening = scripts.slice(atStartUp.length);
     expect(onOpening.length).toBeGreaterThan(0);
     expect(onOpening.filter(name => atStartUp.includes(name))).toEqual([]);
@@ -63,7 +63,7 @@ describe('every registered screen', () => {
   it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
     await shown('module_rn_core_dashboard').waitFor();
     await app.openScreen('module_shift_v3_overview');
-    const content = app.page.getByTestId('placeholder:module_shift_v3_overview');
+    const content = shown('module_shift_v3_overview').getByText('My schedule');
     await content.waitFor();
     await app.page.getByRole('button', {name: 'logout'}).click();
     await content.waitFor({state: 'detached'});

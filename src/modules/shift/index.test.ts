@@ -11,6 +11,8 @@ jest.mock('./v3/screens/MyShiftDetail', () => {
 
 const {shiftV3Components} = require('.') as typeof import('.');
 
+export {};
+
 it('loads a schedule screen only through its row', async () => {
   expect(mockEvaluated).toEqual([]);
   expect(shiftV3Components.map(row => [row.moduleId, row.screenId])).toEqual([

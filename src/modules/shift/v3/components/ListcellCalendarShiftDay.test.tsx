@@ -72,7 +72,7 @@ it.each([
 it('shows a free day as such, and a day not fetched empty, without icon or press', async () => {
   await draw([makeShiftDay({type: 'free', date: '2024-05-07'})], {day: '2024-05-07'});
   expect(screen.getByText('Free day')).toBeOnTheScreen();
-  screen.unmount();
+  await screen.unmount();
 
   await draw([]);
   expect(screen.queryByLabelText('Show details')).toBeNull();
@@ -102,7 +102,7 @@ it('takes the first request that names the day, and none of an unknown state', a
   ]);
   expect(screen.getByText('PENDING REQUEST')).toBeOnTheScreen();
   expect(screen.queryByText('REQUEST APPROVED')).toBeNull();
-  screen.unmount();
+  await screen.unmount();
   await draw([makeShiftDay()], {}, [{from: '2024-05-06', to: '2024-05-13', state: 'cancelled'}]);
   expect(screen.queryByTestId('ShiftDay.2024-05-06.tag')).toBeNull();
 });
@@ -116,7 +116,7 @@ it('opens the detail by the day id, or hands the id to the callers', async () =>
     'module_shift_v3',
     {shiftDayId: day.id},
   ]);
-  screen.unmount();
+  await screen.unmount();
 
   const onPress = jest.fn();
   const onIconPress = jest.fn();
