@@ -48,3 +48,48 @@ it('shows the error state when the links fail to load, and the list after a retr
   await overview.getByRole('button', {name: 'Try again'}).click();
   await overview.getByText('Staff portal').waitFor();
 });
+
+it('fills the three pages of a form link, submits them, and the overview confirms', async () => {
+  await app.openScreen('module_linklibrary_overview');
+  await onTop().getByText('Weekly safety checklist').click();
+  const form = app.screen('module_linklibrary_detail');
+  await form.getByText('Your store').waitFor();
+
+  // A required field left empty keeps the page.
+  await form.getByText('Continue').click();
+  await form.getByText('Checked by').waitFor();
+  await form.getByTestId('checkedBy').fill('Sam Jansen');
+  await form.getByText('Stock room').click();
+  await form.getByText('Continue').click();
+
+  await form.getByText('The day of the check.').waitFor();
+  await form.getByTestId('checkDate.touch').click();
+  const picker = app.page.getByLabel('host date picker');
+  await picker.fill('2024-05-06');
+  await picker.waitFor({state: 'detached'});
+  expect(await form.getByTestId('checkDate').inputValue()).toBe('06/05/2024');
+  await form.getByText('Continue').click();
+
+  await form.getByText('Anything to report?').waitFor();
+  await form.getByTestId('findings').fill('Yard gate sticks');
+  await form.getByText('Submit').click();
+  await form.waitFor({state: 'detached'});
+  await app.page
+    .getByLabel('host log')
+    .getByText('notification bar: Your answers have successfully been submitted.')
+    .waitFor();
+  const stored = (app.host.backend.data.tables.linkLibrary as {submissions: unknown[]}).submissions;
+  expect(stored).toEqual([
+    {
+      user: 'user-0001',
+      link: 10,
+      answers: {
+        checkedBy: 'Sam Jansen',
+        areas: ['stock'],
+        checkDate: '2024-05-06',
+        findings: 'Yard gate sticks',
+        photos: [],
+      },
+    },
+  ]);
+});

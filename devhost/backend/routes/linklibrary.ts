@@ -1,6 +1,17 @@
 // The link library: links of every kind, listed by reference in pages of five, each link with
-// its picture (a storage media record) and, for a form, its published form.
-import {apiHref, notFound, ok, paged, type Route, type RouteRequest} from '../http';
+// its picture (a storage media record) and, for a form, its published form: one form schema a
+// page. A form's answers are posted to the link's submits and kept by user.
+import {
+  apiHref,
+  created,
+  forbidden,
+  notFound,
+  ok,
+  paged,
+  type Route,
+  type RouteAnswer,
+  type RouteRequest,
+} from '../http';
 import {SEEDED_STORAGE} from '../seed';
 
 type DemoLink = {
@@ -14,9 +25,33 @@ type DemoLink = {
   publication?: number;
 };
 
-type Publication = {id: number; title?: string};
+type FormPage = {
+  title?: string;
+  description?: string;
+  type: 'object';
+  properties: Record<string, Record<string, unknown>>;
+  required: string[];
+};
 
-type LinkTables = {links: DemoLink[]; publications: Publication[]};
+type Publication = {id: number; title?: string; json_schemas: FormPage[]};
+
+type Submission = {user: string; link: number; answers: Record<string, unknown>};
+
+type LinkTables = {links: DemoLink[]; publications: Publication[]; submissions: Submission[]};
+
+const formPage = (
+  title: string,
+  description: string,
+  properties: FormPage['properties'],
+  required: string[] = [],
+): FormPage => ({title, description, type: 'object', properties, required});
+
+const choice = (title: string, values: string[], names: string[]) => ({
+  type: 'array',
+  title,
+  uniqueItems: true,
+  items: {type: 'string', enum: values, enumNames: names},
+});
 
 const seed = (): LinkTables => ({
   links: [
@@ -129,12 +164,90 @@ const seed = (): LinkTables => ({
     },
   ],
   publications: [
-    {id: 1, title: 'Request a holiday'},
-    // Published without a title.
-    {id: 2},
-    {id: 3, title: 'Weekly safety checklist'},
+    {
+      id: 1,
+      title: 'Request a holiday',
+      json_schemas: [
+        formPage(
+          'Request a holiday',
+          'Your manager answers within a week.',
+          {
+            firstDay: {type: 'string', format: 'date', title: 'First day', propertyOrder: 1},
+            days: {type: 'string', title: 'Number of days', maxLength: 3, propertyOrder: 2},
+            note: {type: 'string', title: 'Note', maxLines: 4, propertyOrder: 3},
+          },
+          ['firstDay', 'days'],
+        ),
+      ],
+    },
+    // Published without a title, and with a field no cell of the app draws.
+    {
+      id: 2,
+      json_schemas: [
+        formPage('Feedback', 'Tell us what you think.', {
+          mood: {type: 'string', format: 'signature', title: 'Sign here'},
+        }),
+      ],
+    },
+    {
+      id: 3,
+      title: 'Weekly safety checklist',
+      json_schemas: [
+        formPage(
+          'Your store',
+          'Who checked, and where.',
+          {
+            checkedBy: {type: 'string', title: 'Checked by', propertyOrder: 1},
+            areas: choice(
+              'Areas checked',
+              ['front', 'stock', 'yard'],
+              ['Shop floor', 'Stock room', 'Yard'],
+            ),
+          },
+          ['checkedBy', 'areas'],
+        ),
+        formPage(
+          'When',
+          'The day of the check.',
+          {checkDate: {type: 'string', format: 'date', title: 'Day of the check'}},
+          ['checkDate'],
+        ),
+        formPage('Findings', 'Anything to report?', {
+          findings: {type: 'string', title: 'Findings', maxLines: 5},
+          photos: {type: 'array', format: 'storageFile', title: 'Photos'},
+        }),
+      ],
+    },
   ],
+  submissions: [],
 });
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+/** Stores a form's answers; 422 names the required fields left empty. */
+function submit(request: RouteRequest): RouteAnswer {
+  const {uuid, id} = request.params;
+  if (uuid !== request.userId) return forbidden();
+  const table = tables(request);
+  const link = table.links.find(l => String(l.id) === id && l.type === 'form');
+  const publication = table.publications.find(p => p.id === link?.publication);
+  if (!link || !publication) return notFound();
+  const body = request.body as {answers?: unknown} | undefined;
+  const answers =
+    typeof body?.answers === 'object' && body.answers !== null && !Array.isArray(body.answers)
+      ? (body.answers as Record<string, unknown>)
+      : {};
+  const missing = publication.json_schemas
+    .flatMap(page => page.required)
+    .filter(name => isEmpty(answers[name]));
+  if (missing.length > 0) return {status: 422, body: {error: 'required', fields: missing}};
+  table.submissions.push({user: uuid, link: link.id, answers});
+  return created({data: {link: link.id}});
+}
 
 const tables = (request: RouteRequest): LinkTables =>
   (request.data.tables.linkLibrary ??= seed()) as LinkTables;
@@ -196,4 +309,5 @@ export const routes: Route[] = [
       return publication ? ok(publication) : notFound();
     },
   },
+  {method: 'POST', path: '/users/:uuid/link-library/links/:id/submits', handle: submit},
 ];

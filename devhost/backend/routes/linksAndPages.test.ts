@@ -63,6 +63,26 @@ describe('the link library of the demo back end', () => {
     expect(new Set(kinds)).toEqual(new Set(['form']));
     expect((await get(`${PAGE}/api/link-library/links/999`)).status).toBe(404);
   });
+
+  it("serves a form's pages and keeps its answers, refusing an empty required field", async () => {
+    const link = (await get(`${PAGE}/api/link-library/links/10`)).body as {
+      form_publication: {href: string};
+    };
+    const form = (await get(link.form_publication.href)).body as {json_schemas: unknown[]};
+    expect(form.json_schemas).toHaveLength(3);
+    const post = (path: string, answers: unknown) =>
+      fetch(`${backend.url}/api${path}`, {
+        method: 'POST',
+        headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+        body: JSON.stringify({answers}),
+      }).then(answer => answer.status);
+    const submits = '/users/user-0001/link-library/links/10/submits';
+    const full = {checkedBy: 'Sam', areas: ['yard'], checkDate: '2024-05-06'};
+    expect(await post(submits, {...full, checkedBy: ''})).toBe(422);
+    expect(await post(submits, full)).toBe(201);
+    expect(await post('/users/user-0002/link-library/links/10/submits', full)).toBe(403);
+    expect(await post('/users/user-0001/link-library/links/1/submits', full)).toBe(404);
+  });
 });
 
 describe('the web-view endpoints of the demo back end', () => {

@@ -1,6 +1,5 @@
 // The link library's face: its link model, its event bus and its screens' lazy table.
 import type {LazyScreenRegistration, ScreenModule} from '../core/registration';
-import {placeholderLoader} from '../core/screens/placeholderRows';
 import {
   LINK_FORM_SCREEN_ID,
   LINK_LIBRARY_MODULE_ID,
@@ -12,6 +11,7 @@ export type {FormPublication, HrefRef, LinkEntity} from './types';
 export {canOpenLink} from './canOpenLink';
 export {EVENT_LINK_FORM_SUBMITTED, linkLibraryEventBus} from './linkLibraryEventBus';
 export type {LinkFormSubmitted} from './linkLibraryEventBus';
+export type {LinkFormState} from './components/LinkForm';
 export {
   LINK_LIBRARY_MODULE_ID,
   LINK_LIBRARY_OVERVIEW_SCREEN_ID,
@@ -29,6 +29,6 @@ export const linkLibraryComponents: LazyScreenRegistration[] = [
   {
     moduleId: LINK_LIBRARY_MODULE_ID,
     screenId: LINK_FORM_SCREEN_ID,
-    require: placeholderLoader(LINK_FORM_SCREEN_ID),
+    require: () => import('./screens/Detail'),
   },
 ];

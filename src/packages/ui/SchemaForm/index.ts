@@ -2,6 +2,8 @@
 export {default as SchemaForm} from './SchemaForm';
 export type {SchemaFormProps} from './SchemaForm';
 export {fieldTypeKeyOf} from './fieldTypeKey';
+export {default as MultiPageForm, fieldsWithoutCell} from './MultiPageForm';
+export type {MultiPageFormHandle, MultiPageFormProps} from './MultiPageForm';
 export {validationSchemaOf} from './validation';
 export {ESchemaFormFieldFormat, TFieldTypes} from './types';
 export type {

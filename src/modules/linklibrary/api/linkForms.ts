@@ -1,0 +1,53 @@
+// What a form link's published form looks like and how its answers go back.
+//
+// The form: GET on the link's `formPublication.href` answers
+//   {id, title, json_schemas: [page, ...]}
+// where each page is a form schema ({title, description, type: "object", properties, required}).
+// Field names are the keys of `properties`; the client camelCases the keys of every answer, so
+// the back end names its fields in a form that camelCasing leaves alone ("reason", "shiftDate").
+//
+// The answers: POST /users/{uuid}/link-library/links/{linkId}/submits with {answers}, every
+// page's values by field name. 2xx means stored; 422 means a required field was left empty.
+import type {AxiosInstance} from 'axios';
+import {camelize} from 'humps';
+import {AwesomeVantrelError} from '../../../packages/core/errors';
+import type {FormJsonSchema, SchemaFormValues} from '../../../packages/ui/SchemaForm';
+
+/** A published form: one schema per page. */
+export type LinkFormPublication = {
+  id?: number | string;
+  title?: string | null;
+  jsonSchemas?: FormJsonSchema[] | null;
+};
+
+const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+export const linkFormSubmitPath = (vantrelUuid: string, linkId: string | number): string =>
+  `/users/${segment(vantrelUuid)}/link-library/links/${segment(linkId)}/submits`;
+
+/** Sends the answers of a link's form. */
+export async function submitLinkForm(
+  client: AxiosInstance,
+  vantrelUuid: string,
+  linkId: string | number,
+  answers: SchemaFormValues,
+): Promise<void> {
+  await client
+    .post(linkFormSubmitPath(vantrelUuid, linkId), {answers})
+    .catch(AwesomeVantrelError.handle);
+}
+
+/**
+ * The pages of a publication as the form draws them. The client camelCased the property names
+ * but not the names in `required`; they are camelCased alike, so every required check holds.
+ */
+export function pagesOf(
+  publication: LinkFormPublication | undefined,
+): FormJsonSchema[] | undefined {
+  const pages = publication?.jsonSchemas;
+  if (!Array.isArray(pages) || pages.length === 0) return undefined;
+  return pages.map(page => ({
+    ...page,
+    required: Array.isArray(page?.required) ? page.required.map(name => camelize(name)) : [],
+  }));
+}
