@@ -50,3 +50,25 @@ it('previews a photo the host is asked for by its "custom" event', async () => {
   await (await chooser).setFiles({name: 'note.png', mimeType: 'image/png', buffer: png});
   await screenOnTop('module_illness_certificate_preview').waitFor();
 });
+
+it('reports sick for today and lands on the new period, whose contact is then marked done', async () => {
+  await openScreen('module_illness_overview');
+  await screenOnTop('module_illness_overview').getByText('Report sick').click();
+  const calendar = screenOnTop('module_illness_calendar');
+  await calendar.getByText('Select the first day of your absence').waitFor();
+  await calendar.getByTestId('MonthPagingCalendar.day_2024-05-06').click();
+  await calendar.getByRole('button', {name: 'Confirm', exact: true}).click();
+  await calendar.getByText('Confirm your absence').waitFor();
+  await calendar.getByRole('button', {name: 'Submit'}).click();
+
+  const detail = screenOnTop('module_illness_detail');
+  await detail.getByText('Monday 6 May', {exact: true}).waitFor();
+  await detail.getByText('Contact your responsible', {exact: true}).click();
+
+  const contact = screenOnTop('module_illness_contact_responsible');
+  await contact.getByText('Sanne', {exact: false}).first().waitFor();
+  await contact.getByText('absence@example.com').waitFor();
+  await contact.getByText('I already did this').click();
+
+  await screenOnTop('module_illness_detail').getByText('Contacted your responsible', {exact: true}).waitFor();
+});

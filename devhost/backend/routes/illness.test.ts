@@ -29,6 +29,19 @@ const get = async (address: string, token: string) => {
   return {status: answer.status, body: (await answer.json()) as Record<string, unknown>};
 };
 
+const send = async (method: string, path: string, token: string, body: unknown) => {
+  const answer = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  return {
+    status: answer.status,
+    location: answer.headers.get('location'),
+    body: (await answer.json()) as Record<string, unknown>,
+  };
+};
+
 type Period = {
   id: number;
   state: string;
@@ -79,5 +92,56 @@ describe('the illness routes of the demo back end', () => {
     expect((await get('/users/user-0001/illness/illness-periods', other)).status).toBe(403);
     expect((await get('/users/user-0001/illness/configuration', other)).status).toBe(403);
     expect((await get('/users/user-0003/illness/illness-periods/999', other)).status).toBe(404);
+  });
+
+  it('creates a period, sets its end day and records a contact, each completing its action', async () => {
+    const token = await signIn('user-0001');
+    const base = '/users/user-0001/illness/illness-periods';
+    const made = await send('POST', base, token, {startDate: '2024-05-06'});
+    expect(made.status).toBe(201);
+    const period = made.body as Period;
+    expect(made.location).toBe(getIllnessPeriodHref(`${backend.url}/api`, 'user-0001', period.id));
+    expect([period.state, period.start_date, period.end_date]).toEqual([
+      'current',
+      '2024-05-06',
+      null,
+    ]);
+    const done = (p: Period) => p.actions.filter(a => a.completed_at).map(a => a.type);
+    expect(done(period)).toEqual(['notify_team']);
+    expect(((await get(base, token)).body.data as unknown[]).length).toBe(5);
+
+    const path = `${base}/${period.id}`;
+    expect((await send('PUT', path, token, {endDate: '2024-05-08'})).status).toBe(200);
+    expect(
+      (await send('POST', `${path}/contact-initiated`, token, {contactMethod: 'already_done'}))
+        .status,
+    ).toBe(200);
+    const after = (await get(path, token)).body as Period;
+    expect(after.end_date).toBe('2024-05-08');
+    expect(done(after)).toEqual(['contact_responsible', 'set_end_date', 'notify_team']);
+  });
+
+  it.each([
+    ['POST', '', {startDate: '6/5/2024'}, 400],
+    ['POST', '', {startDate: '2024-05-06', endDate: '2024-05-05'}, 400],
+    ['PUT', '/1', {endDate: '2024-05-01'}, 400],
+    ['POST', '/1/contact-initiated', {contactMethod: 'pigeon'}, 400],
+    ['PUT', '/999', {endDate: '2024-06-01'}, 404],
+  ])('refuses %s %s with %j (%i)', async (method, suffix, body, status) => {
+    const token = await signIn('user-0001');
+    const answer = await send(
+      method,
+      `/users/user-0001/illness/illness-periods${suffix}`,
+      token,
+      body,
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('lets no one write another user’s periods', async () => {
+    const other = await signIn('user-0003');
+    const base = '/users/user-0001/illness/illness-periods';
+    expect((await send('POST', base, other, {startDate: '2024-05-06'})).status).toBe(403);
+    expect((await send('PUT', `${base}/1`, other, {endDate: '2024-06-01'})).status).toBe(403);
   });
 });

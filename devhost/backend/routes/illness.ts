@@ -1,7 +1,17 @@
 // The illness module's back end: a user's periods (the list holds only their addresses), each
 // period, and the module's configuration naming the responsible person. Seeded per user on
 // first use, from the back end's clock; a user reads only their own.
-import {apiHref, forbidden, notFound, ok, type Route, type RouteRequest} from '../http';
+import {
+  apiHref,
+  badRequest,
+  created,
+  forbidden,
+  notFound,
+  ok,
+  type Route,
+  type RouteAnswer,
+  type RouteRequest,
+} from '../http';
 
 type IllnessAction = {type: string; required: boolean; completed_at: string | null};
 
@@ -17,6 +27,8 @@ type IllnessTable = {periods: Record<string, IllnessPeriodRecord[]>; nextId: num
 
 /** The colleague every demo user reports sick to. */
 export const RESPONSIBLE_UUID = 'user-0002';
+/** The company's own address for sick notes, which wins over the person's. */
+export const ABSENCE_DESK_EMAIL = 'absence@example.com';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -112,7 +124,100 @@ const periodHref = (request: RouteRequest, id: number) =>
     `/users/${encodeURIComponent(request.params.uuid)}/illness/illness-periods/${id}`,
   );
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isDay = (value: unknown): value is string =>
+  typeof value === 'string' && DAY.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+
+const CONTACT_METHODS = ['email', 'phone_call', 'text_message', 'already_done'];
+
+const bodyOf = (request: RouteRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+/** Marks the period's open action of `type` done now. */
+function complete(request: RouteRequest, period: IllnessPeriodRecord, type: string) {
+  const action = period.actions.find(a => a.type === type);
+  if (action) {
+    action.completed_at ??= new Date(request.now).toISOString();
+  }
+}
+
+const answerOf = (request: RouteRequest, period: IllnessPeriodRecord) => ({
+  ...period,
+  state: stateOf(period, dayText(request.now, 0)),
+});
+
+/** Runs `change` on the user's period of the path, or answers why it cannot. */
+function withPeriod(
+  request: RouteRequest,
+  change: (period: IllnessPeriodRecord) => RouteAnswer,
+): RouteAnswer {
+  const periods = periodsOf(request);
+  if (!periods) return forbidden();
+  const period = periods.find(p => String(p.id) === request.params.id);
+  return period ? change(period) : notFound();
+}
+
 export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/users/:uuid/illness/illness-periods',
+    handle: request => {
+      const periods = periodsOf(request);
+      if (!periods) return forbidden();
+      const {startDate, endDate} = bodyOf(request);
+      if (!isDay(startDate)) return badRequest('startDate must be a day (yyyy-MM-dd)');
+      if (endDate !== undefined && endDate !== null && (!isDay(endDate) || endDate < startDate)) {
+        return badRequest('endDate must be a day on or after startDate');
+      }
+      const illness = table(request);
+      const at = new Date(request.now).toISOString();
+      const period: IllnessPeriodRecord = {
+        id: illness.nextId++,
+        start_date: startDate,
+        end_date: isDay(endDate) ? endDate : null,
+        actions: [
+          {type: 'contact_responsible', required: true, completed_at: null},
+          {type: 'set_end_date', required: true, completed_at: isDay(endDate) ? at : null},
+          {type: 'notify_team', required: false, completed_at: at},
+          {type: 'submit_additional_details', required: false, completed_at: null},
+        ],
+        additional_details: {},
+      };
+      periods.unshift(period);
+      return created(answerOf(request, period), periodHref(request, period.id));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/users/:uuid/illness/illness-periods/:id',
+    handle: request =>
+      withPeriod(request, period => {
+        const {endDate} = bodyOf(request);
+        if (endDate !== undefined) {
+          if (!isDay(endDate) || endDate < period.start_date) {
+            return badRequest('endDate must be a day on or after the start day');
+          }
+          period.end_date = endDate;
+          complete(request, period, 'set_end_date');
+        }
+        return ok(answerOf(request, period));
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/users/:uuid/illness/illness-periods/:id/contact-initiated',
+    handle: request =>
+      withPeriod(request, period => {
+        const {contactMethod} = bodyOf(request);
+        if (typeof contactMethod !== 'string' || !CONTACT_METHODS.includes(contactMethod)) {
+          return badRequest(`contactMethod must be one of ${CONTACT_METHODS.join(', ')}`);
+        }
+        complete(request, period, 'contact_responsible');
+        return ok(answerOf(request, period));
+      }),
+  },
   {
     method: 'GET',
     path: '/users/:uuid/illness/illness-periods',
@@ -126,11 +231,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/users/:uuid/illness/illness-periods/:id',
     handle: request => {
-      const periods = periodsOf(request);
-      if (!periods) return forbidden();
-      const period = periods.find(p => String(p.id) === request.params.id);
-      if (!period) return notFound();
-      return ok({...period, state: stateOf(period, dayText(request.now, 0))});
+      return withPeriod(request, period => ok(answerOf(request, period)));
     },
   },
   {
@@ -138,7 +239,11 @@ export const routes: Route[] = [
     path: '/users/:uuid/illness/configuration',
     handle: request => {
       if (request.params.uuid !== request.userId) return forbidden();
-      return ok({responsible: {href: apiHref(request, `/users/${RESPONSIBLE_UUID}`)}});
+      // The company has an absence desk: mails go there, calls to the person.
+      return ok({
+        responsible: {href: apiHref(request, `/users/${RESPONSIBLE_UUID}`)},
+        email: ABSENCE_DESK_EMAIL,
+      });
     },
   },
 ];

@@ -35,8 +35,8 @@ const row = (
 export const illnessComponents: LazyScreenRegistration[] = [
   row(EIllnessScreen.overview, () => import('./screens/IllnessOverview')),
   row(EIllnessScreen.detail, () => import('./screens/IllnessPeriodDetail')),
-  row(EIllnessScreen.calendar, placeholderLoader(EIllnessScreen.calendar)),
-  row(EIllnessScreen.contactResponsible, placeholderLoader(EIllnessScreen.contactResponsible)),
+  row(EIllnessScreen.calendar, () => import('./screens/IllnessPeriodCalendar')),
+  row(EIllnessScreen.contactResponsible, () => import('./screens/IllnessContactResponsible')),
   row(EIllnessScreen.writeMessage, placeholderLoader(EIllnessScreen.writeMessage)),
   row(EIllnessScreen.certificatePreview, placeholderLoader(EIllnessScreen.certificatePreview)),
   row(EIllnessScreen.additionalDetails, placeholderLoader(EIllnessScreen.additionalDetails)),

@@ -60,7 +60,8 @@ export const illnessApi = {
     wrapped(
       client.post<IllnessPeriod>(periodsPath(uuid), datesBody({startDate, endDate})).then(r => ({
         data: r.data,
-        href: createdHref(r.headers?.location, uuid, r.data),
+        // An answer without the period has no address either; the caller reports it.
+        href: r.data ? createdHref(r.headers?.location, uuid, r.data) : '',
       })),
     ),
 

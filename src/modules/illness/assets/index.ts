@@ -3,3 +3,5 @@ export {default as IcoEdit} from './IcoEdit';
 export {default as IcoScheduled} from './IcoScheduled';
 export {default as ImgEmptyIllnessColor} from './ImgEmptyIllnessColor';
 export {default as ImgEmptyIllnessIcon} from './ImgEmptyIllnessIcon';
+export {default as IcoMail} from './IcoMail';
+export {default as IcoPhone} from './IcoPhone';

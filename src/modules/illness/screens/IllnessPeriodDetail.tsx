@@ -4,7 +4,6 @@ import React, {useLayoutEffect} from 'react';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {addDays} from 'date-fns';
-import {AwesomeVantrelError, EHttpStatusCodes} from '../../../packages/core';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {Divider} from '../../../packages/ui/Divider';
 import I18n from '../../core/i18n';
@@ -21,6 +20,7 @@ import {Wrap} from '../components/layout';
 import {periodText} from '../components/periodText';
 import {EIllnessPeriodActionType} from '../model/enums';
 import {illnessUtils} from '../model/illnessUtils';
+import {isPeriodId, NO_PERIOD} from '../model/noPeriod';
 import {
   navigateToAdditionalDetails,
   navigateToCalendar,
@@ -29,12 +29,6 @@ import {
 import {type FetchIllnessPeriodDetailPayload, illnessActions} from '../state/actions';
 import {getIllnessPeriodDetail} from '../state/selectors';
 import type {IllnessPeriodAction, IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
-
-/** What a detail opened without a period shows: the back end knows no such period. */
-const NO_PERIOD = new AwesomeVantrelError({
-  message: 'No illness period to show',
-  response: {status: EHttpStatusCodes.NOT_FOUND},
-});
 
 type OwnProps = UserProps & {
   illnessPeriodId?: IllnessPeriodId;
@@ -56,7 +50,7 @@ export function IllnessPeriodDetail({
   safeAreaBottomInset,
 }: IllnessPeriodDetailProps) {
   const {dialogElement, openDialog} = useDialog();
-  const hasId = illnessPeriodId !== undefined && illnessPeriodId !== null && illnessPeriodId !== '';
+  const hasId = isPeriodId(illnessPeriodId);
   const load = () => {
     if (hasId) {
       fetchDetail({href: illnessPeriod.href, forceRefresh: true});
