@@ -52,7 +52,7 @@ it('previews a photo the host is asked for by its "custom" event', async () => {
 });
 
 it('reports sick for today and lands on the new period, whose contact is then marked done', async () => {
-  await openScreen('module_illness_overview');
+  await app.openScreen('module_illness_overview');
   await screenOnTop('module_illness_overview').getByText('Report sick').click();
   const calendar = screenOnTop('module_illness_calendar');
   await calendar.getByText('Select the first day of your absence').waitFor();
