@@ -1,5 +1,7 @@
 import {installFakeHost} from '../../../devhost/fake';
 import {checkStringTable, placeholdersOf, type TableExpectations} from './conformance';
+import bgBG from './bg-BG';
+import {bgBGExpectations} from './bg-BG.expectations';
 import deDE from './de-DE';
 import {deDEExpectations} from './de-DE.expectations';
 import enUS from './en-US';
@@ -7,6 +9,10 @@ import esES from './es-ES';
 import {esESExpectations} from './es-ES.expectations';
 import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
+import hrHR from './hr-HR';
+import {hrHRExpectations} from './hr-HR.expectations';
+import mrIN from './mr-IN';
+import {mrINExpectations} from './mr-IN.expectations';
 import nbNO from './nb-NO';
 import {nbNOExpectations} from './nb-NO.expectations';
 import nlBE from './nl-BE';
@@ -43,6 +49,9 @@ const declaredTables: DeclaredTable[] = [
   {locale: 'sl-SI', table: slSI, expectations: slSIExpectations},
   {locale: 'ro-RO', table: roRO, expectations: roROExpectations},
   {locale: 'es-ES', table: esES, expectations: esESExpectations},
+  {locale: 'mr-IN', table: mrIN, expectations: mrINExpectations},
+  {locale: 'hr-HR', table: hrHR, expectations: hrHRExpectations},
+  {locale: 'bg-BG', table: bgBG, expectations: bgBGExpectations},
 ];
 
 const keys = Object.keys(enUS);
