@@ -2,6 +2,9 @@ import {withDevHost} from './harness';
 import esES from '../src/modules/translations/es-ES';
 import roRO from '../src/modules/translations/ro-RO';
 import slSI from '../src/modules/translations/sl-SI';
+import bgBG from '../src/modules/translations/bg-BG';
+import hrHR from '../src/modules/translations/hr-HR';
+import mrIN from '../src/modules/translations/mr-IN';
 
 const app = withDevHost({waitForDashboard: false});
 
@@ -124,6 +127,22 @@ describe('host settings reach the layer', () => {
       ['sl-SI', slSI],
       ['ro-RO', roRO],
       ['es-ES', esES],
+    ] as const;
+    for (const [locale, table] of tables) {
+      await app.page.getByLabel('locale').selectOption(locale);
+      await app.page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      await expect(app.page.getByTestId('probe-text').textContent()).resolves.toBe(
+        table.core_alert_filetype_support_title,
+      );
+    }
+  });
+
+  it('shows the Marathi, Croatian and Bulgarian texts as each is picked', async () => {
+    await openProbe();
+    const tables = [
+      ['mr-IN', mrIN],
+      ['hr-HR', hrHR],
+      ['bg-BG', bgBG],
     ] as const;
     for (const [locale, table] of tables) {
       await app.page.getByLabel('locale').selectOption(locale);

@@ -15,15 +15,12 @@ const TABLES: Readonly<Record<string, () => StringTable>> = {
   'de-DE': () => table(require('./de-DE')),
   'ru-RU': () => table(require('./ru-RU')),
   'nb-NO': () => table(require('./nb-NO')),
-<<<<<<< HEAD
   'sl-SI': () => table(require('./sl-SI')),
   'ro-RO': () => table(require('./ro-RO')),
   'es-ES': () => table(require('./es-ES')),
-=======
   'mr-IN': () => table(require('./mr-IN')),
   'hr-HR': () => table(require('./hr-HR')),
   'bg-BG': () => table(require('./bg-BG')),
->>>>>>> f9cd439 (Marathi, Croatian and Bulgarian string tables)
 };
 
 // By language; the others format with the date library's default (US English).
