@@ -11,18 +11,27 @@ export type {
   MyDayPage,
   MyDayState,
 } from './state';
-import {placeholderRows} from '../core/screens/placeholderRows';
-import type {LazyScreenRegistration} from '../core/registration';
+export {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
+export {EVENT_MY_DAY_TASK_CREATED, myDayEventBus} from './utils/myDayEventBus';
+export type {MyDayTaskCreated} from './utils/myDayEventBus';
+import type {LazyScreenRegistration, ScreenModule} from '../core/registration';
+import {placeholderLoader} from '../core/screens/placeholderRows';
+import {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
 
-export const kestovaMyDayComponents: LazyScreenRegistration[] = placeholderRows(
-  'module_kestovamyday',
-  [
-    'module_kestovamyday_overview',
-    'module_kestovamyday_detail',
-    'module_kestovamyday_manage_categories',
-    'module_kestovamyday_manage_categories_add_user',
-    'module_kestovamyday_create_task',
-    'module_kestovamyday_search_task',
-    'module_kestovamyday_search_task_filter',
-  ],
-);
+const loadOverview = (): Promise<ScreenModule> => import('./screens/MyDayOverview');
+
+const placeholderRow = (screenId: string): LazyScreenRegistration => ({
+  moduleId: MY_DAY_MODULE_ID,
+  screenId,
+  require: placeholderLoader(screenId),
+});
+
+export const kestovaMyDayComponents: LazyScreenRegistration[] = [
+  {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.overview, require: loadOverview},
+  placeholderRow(MY_DAY_SCREENS.detail),
+  placeholderRow(MY_DAY_SCREENS.manageCategories),
+  placeholderRow(MY_DAY_SCREENS.manageCategoriesAddUser),
+  placeholderRow(MY_DAY_SCREENS.createTask),
+  placeholderRow(MY_DAY_SCREENS.searchTask),
+  placeholderRow(MY_DAY_SCREENS.searchTaskFilter),
+];

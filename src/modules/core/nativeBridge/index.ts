@@ -60,6 +60,7 @@ export {ModuleAnalytics} from './ModuleAnalytics';
 export type {AnalyticsEntryPoint, ScreenDetailEntryPoints} from './ModuleAnalytics';
 export {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
 export {DocumentLibraryAnalytics} from './DocumentLibraryAnalytics';
+export {KestovaMyDayAnalytics} from './KestovaMyDayAnalytics';
 export {
   analyticsCardType,
   analyticsEntryPoint,

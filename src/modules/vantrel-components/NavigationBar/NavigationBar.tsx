@@ -37,6 +37,8 @@ export type NavigationBarButtonItem = {
   onPress?: () => void;
   /** What a screen reader says of the button: an icon alone says nothing. */
   accessibilityLabel?: string;
+  /** The button's own test id, over the one the bar derives from its own. */
+  testID?: string;
 };
 
 export type ButtonLayout = {leftButtonsWidth: number; rightButtonsWidth: number};
@@ -141,7 +143,7 @@ export default function NavigationBar({
           onPress={item.onPress}
           accessibilityRole="button"
           accessibilityLabel={item.accessibilityLabel}
-          testID={testID && `${testID}-${side}-${index}`}
+          testID={item.testID ?? (testID && `${testID}-${side}-${index}`)}
         >
           {restyleIcon(item.icon, {size: ICON_SIZE, style: look.icon})}
         </BarButton>
