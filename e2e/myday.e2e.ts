@@ -33,7 +33,6 @@ const openScreen = async (id: string) => {
   await screen.waitFor();
   return screen;
 };
-const onTop = () => page.locator('[data-screen-id]:visible').last();
 
 it('shows today’s tasks under their count, the urgent ones, and the closed ones of all tasks', async () => {
   const overview = await openScreen('module_kestovamyday_overview');
