@@ -70,5 +70,61 @@ it('reports sick for today and lands on the new period, whose contact is then ma
   await contact.getByText('absence@example.com').waitFor();
   await contact.getByText('I already did this').click();
 
-  await screenOnTop('module_illness_detail').getByText('Contacted your responsible', {exact: true}).waitFor();
+  await screenOnTop('module_illness_detail')
+    .getByText('Contacted your responsible', {exact: true})
+    .waitFor();
+});
+
+it('gives a period’s additional details through the company’s form', async () => {
+  await app.openScreen('module_illness_overview');
+  await screenOnTop('module_illness_overview').getByText('Sunday 5 May', {exact: true}).click();
+  const detail = screenOnTop('module_illness_detail');
+  await detail.getByText('Fill in your absence details', {exact: true}).click();
+
+  const details = screenOnTop('module_illness_additional_details');
+  await details.getByText('Add some additional details to your absence').waitFor();
+  await details.getByText('What are your symptoms?').waitFor();
+  await details.getByRole('textbox').first().fill('Fever and a sore throat');
+  await details.getByRole('button', {name: 'Submit', exact: true}).click();
+
+  await screenOnTop('module_illness_detail')
+    .getByText('Absence details provided', {exact: true})
+    .waitFor();
+  const {periods} = (
+    app.host.backend.data.tables as {
+      illness: {periods: Record<string, {id: number; additional_details: unknown}[]>};
+    }
+  ).illness;
+  const period = periods['user-0001'].find(p => p.id === 1);
+  expect(period?.additional_details).toMatchObject({symptoms: 'Fever and a sore throat'});
+});
+
+it('uploads a certificate picked on the host’s request for the period on show', async () => {
+  await app.openScreen('module_illness_overview');
+  await screenOnTop('module_illness_overview').getByText('Sunday 5 May', {exact: true}).click();
+  await screenOnTop('module_illness_detail').getByText('Reported sick').waitFor();
+
+  await app.page
+    .getByLabel('custom event payload')
+    .fill(JSON.stringify({name: 'module_illness_submit_certificate', body: '1'}));
+  await app.page.getByRole('button', {name: 'custom', exact: true}).click();
+  const choice = app.page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
+  const chooser = app.page.waitForEvent('filechooser');
+  await choice.getByRole('button', {name: 'Photo or video'}).click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({name: 'note.png', mimeType: 'image/png', buffer: png});
+  const preview = screenOnTop('module_illness_certificate_preview');
+  await preview.getByText('Please upload your certificate').waitFor();
+  await preview.getByRole('button', {name: 'Submit', exact: true}).click();
+
+  await screenOnTop('module_illness_detail').getByText('Reported sick').waitFor();
+  const certificates = () =>
+    app.host.backend.data.storage
+      .filter(record => (record as {context?: string}).context === 'illness_period')
+      .map(record => [(record as {context_id?: string}).context_id, record.is_uploaded]);
+  // The screen went back once the back end confirmed: the record is there and uploaded.
+  expect(certificates()).toEqual([['1', true]]);
 });

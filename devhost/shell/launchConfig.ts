@@ -28,20 +28,31 @@ const supportedApproval = (
   periods_have_time: periodsHaveTime,
 });
 
-// The illness module's extra questions, one form per UI locale.
-const additionalDetailsForm = (title: string, reason: string, note: string, options: string[]) => ({
-  title,
+// The illness module's extra questions, one form per UI locale: a text, a choice, a yes/no and
+// a number.
+type DetailsFormTexts = {
+  title: string;
+  symptoms: string;
+  reason: string;
+  reasons: string[];
+  doctor: string;
+  days: string;
+};
+const additionalDetailsForm = (texts: DetailsFormTexts) => ({
+  title: texts.title,
   type: 'object',
-  required: ['reason'],
+  required: ['symptoms'],
   properties: {
+    symptoms: {title: texts.symptoms, type: 'string', maxLength: 500, propertyOrder: 1},
     reason: {
-      title: reason,
+      title: texts.reason,
       type: 'string',
       enum: ['flu', 'injury', 'other'],
-      enumNames: options,
-      propertyOrder: 1,
+      enumNames: texts.reasons,
+      propertyOrder: 2,
     },
-    note: {title: note, type: 'string', maxLength: 500, propertyOrder: 2},
+    seen_doctor: {title: texts.doctor, type: 'boolean', propertyOrder: 3},
+    days_in_bed: {title: texts.days, type: 'integer', propertyOrder: 4},
   },
 });
 
@@ -78,16 +89,22 @@ export const DEMO_LAUNCH_CONFIGS: LaunchConfigTable = {
     companyConfig: {
       manager_flow: false,
       additional_details_form: {
-        'en-US': additionalDetailsForm('Additional details', 'Reason', 'Anything to add?', [
-          'Flu',
-          'Injury',
-          'Something else',
-        ]),
-        'nl-BE': additionalDetailsForm('Bijkomende gegevens', 'Reden', 'Nog iets toe te voegen?', [
-          'Griep',
-          'Blessure',
-          'Iets anders',
-        ]),
+        'en-US': additionalDetailsForm({
+          title: 'Additional details',
+          symptoms: 'What are your symptoms?',
+          reason: 'Reason',
+          reasons: ['Flu', 'Injury', 'Something else'],
+          doctor: 'Have you seen a doctor?',
+          days: 'Days in bed so far',
+        }),
+        'nl-BE': additionalDetailsForm({
+          title: 'Bijkomende gegevens',
+          symptoms: 'Wat zijn je klachten?',
+          reason: 'Reden',
+          reasons: ['Griep', 'Blessure', 'Iets anders'],
+          doctor: 'Ben je bij een dokter geweest?',
+          days: 'Dagen in bed tot nu toe',
+        }),
       },
     },
   },

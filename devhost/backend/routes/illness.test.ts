@@ -121,6 +121,19 @@ describe('the illness routes of the demo back end', () => {
     expect(done(after)).toEqual(['contact_responsible', 'set_end_date', 'notify_team']);
   });
 
+  it('stores the additional details as sent and completes their action', async () => {
+    const token = await signIn('user-0001');
+    const path = '/users/user-0001/illness/illness-periods/1';
+    const answers = {reason: 'flu', note: '', days_in_bed: 0, doctor: false};
+    expect((await send('PUT', path, token, {additionalDetails: answers})).status).toBe(200);
+    const period = (await get(path, token)).body as Period & {additional_details: unknown};
+    expect(period.additional_details).toEqual(answers);
+    expect(period.actions.find(a => a.type === 'submit_additional_details')?.completed_at).toEqual(
+      expect.any(String),
+    );
+    expect((await send('PUT', path, token, {additionalDetails: ['flu']})).status).toBe(400);
+  });
+
   it.each([
     ['POST', '', {startDate: '6/5/2024'}, 400],
     ['POST', '', {startDate: '2024-05-06', endDate: '2024-05-05'}, 400],

@@ -194,7 +194,18 @@ export const routes: Route[] = [
     path: '/users/:uuid/illness/illness-periods/:id',
     handle: request =>
       withPeriod(request, period => {
-        const {endDate} = bodyOf(request);
+        const {endDate, additionalDetails} = bodyOf(request);
+        if (additionalDetails !== undefined) {
+          if (
+            typeof additionalDetails !== 'object' ||
+            additionalDetails === null ||
+            Array.isArray(additionalDetails)
+          ) {
+            return badRequest('additionalDetails must be a record of answers');
+          }
+          period.additional_details = additionalDetails as Record<string, unknown>;
+          complete(request, period, 'submit_additional_details');
+        }
         if (endDate !== undefined) {
           if (!isDay(endDate) || endDate < period.start_date) {
             return badRequest('endDate must be a day on or after the start day');

@@ -1,7 +1,6 @@
 // The illness module's face: its slice and tasks, the shared model, the navigation and its
 // registration table. Screens are reached only through the table's loaders.
 import type {LazyScreenRegistration} from '../core/registration';
-import {placeholderLoader} from '../core/screens/placeholderRows';
 import {subscribeCertificateListener} from './model/certificateListener';
 import {EIllnessScreen, ILLNESS_MODULE_ID} from './model/navigation';
 import {registerIllnessReportProjection} from './state/reportProjection';
@@ -37,9 +36,9 @@ export const illnessComponents: LazyScreenRegistration[] = [
   row(EIllnessScreen.detail, () => import('./screens/IllnessPeriodDetail')),
   row(EIllnessScreen.calendar, () => import('./screens/IllnessPeriodCalendar')),
   row(EIllnessScreen.contactResponsible, () => import('./screens/IllnessContactResponsible')),
-  row(EIllnessScreen.writeMessage, placeholderLoader(EIllnessScreen.writeMessage)),
-  row(EIllnessScreen.certificatePreview, placeholderLoader(EIllnessScreen.certificatePreview)),
-  row(EIllnessScreen.additionalDetails, placeholderLoader(EIllnessScreen.additionalDetails)),
+  row(EIllnessScreen.writeMessage, () => import('./screens/IllnessWriteMessage')),
+  row(EIllnessScreen.certificatePreview, () => import('./screens/IllnessCertificatePreview')),
+  row(EIllnessScreen.additionalDetails, () => import('./screens/IllnessPeriodAdditionalDetails')),
 ];
 
 subscribeCertificateListener();

@@ -5,3 +5,4 @@ export {default as ImgEmptyIllnessColor} from './ImgEmptyIllnessColor';
 export {default as ImgEmptyIllnessIcon} from './ImgEmptyIllnessIcon';
 export {default as IcoMail} from './IcoMail';
 export {default as IcoPhone} from './IcoPhone';
+export {default as IcoRetake} from './IcoRetake';

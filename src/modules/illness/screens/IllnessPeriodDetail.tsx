@@ -2,14 +2,12 @@
 // screen that carries it out.
 import React, {useLayoutEffect} from 'react';
 import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
 import {addDays} from 'date-fns';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {Divider} from '../../../packages/ui/Divider';
 import I18n from '../../core/i18n';
 import {generateVantrelScreen, withUser, type UserProps} from '../../core/screen';
 import {CenterCenterWrap, ContentScrollWrap, ErrorScreen} from '../../core/screenKit';
-import type {RootState} from '../../core/state/reducer';
 import {SpacingNumber} from '../../theme';
 import {useDialog} from '../../vantrel-components/Dialog';
 import {ListCellTopLabel} from '../../vantrel-components/ListCellRows';
@@ -26,8 +24,8 @@ import {
   navigateToCalendar,
   navigateToContactResponsible,
 } from '../model/navigation';
-import {type FetchIllnessPeriodDetailPayload, illnessActions} from '../state/actions';
-import {getIllnessPeriodDetail} from '../state/selectors';
+import type {FetchIllnessPeriodDetailPayload} from '../state/actions';
+import {mapFetchDetail, mapPeriodState} from '../state/periodBinding';
 import type {IllnessPeriodAction, IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
 
 type OwnProps = UserProps & {
@@ -145,15 +143,6 @@ export function IllnessPeriodDetail({
   );
 }
 
-const mapState = (state: RootState, {vantrelUuid, illnessPeriodId}: OwnProps) => ({
-  illnessPeriod: getIllnessPeriodDetail(state, vantrelUuid ?? '', illnessPeriodId ?? ''),
-});
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  fetchDetail: (payload: FetchIllnessPeriodDetailPayload) =>
-    dispatch(illnessActions.fetchIllnessPeriodDetail(payload)),
-});
-
 export default generateVantrelScreen()(
-  withUser(connect(mapState, mapDispatch)(IllnessPeriodDetail)),
+  withUser(connect(mapPeriodState, mapFetchDetail)(IllnessPeriodDetail)),
 );
