@@ -31,3 +31,12 @@ jest.mock('@d11/react-native-fast-image', () => ({
   ...require('./fastImageMock'),
 }));
 require('./properties').configureProperties();
+// The host's own views draw the fake host's stand-ins, which keep what they were given.
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const standIn = jest.requireActual('@react-native/jest-preset/jest/mocks/requireNativeComponent');
+  return {
+    __esModule: true,
+    default: (name: string) =>
+      require('../devhost/fake/views').hostViews[name] ?? standIn.default(name),
+  };
+});

@@ -32,6 +32,9 @@ type Publication = {
   content_questions: {id: number; title: string; type: 'int' | 'bool'}[];
   content_attachments: number[];
   content_documents: number[];
+  /** News item ids (routes/news.ts) and survey ids (routes/surveys.ts) the task links to. */
+  content_news: number[];
+  surveys: number[];
 };
 
 type StoredTask = {
@@ -155,6 +158,8 @@ function seedTables(now: number): MyDayTables {
         content_questions: [],
         content_attachments: [],
         content_documents: [],
+        content_news: [],
+        surveys: [],
         ...publication,
       },
     };
@@ -177,6 +182,7 @@ function seedTables(now: number): MyDayTables {
         ],
         content_attachments: [501, 502],
         content_documents: [503],
+        content_news: [301, 302],
       },
     }),
     task('Restock the drinks aisle', 13, at(0, 17), {status: 'ongoing'}),
@@ -187,7 +193,7 @@ function seedTables(now: number): MyDayTables {
       status: 'ongoing',
       publication: {type: 'urgent', priority: 2},
     }),
-    task('Prepare the pastry display', 11, at(2, 8), {publication: {priority: 2}}),
+    task('Prepare the pastry display', 11, at(2, 8), {publication: {priority: 2, surveys: [801]}}),
     task('Count the flour stock', 13, at(3, 11)),
     task('Clean the bread slicer', 11, at(4, 15)),
     task('Rotate the dairy shelf', 12, at(5, 9), {publication: {priority: 2}}),
@@ -275,10 +281,12 @@ function presentTask(request: RouteRequest, task: StoredTask): Record<string, un
       due_date: p.due_date,
       content_image: p.content_image === null ? null : fileLink(request, p.content_image),
       content_questions: p.content_questions,
-      surveys: [],
+      surveys: p.surveys.map(id => ({href: apiHref(request, `/forms/surveys/${id}`)})),
       content_attachments: p.content_attachments.map(id => fileLink(request, id)),
       content_documents: p.content_documents.map(id => fileLink(request, id)),
-      content_news_publications: [],
+      content_news_publications: p.content_news.map(id => ({
+        href: apiHref(request, `/news/items/${id}`),
+      })),
       category: categoryLink(request, task.category_id),
     },
   };
@@ -433,6 +441,8 @@ function createTask(request: RouteRequest, tables: MyDayTables): RouteAnswer {
         content_questions: [],
         content_attachments: [],
         content_documents: [],
+        content_news: [],
+        surveys: [],
       },
     };
     tables.tasks.push(task);

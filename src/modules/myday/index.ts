@@ -19,6 +19,7 @@ import {placeholderLoader} from '../core/screens/placeholderRows';
 import {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
 
 const loadOverview = (): Promise<ScreenModule> => import('./screens/MyDayOverview');
+const loadDetail = (): Promise<ScreenModule> => import('./screens/MyDayTaskDetailScreen');
 
 const placeholderRow = (screenId: string): LazyScreenRegistration => ({
   moduleId: MY_DAY_MODULE_ID,
@@ -28,7 +29,7 @@ const placeholderRow = (screenId: string): LazyScreenRegistration => ({
 
 export const kestovaMyDayComponents: LazyScreenRegistration[] = [
   {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.overview, require: loadOverview},
-  placeholderRow(MY_DAY_SCREENS.detail),
+  {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.detail, require: loadDetail},
   placeholderRow(MY_DAY_SCREENS.manageCategories),
   placeholderRow(MY_DAY_SCREENS.manageCategoriesAddUser),
   placeholderRow(MY_DAY_SCREENS.createTask),

@@ -61,6 +61,9 @@ export type {AnalyticsEntryPoint, ScreenDetailEntryPoints} from './ModuleAnalyti
 export {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
 export {DocumentLibraryAnalytics} from './DocumentLibraryAnalytics';
 export {KestovaMyDayAnalytics} from './KestovaMyDayAnalytics';
+export {NativeMyDayModule} from './NativeMyDayModule';
+export {RNTSurveysCardsList} from './RNTSurveysCardsList';
+export type {SurveysCardsListProps} from './RNTSurveysCardsList';
 export {
   analyticsCardType,
   analyticsEntryPoint,

@@ -51,3 +51,8 @@ export const ImgEmptyTasksColor = illustration(
 
 /** Under the empty task list's drawing: a soft round. */
 export const ImgEmptyTasksIcon = illustration('M40 6a34 34 0 1 1 0 68 34 34 0 0 1 0-68');
+
+/** A printer: the task as a document. */
+export const IcoPrint = icon(
+  'M7 3h10v4h2a3 3 0 0 1 3 3v7h-5v4H7v-4H2v-7a3 3 0 0 1 3-3h2zm2 2v2h6V5zm0 10v4h6v-4zm9-5a1 1 0 1 0 0 2 1 1 0 0 0 0-2',
+);

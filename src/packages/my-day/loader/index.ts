@@ -1,0 +1,2 @@
+export {useLoader, useLoaderHelpers} from './useLoader';
+export type {Loader, LoaderResponses, LoaderResponseState, LoadRequest} from './useLoader';

@@ -1,0 +1,91 @@
+// The surveys a record links to, each with the user's answers: loaded through the client given,
+// drawn by the caller, and reported as a whole (all loaded, all answered).
+import React, {Fragment, type ReactNode, useEffect, useRef, useState} from 'react';
+import type {AxiosInstance} from 'axios';
+import {fetchUrl} from '../core/http';
+
+export type SurveyRecord = {id: number | string; publishedAt?: string; [field: string]: unknown};
+
+export type SurveyListItem = {
+  isLoading: boolean;
+  data?: SurveyRecord;
+  /** The user's answers; absent while unanswered. */
+  answers?: unknown;
+};
+
+export type SurveyListState = {isAllAnswered: boolean; isLoaded: boolean};
+
+export type SurveyListProps = {
+  vantrelUuid?: string;
+  axiosInstance: AxiosInstance;
+  hrefs: readonly string[];
+  renderSurvey: (survey: SurveyListItem, key: string) => ReactNode;
+  onStateChanged?: (state: SurveyListState) => void;
+};
+
+type Submits = {answers?: unknown};
+
+/** The survey at `href`, then the user's submits of it; a failure leaves it unanswered. */
+async function loadSurvey(
+  client: AxiosInstance,
+  vantrelUuid: string | undefined,
+  href: string,
+): Promise<SurveyListItem> {
+  try {
+    const data = await fetchUrl<SurveyRecord>(client, href);
+    if (!vantrelUuid || data?.id === undefined || data?.id === null) {
+      return {isLoading: false, data};
+    }
+    const path = `/users/${encodeURIComponent(vantrelUuid)}/forms/surveys/${encodeURIComponent(String(data.id))}/submits`;
+    try {
+      const submits = (await client.get<Submits | null>(path)).data;
+      return {isLoading: false, data, answers: submits?.answers ?? undefined};
+    } catch {
+      return {isLoading: false, data};
+    }
+  } catch {
+    return {isLoading: false};
+  }
+}
+
+export function SurveyList({
+  vantrelUuid,
+  axiosInstance,
+  hrefs,
+  renderSurvey,
+  onStateChanged,
+}: SurveyListProps) {
+  const [items, setItems] = useState<Record<string, SurveyListItem>>({});
+  const hrefsKey = hrefs.join('\n');
+  useEffect(() => {
+    let live = true;
+    const list = hrefsKey === '' ? [] : hrefsKey.split('\n');
+    for (const href of list) {
+      void loadSurvey(axiosInstance, vantrelUuid, href).then(item => {
+        if (live) setItems(current => ({...current, [href]: item}));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [axiosInstance, vantrelUuid, hrefsKey]);
+
+  const report = useRef(onStateChanged);
+  useEffect(() => {
+    report.current = onStateChanged;
+  });
+  const entries = hrefs.map(href => items[href] ?? {isLoading: true});
+  const isLoaded = entries.every(item => !item.isLoading);
+  const isAllAnswered = entries.every(item => item.answers !== undefined);
+  useEffect(() => {
+    report.current?.({isAllAnswered, isLoaded});
+  }, [isAllAnswered, isLoaded]);
+
+  return (
+    <>
+      {hrefs.map((href, index) => (
+        <Fragment key={href}>{renderSurvey(entries[index], href)}</Fragment>
+      ))}
+    </>
+  );
+}
