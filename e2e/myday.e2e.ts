@@ -30,11 +30,34 @@ it('shows today’s tasks under their count, the urgent ones, and the closed one
   expect(await overview.getByText('Count the flour stock').count()).toBe(0);
 });
 
-it('opens the detail of a pressed card with its task id', async () => {
+it('opens the detail of a pressed card', async () => {
+  const overview = await app.openScreen('module_kestovamyday_overview');
+  await overview.getByText('Bake the morning bread').click();
+  const detail = app.screen('module_kestovamyday_detail');
+  await detail.getByText(/^Complete before .+, \d\d:\d\d$/).waitFor();
+  await detail.getByTestId('MyDayTaskHeader').getByText('Bake the morning bread').waitFor();
+});
+
+it('starts the fridge task, completes it under a name, and shows it completed in Today', async () => {
   const overview = await app.openScreen('module_kestovamyday_overview');
   await overview.getByText('Check the fridge temperatures').click();
   const detail = app.screen('module_kestovamyday_detail');
-  await detail.waitFor();
-  await detail.getByText(/"taskId": 102/).waitFor();
-  await detail.getByText(/"key": "today"/).waitFor();
+  await detail.getByText('Temperature of fridge 3 (°C)').waitFor();
+  await detail.getByText('New fridges for the fresh department').waitFor();
+  await detail.getByText('Start', {exact: true}).click();
+  await detail.getByText('Stop', {exact: true}).waitFor();
+  await detail.getByText(/^ongoing$/i).first().waitFor();
+
+  await detail.getByTestId('MyDayQuestion-1').fill('4');
+  await detail.getByText('Yes', {exact: true}).click();
+  await detail.getByText('Complete task').click();
+  await app.page.getByText('Enter your name').waitFor();
+  await app.page.getByTestId('DialogDEPRECATED').getByRole('textbox').fill('Noor Jansen');
+  await app.page.getByText('Continue', {exact: true}).click();
+  await detail.getByText(/^Completed on .+ by Noor Jansen$/).waitFor();
+  expect(await detail.getByText('Complete task').count()).toBe(0);
+
+  await detail.getByRole('button', {name: 'Back'}).click();
+  await overview.getByText(/Completed .+, \d\d:\d\d/).first().waitFor();
+  expect(await overview.getByText('Check the fridge temperatures').count()).toBe(1);
 });
