@@ -4,6 +4,7 @@ import {defaultHostConfig, type HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
 import {FakeChatClient} from './chat';
 import {FakeKeychain} from './keychain';
+import {FakeMessagingService} from './messaging';
 import {FakeFeeds} from './feeds';
 import {FakeReachability} from './reachability';
 import {buildModule, moduleSpecs, type PreferenceStore} from './modules';
@@ -34,6 +35,8 @@ export class FakeHost {
   readonly keychain: FakeKeychain = new FakeKeychain(this.recorder);
   /** The chat service's client; its calls join `calls` under "ChatClient". */
   readonly chat: FakeChatClient = new FakeChatClient(this.recorder);
+  /** The messaging service; the layer's messaging clients are clients of it. */
+  readonly messaging: FakeMessagingService = new FakeMessagingService();
   private sink: EventSink = () => undefined;
 
   constructor(overrides: DeepPartialConfig = {}) {

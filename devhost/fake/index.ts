@@ -17,3 +17,12 @@ export {FakeKeychain, KEYCHAIN_MODULE} from './keychain';
 export type {KeychainEntry} from './keychain';
 export {CHAT_CLIENT_MODULE, FakeChatClient} from './chat';
 export type {FakeChatChannel} from './chat';
+export {
+  createFakeMessagingClient,
+  FAKE_ROLE_SIDS,
+  FakeMessagingClient,
+  FakeMessagingService,
+  tokenIdentity,
+  tokenServiceSid,
+} from './messaging';
+export type {FakeChannelState, FakeMember, FakeMessage, FakeMessagingOperation} from './messaging';

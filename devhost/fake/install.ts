@@ -5,6 +5,8 @@ import {setFeedsAdapter} from '../../src/modules/dashboard/api/feedsClient';
 import {setCrashReportingClient} from '../../src/packages/core/crashReporting';
 import {setReachabilitySource} from '../../src/packages/core/reachability';
 import {setChatClientFactory} from '../../src/modules/stream-chat/client';
+import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
+import {createFakeMessagingClient} from './messaging';
 import {type DeepPartialConfig, FakeHost} from './FakeHost';
 
 let current: FakeHost | undefined;
@@ -37,6 +39,7 @@ export function installFakeHost(overrides: DeepPartialConfig = {}): FakeHost {
   setFeedsAdapter(host.feeds);
   setReachabilitySource(host.network);
   setChatClientFactory(() => host.chat);
+  setMessagingClientFactory(token => createFakeMessagingClient(host.messaging, token));
   if (previous) {
     // Tell an already loaded Settings that the entries are now the new host's.
     const cleared = Object.fromEntries([...previous.settingsStore.keys()].map(k => [k, undefined]));

@@ -31,6 +31,10 @@ export type SendMessagePayload = {
   userLastName?: string;
   userProfilePictureUrl?: string;
   storageFile?: StorageFile;
+  /** Called once the service accepted the message (not when it comes back). */
+  onSuccess?: () => void;
+  /** Called when the message could not be sent. */
+  onError?: () => void;
 };
 
 export type ChannelSidPayload = {channelSid: string};

@@ -1,5 +1,5 @@
 // The messaging state behind the module's facade record.
-import {waitForever} from '../../../packages/core/redux';
+import {messagingSagas} from '../tasks/sagas';
 import {registerSliceReportProjection} from '../../core/state/reportProjections';
 import {messagingReducer} from './reducer';
 import {messagingReport} from './reportProjection';
@@ -16,4 +16,4 @@ export {initialMessagingState, MESSAGING_SLICE_KEY} from './types';
 export type {MessagingCreateDetails, MessagingState} from './types';
 
 /** The module's facade: its root task and its reducer. */
-export const messagingModule = {messagingReducer, messagingSagas: waitForever};
+export const messagingModule = {messagingReducer, messagingSagas};
