@@ -476,19 +476,76 @@ export class FakeMessagingClient implements MessagingServiceClient {
     };
   }
 
+  /**
+   * One channel operation, done at once: what the async channel methods resolve with, and what
+   * the development host's bridge answers.
+   */
+  perform(sid: string, operation: FakeMessagingOperation, args: unknown[] = []): unknown {
+    const service = this.service;
+    const identity = this.identity;
+    service.check(operation, identity, args);
+    const state = service.channel(sid);
+    switch (operation) {
+      case 'getMessages': {
+        const [pageSize, anchor] = args as [number, number | undefined];
+        const page = service.page(sid, pageSize, anchor);
+        const result: MessagingMessagePage = {
+          items: page.items.map(message => this.messageObject(message, sid)),
+          hasPrevPage: page.hasPrevPage,
+        };
+        return result;
+      }
+      case 'getMembers':
+        return [...state.members.keys()].map(member => this.memberObject(sid, member));
+      case 'getUnconsumedMessagesCount':
+        return service.unconsumedCount(sid, identity);
+      case 'sendMessage': {
+        const [body, attributes] = args as [string, object];
+        if (!state.members.has(identity)) {
+          throw new Error(`${identity} is not a member of ${sid}`);
+        }
+        service.deliver(sid, {author: identity, body, attributes: structuredCopy(attributes)});
+        return undefined;
+      }
+      case 'setAllMessagesConsumed': {
+        const newest = state.messages[state.messages.length - 1];
+        service.setConsumed(sid, identity, newest ? newest.index : null);
+        return undefined;
+      }
+      case 'typing':
+        service.typing(sid, identity);
+        return undefined;
+      case 'join':
+        service.join(sid, identity);
+        return undefined;
+      case 'add': {
+        const [member] = args as [string];
+        if (!service.identities.has(member)) {
+          throw new Error(`User not found: ${member}`);
+        }
+        service.join(sid, member);
+        return undefined;
+      }
+      case 'updateFriendlyName':
+        service.update(sid, {friendlyName: String(args[0])});
+        return undefined;
+      case 'updateAttributes':
+        service.update(sid, {attributes: structuredCopy(args[0] as object)});
+        return undefined;
+      case 'delete':
+        service.remove(sid);
+        return undefined;
+      default:
+        throw new Error(`${operation} is not a channel operation`);
+    }
+  }
+
   private makeChannel(sid: string): MessagingServiceChannel {
     const service = this.service;
     const identity = this.identity;
-    const state = (): FakeChannelState => service.channel(sid);
-    const act = async <T>(
-      operation: FakeMessagingOperation,
-      args: unknown[],
-      run: () => T,
-    ): Promise<T> => {
-      service.check(operation, identity, args);
-      return run();
-    };
-    // Removed channels keep what they last were.
+    const perform = async <T>(operation: FakeMessagingOperation, ...args: unknown[]): Promise<T> =>
+      this.perform(sid, operation, args) as T;
+    // A removed channel keeps what it last was.
     let last: FakeChannelState | undefined;
     const current = (): FakeChannelState => {
       last = service.channels.get(sid) ?? last;
@@ -515,7 +572,8 @@ export class FakeMessagingClient implements MessagingServiceClient {
         return current().members.get(identity)?.lastConsumedMessageIndex ?? null;
       },
       get lastMessage() {
-        const newest = current().messages[current().messages.length - 1];
+        const {messages} = current();
+        const newest = messages[messages.length - 1];
         return newest
           ? {index: newest.index, timestamp: new Date(newest.timestamp.getTime())}
           : undefined;
@@ -523,54 +581,23 @@ export class FakeMessagingClient implements MessagingServiceClient {
       get isPrivate() {
         return current().isPrivate;
       },
-      getMessages: (pageSize, anchor) =>
-        act('getMessages', [pageSize, anchor], (): MessagingMessagePage => {
-          const page = service.page(sid, pageSize, anchor);
-          return {
-            items: page.items.map(message => this.messageObject(message, sid)),
-            hasPrevPage: page.hasPrevPage,
-          };
-        }),
-      getMembers: () =>
-        act('getMembers', [], () =>
-          [...state().members.keys()].map(member => this.memberObject(sid, member)),
-        ),
+      getMessages: (pageSize, anchor) => perform('getMessages', pageSize, anchor),
+      getMembers: () => perform('getMembers'),
       onMemberUpdated: listener => {
         const set = this.memberListeners.get(sid) ?? new Set();
         this.memberListeners.set(sid, set);
         set.add(listener);
         return () => void set.delete(listener);
       },
-      getUnconsumedMessagesCount: () =>
-        act('getUnconsumedMessagesCount', [], () => service.unconsumedCount(sid, identity)),
-      sendMessage: (body, attributes) =>
-        act('sendMessage', [body, attributes], () => {
-          if (!state().members.has(identity)) {
-            throw new Error(`${identity} is not a member of ${sid}`);
-          }
-          service.deliver(sid, {author: identity, body, attributes: structuredCopy(attributes)});
-        }),
-      setAllMessagesConsumed: () =>
-        act('setAllMessagesConsumed', [], () => {
-          const newest = state().messages[state().messages.length - 1];
-          service.setConsumed(sid, identity, newest ? newest.index : null);
-        }),
-      typing: () => act('typing', [], () => service.typing(sid, identity)),
-      join: () => act('join', [], () => service.join(sid, identity)),
-      add: member =>
-        act('add', [member], () => {
-          if (!service.identities.has(member)) {
-            throw new Error(`User not found: ${member}`);
-          }
-          service.join(sid, member);
-        }),
-      updateFriendlyName: friendlyName =>
-        act('updateFriendlyName', [friendlyName], () => service.update(sid, {friendlyName})),
-      updateAttributes: attributes =>
-        act('updateAttributes', [attributes], () =>
-          service.update(sid, {attributes: structuredCopy(attributes)}),
-        ),
-      delete: () => act('delete', [], () => service.remove(sid)),
+      getUnconsumedMessagesCount: () => perform('getUnconsumedMessagesCount'),
+      sendMessage: (body, attributes) => perform('sendMessage', body, attributes),
+      setAllMessagesConsumed: () => perform('setAllMessagesConsumed'),
+      typing: () => perform('typing'),
+      join: () => perform('join'),
+      add: member => perform('add', member),
+      updateFriendlyName: friendlyName => perform('updateFriendlyName', friendlyName),
+      updateAttributes: attributes => perform('updateAttributes', attributes),
+      delete: () => perform('delete'),
     };
   }
 }

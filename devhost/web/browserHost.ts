@@ -34,6 +34,8 @@ import {
   savePanel,
 } from './hostState';
 import {installAlerts} from './phone';
+import {bridgeClientFactory} from './messagingBridge';
+import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
 
 export const BACKEND_URL: string =
   (import.meta as unknown as {env: Record<string, string | undefined>}).env.DEVHOST_BACKEND_URL ??
@@ -198,6 +200,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     if (isLoggedCall(made)) state.addLog(logLineOf(made));
   });
   const tokens = new BrowserTokens(state);
+  // The messaging clients talk to the demo back end's fake service.
+  setMessagingClientFactory(
+    bridgeClientFactory({apiBase: `${BACKEND_URL}/api`, accessToken: () => tokens.get()}),
+  );
 
   const focus = (entry: StackEntry | undefined, on: boolean) => {
     if (!entry) return;
