@@ -69,7 +69,7 @@ it('reads the schedule, swaps and planning of the signed-in user', async () => {
   expect(slice().availableSwapDays.dates).toEqual(['2024-05-14', '2024-05-21']);
   store.dispatch(shift.fetchAvailableSwapDaysStart(days['2024-05-08'].id));
   await until(() => !slice().availableSwapDays.isLoading, 'the Wednesday offers');
-  expect(slice().availableSwapDays).toEqual({isLoading: false, dates: []});
+  expect(slice().availableSwapDays).toMatchObject({isLoading: false, dates: []});
 
   const tuesday = days['2024-05-07'];
   const nextTuesday = slice().shiftDays.data['2024-05-14'];

@@ -8,6 +8,18 @@ jest.mock('./v3/screens/MyShiftDetail', () => {
   mockEvaluated.push('detail');
   return {__esModule: true, default: () => null};
 });
+jest.mock('./v3/screens/MyShiftRequestSelection', () => {
+  mockEvaluated.push('step 1');
+  return {__esModule: true, default: () => null};
+});
+jest.mock('./v3/screens/MyShiftRequestSelectionSecond', () => {
+  mockEvaluated.push('step 2');
+  return {__esModule: true, default: () => null};
+});
+jest.mock('./v3/screens/MyShiftRequestOverview', () => {
+  mockEvaluated.push('step 3');
+  return {__esModule: true, default: () => null};
+});
 
 const {shiftV3Components} = require('.') as typeof import('.');
 
@@ -26,4 +38,6 @@ it('loads a schedule screen only through its row', async () => {
   expect(mockEvaluated).toEqual(['detail']);
   await shiftV3Components[0].require();
   expect(mockEvaluated).toEqual(['detail', 'overview']);
+  for (const row of shiftV3Components.slice(2)) await row.require();
+  expect(mockEvaluated).toEqual(['detail', 'overview', 'step 1', 'step 2', 'step 3']);
 });

@@ -43,7 +43,7 @@ export type {
   PlanningPeriod,
   PlanningShift,
 } from './planning/types';
-import {placeholderLoader, placeholderRows} from '../core/screens/placeholderRows';
+import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {
   DETAIL_SCREEN,
@@ -53,12 +53,6 @@ import {
   REQUEST_SELECTION_SECOND_SCREEN,
   SHIFT_V3_MODULE,
 } from './v3/ids';
-
-const placeholder = (screenId: string): LazyScreenRegistration => ({
-  moduleId: SHIFT_V3_MODULE,
-  screenId,
-  require: placeholderLoader(screenId),
-});
 
 /** The current shift schedule's screens. */
 export const shiftV3Components: LazyScreenRegistration[] = [
@@ -72,9 +66,21 @@ export const shiftV3Components: LazyScreenRegistration[] = [
     screenId: DETAIL_SCREEN,
     require: () => import('./v3/screens/MyShiftDetail'),
   },
-  placeholder(REQUEST_SELECTION_SCREEN),
-  placeholder(REQUEST_SELECTION_SECOND_SCREEN),
-  placeholder(REQUEST_OVERVIEW_SCREEN),
+  {
+    moduleId: SHIFT_V3_MODULE,
+    screenId: REQUEST_SELECTION_SCREEN,
+    require: () => import('./v3/screens/MyShiftRequestSelection'),
+  },
+  {
+    moduleId: SHIFT_V3_MODULE,
+    screenId: REQUEST_SELECTION_SECOND_SCREEN,
+    require: () => import('./v3/screens/MyShiftRequestSelectionSecond'),
+  },
+  {
+    moduleId: SHIFT_V3_MODULE,
+    screenId: REQUEST_OVERVIEW_SCREEN,
+    require: () => import('./v3/screens/MyShiftRequestOverview'),
+  },
 ];
 
 /** The older, week-based shift module. */

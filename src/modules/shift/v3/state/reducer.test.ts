@@ -90,16 +90,18 @@ describe('available swap days', () => {
     expect(listed.availableSwapDays).toEqual({
       isLoading: false,
       dates: ['2024-05-20', '2024-05-13'],
+      shiftDayId: 1,
     });
 
     const restarted = walk([fetchAvailableSwapDaysStart(2)], listed);
-    expect(restarted.availableSwapDays).toEqual({isLoading: true, dates: []});
+    expect(restarted.availableSwapDays).toEqual({isLoading: true, dates: [], shiftDayId: 2});
     expect(restarted.shiftDays.data['2024-05-20']).toBe(days[0]);
 
     expect(walk([fetchAvailableSwapDaysFail(failure)], restarted).availableSwapDays).toEqual({
       isLoading: false,
       dates: [],
       error: failure,
+      shiftDayId: 2,
     });
   });
 });

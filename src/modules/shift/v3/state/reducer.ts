@@ -1,6 +1,6 @@
 // The `myShiftNext` slice: shift days by date, the current swap candidates, the swap requests.
 import {createReducer, type AwesomeVantrelError} from '../../../../packages/core';
-import type {ShiftDay, ShiftSwapRequest} from '../api/types';
+import type {ShiftDay, ShiftDayId, ShiftSwapRequest} from '../api/types';
 import {
   fetchAvailableSwapDaysFail,
   fetchAvailableSwapDaysStart,
@@ -21,7 +21,13 @@ export type MyShiftNextState = {
     data: Record<string, ShiftDay>;
     error?: AwesomeVantrelError;
   };
-  availableSwapDays: {isLoading: boolean; dates: string[]; error?: AwesomeVantrelError};
+  availableSwapDays: {
+    isLoading: boolean;
+    dates: string[];
+    error?: AwesomeVantrelError;
+    /** The own day the running or last request is for. */
+    shiftDayId?: ShiftDayId;
+  };
   /** Stays loading until the first request ends, so for good where swaps are off. */
   swapRequests: {isLoading: boolean; data: ShiftSwapRequest[]; error?: AwesomeVantrelError};
 };
@@ -79,13 +85,20 @@ export const myShiftNextReducer = createReducer<MyShiftNextState>({}, initialMyS
     ...state,
     shiftDays: {...state.shiftDays, isLoading: false, error},
   }))
-  .on(fetchAvailableSwapDaysStart, state => ({...state, availableSwapDays: initialSwapDays}))
+  .on(fetchAvailableSwapDaysStart, (state, shiftDayId) => ({
+    ...state,
+    availableSwapDays: {...initialSwapDays, shiftDayId},
+  }))
   .on(fetchAvailableSwapDaysSuccess, (state, days) => {
     const list = listOf(days).filter(hasDate);
     return {
       ...state,
       shiftDays: mergeDays(state.shiftDays, list),
-      availableSwapDays: {isLoading: false, dates: list.map(day => day.date)},
+      availableSwapDays: {
+        isLoading: false,
+        dates: list.map(day => day.date),
+        shiftDayId: state.availableSwapDays.shiftDayId,
+      },
     };
   })
   .on(fetchAvailableSwapDaysFail, (state, error) => ({
