@@ -8,6 +8,7 @@ const app = withDevHost();
 /** Screens that load data, and a text each shows once its data is in. */
 const DATA_SCREENS = [
   {id: 'module_documentlibrary_overview', shows: 'Human resources'},
+  {id: 'module_taskassistant_type_overview', shows: '4 holiday requests'},
   {id: 'module_documentlibrary_favorites', shows: 'Staff handbook.pdf'},
   {id: 'module_shift_v3_overview', shows: 'Swap a day'},
   {id: 'module_kestovamyday_overview', shows: 'Bake the morning bread'},

@@ -18,16 +18,6 @@ export const DEFAULT_INSETS: Record<'ios' | 'android', Insets> = {
   android: {top: 24, bottom: 16},
 };
 
-const supportedApproval = (
-  rejectReasonAllowed: boolean,
-  showStartAndEndDate: boolean,
-  periodsHaveTime: boolean,
-) => ({
-  reject_reason_allowed: rejectReasonAllowed,
-  show_start_and_end_date: showStartAndEndDate,
-  periods_have_time: periodsHaveTime,
-});
-
 // The illness module's extra questions, one form per UI locale: a text, a choice, a yes/no and
 // a number.
 type DetailsFormTexts = {
@@ -76,9 +66,13 @@ export const DEMO_LAUNCH_CONFIGS: LaunchConfigTable = {
   module_taskassistant: {
     moduleConfig: {
       supported_approval_types: {
-        holiday: supportedApproval(true, true, false),
-        circumstantial: supportedApproval(false, true, true),
-        'shift-swap': supportedApproval(true, false, false),
+        holiday: {
+          reject_reason_allowed: true,
+          periods_have_time: true,
+          show_start_and_end_date: true,
+        },
+        circumstantial: {},
+        'shift-swap': {},
       },
       allow_select_all: true,
     },

@@ -1,12 +1,38 @@
-export {reducers, sagas} from './state';
-import {placeholderRows} from '../core/screens/placeholderRows';
+// The approvals module's face: its slice and task, the type table and enumerations, and its
+// registration table. Screens are reached only through the table's loaders.
 import type {LazyScreenRegistration} from '../core/registration';
+import {placeholderLoader} from '../core/screens/placeholderRows';
+import {registerTaskAssistantReportProjection} from './data/reportProjection';
+import {ETaskAssistantScreen, TASK_ASSISTANT_MODULE_ID} from './taskTypes';
 
-export const taskAssistantComponents: LazyScreenRegistration[] = placeholderRows(
-  'module_taskassistant',
-  [
-    'module_taskassistant_type_overview',
-    'module_taskassistant_category_overview',
-    'module_taskassistant_detail',
-  ],
-);
+export {actions, reducers, sagas} from './data/slice';
+export type {TaskAssistantState} from './data/slice';
+export type {TaskAssistantApproval} from './data/types';
+export {taskAssistantApi, generateTaskAssistantAPI} from './data/api';
+export {
+  AbsencePriority,
+  AbsenceState,
+  ETaskAssistantScreen,
+  TASK_ASSISTANT_MODULE_ID,
+  TaskClassification,
+  TaskState,
+  TaskType,
+  TaskTypes,
+} from './taskTypes';
+export type {TaskTypeRow} from './taskTypes';
+
+const row = (
+  screenId: string,
+  require: LazyScreenRegistration['require'],
+): LazyScreenRegistration => ({moduleId: TASK_ASSISTANT_MODULE_ID, screenId, require});
+
+export const taskAssistantComponents: LazyScreenRegistration[] = [
+  row(ETaskAssistantScreen.typeOverview, () => import('./screens/TaskAssistantTypeOverviewScreen')),
+  row(
+    ETaskAssistantScreen.categoryOverview,
+    placeholderLoader(ETaskAssistantScreen.categoryOverview),
+  ),
+  row(ETaskAssistantScreen.detail, placeholderLoader(ETaskAssistantScreen.detail)),
+];
+
+registerTaskAssistantReportProjection();

@@ -36,3 +36,5 @@ export {
   WEBVIEW_ORIGIN_WHITELIST,
 } from './VantrelWebview';
 export type {VantrelWebviewProps} from './VantrelWebview';
+export {TabsSwiper} from './TabsSwiper';
+export type {TabsSwiperHandle, TabsSwiperProps} from './TabsSwiper';

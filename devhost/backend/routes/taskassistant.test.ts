@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import {type RunningBackend, startBackend} from '../server';
+
+let backend: RunningBackend;
+beforeEach(async () => {
+  backend = await startBackend({port: 0, time: new Date(2024, 4, 6, 9)});
+});
+afterEach(() => backend.close());
+
+async function signIn(userId: string): Promise<string> {
+  const answer = await fetch(`${backend.url}/auth/token`, {
+    method: 'POST',
+    body: JSON.stringify({user_id: userId}),
+  });
+  return ((await answer.json()) as {access_token: string}).access_token;
+}
+
+const call = async (token: string, address: string, method = 'GET', body?: unknown) => {
+  const answer = await fetch(
+    address.startsWith('http') ? address : `${backend.url}/api${address}`,
+    {
+      method,
+      headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+  );
+  return {status: answer.status, body: (await answer.json()) as Record<string, unknown>};
+};
+
+type Approval = {
+  id: number;
+  type: string;
+  delegate: boolean;
+  completed: boolean;
+  classification: string;
+  requester: {href: string};
+  approver: {href: string};
+  context: {absence_type?: {href: string}};
+};
+
+describe('the approvals routes of the demo back end', () => {
+  it('list the demo user’s approvals of every kind, each linking people and absence types', async () => {
+    const token = await signIn('user-0001');
+    const list = await call(token, '/users/user-0001/approvals');
+    const approvals = await Promise.all(
+      (list.body.data as {href: string}[]).map(
+        async ref => (await call(token, ref.href)).body as Approval,
+      ),
+    );
+    expect(new Set(approvals.map(a => a.type))).toEqual(
+      new Set(['holiday', 'circumstantial', 'shift-swap']),
+    );
+    expect(approvals.some(a => a.delegate)).toBe(true);
+    expect(approvals.some(a => a.completed)).toBe(true);
+    expect(approvals.some(a => a.classification === 'pending-cancellation')).toBe(true);
+    expect(approvals.some(a => a.type !== 'shift-swap' && !a.context.absence_type)).toBe(true);
+    const requester = await call(token, approvals[0].requester.href);
+    expect(requester.body).toMatchObject({vantrel_uuid: expect.stringMatching(/^user-/)});
+    const type = approvals.find(a => a.context.absence_type)!.context.absence_type!.href;
+    expect((await call(token, type)).body).toMatchObject({name: expect.any(String)});
+  });
+
+  it('take a decision, which leaves the list, and refuse a bad one or another user’s', async () => {
+    const token = await signIn('user-0001');
+    const [first] = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];
+    const path = new URL(first.href).pathname.replace(/^\/api/, '');
+    expect((await call(token, path, 'PUT', {state: 'maybe', reason: ''})).status).toBe(400);
+    expect((await call(token, path, 'PUT', {state: 'approved', reason: ''})).status).toBe(200);
+    const after = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];
+    expect(after.map(ref => ref.href)).not.toContain(first.href);
+    expect((await call(token, path, 'PUT', {state: 'rejected', reason: ''})).status).toBe(404);
+
+    const other = await signIn('user-0003');
+    expect((await call(other, '/users/user-0001/approvals')).status).toBe(403);
+  });
+});
