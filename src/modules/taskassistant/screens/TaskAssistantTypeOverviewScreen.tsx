@@ -67,4 +67,11 @@ const mapDispatch = (dispatch: Dispatch) => ({
   fetchTasks: () => dispatch(actions.approvals.get.start(undefined)),
 });
 
-export default connect(mapState, mapDispatch)(TaskAssistantTypeOverviewScreen);
+const Connected = connect(mapState, mapDispatch)(TaskAssistantTypeOverviewScreen);
+
+type LaunchedProps = Omit<TaskAssistantTypeOverviewScreenProps, 'approvals' | 'fetchTasks'>;
+
+/** What the host registers: a component function over the connected screen. */
+export default function TaskAssistantTypeOverviewHost(props: LaunchedProps) {
+  return <Connected {...props} />;
+}
