@@ -20,8 +20,6 @@ type ListCase = {
   open: (page: Page) => Promise<void>;
   /** The rendered cells of the list. */
   cells: string;
-  /** Rows the list must reach at its bottom. */
-  rows: number;
 };
 
 const DASHBOARD = '[data-screen-id="module_rn_core_dashboard"]:visible';
@@ -32,7 +30,17 @@ const LISTS: ListCase[] = [
     query: '?olderCards=988',
     open: async () => {},
     cells: '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:"]',
-    rows: 1000,
+  },
+  {
+    name: 'shift calendar (731 days)',
+    query: '',
+    open: async page => {
+      await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
+      await page.getByRole('button', {name: 'Open screen'}).click();
+    },
+    // A day's row; its box and tag carry longer ids.
+    cells:
+      '[data-screen-id="module_shift_v3_overview"] [data-testid^="ShiftDay."]:not([data-testid$=".box"]):not([data-testid$=".tag"])',
   },
 ];
 
