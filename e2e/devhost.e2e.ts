@@ -1,10 +1,13 @@
 import {withDevHost} from './harness';
 import esES from '../src/modules/translations/es-ES';
+import itIT from '../src/modules/translations/it-IT';
+import plPL from '../src/modules/translations/pl-PL';
 import roRO from '../src/modules/translations/ro-RO';
 import slSI from '../src/modules/translations/sl-SI';
 import bgBG from '../src/modules/translations/bg-BG';
 import hrHR from '../src/modules/translations/hr-HR';
 import mrIN from '../src/modules/translations/mr-IN';
+import zhCN from '../src/modules/translations/zh-CN';
 
 const app = withDevHost({waitForDashboard: false});
 
@@ -101,14 +104,13 @@ describe('host settings reach the layer', () => {
     });
     expect(await probe()).toEqual({text: 'File type not supported', month: 'March'});
     expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name))).toEqual([]);
-    // A language without a table of its own shows the en-US texts, in its own date format.
     const cases = [
       ['nl-BE', 'Bestandstype niet ondersteund', 'maart'],
       ['fr-BE', 'Type de fichier non pris en charge', 'mars'],
       ['de-DE', 'Dateityp nicht unterstützt', 'März'],
       ['ru-RU', 'Тип файла не поддерживается', 'март'],
       ['nb-NO', 'Filtypen støttes ikke', 'mars'],
-      ['it-IT', 'File type not supported', 'marzo'],
+      ['it-IT', itIT.core_alert_filetype_support_title, 'marzo'],
       ['en-US', 'File type not supported', 'March'],
     ];
     for (const [locale, text, month] of cases) {
@@ -117,7 +119,9 @@ describe('host settings reach the layer', () => {
       expect({locale, ...(await probe())}).toEqual({locale, text, month});
     }
     expect(scripts.filter(name => /^[a-z]{2}-[A-Z]{2}-[\w-]{8}\.js$/.test(name)).sort()).toEqual(
-      ['de-DE', 'fr-BE', 'nb-NO', 'nl-BE', 'ru-RU'].map(locale => expect.stringMatching(locale)),
+      ['de-DE', 'fr-BE', 'it-IT', 'nb-NO', 'nl-BE', 'ru-RU'].map(locale =>
+        expect.stringMatching(locale),
+      ),
     );
   });
 
@@ -143,6 +147,22 @@ describe('host settings reach the layer', () => {
       ['mr-IN', mrIN],
       ['hr-HR', hrHR],
       ['bg-BG', bgBG],
+    ] as const;
+    for (const [locale, table] of tables) {
+      await app.page.getByLabel('locale').selectOption(locale);
+      await app.page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      await expect(app.page.getByTestId('probe-text').textContent()).resolves.toBe(
+        table.core_alert_filetype_support_title,
+      );
+    }
+  });
+
+  it('shows the Italian, Polish and Chinese texts as each is picked', async () => {
+    await openProbe();
+    const tables = [
+      ['it-IT', itIT],
+      ['pl-PL', plPL],
+      ['zh-CN', zhCN],
     ] as const;
     for (const [locale, table] of tables) {
       await app.page.getByLabel('locale').selectOption(locale);

@@ -11,18 +11,24 @@ import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
 import hrHR from './hr-HR';
 import {hrHRExpectations} from './hr-HR.expectations';
+import itIT from './it-IT';
+import {itITExpectations} from './it-IT.expectations';
 import mrIN from './mr-IN';
 import {mrINExpectations} from './mr-IN.expectations';
 import nbNO from './nb-NO';
 import {nbNOExpectations} from './nb-NO.expectations';
 import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
+import plPL from './pl-PL';
+import {plPLExpectations} from './pl-PL.expectations';
 import roRO from './ro-RO';
 import {roROExpectations} from './ro-RO.expectations';
 import ruRU from './ru-RU';
 import {ruRUExpectations} from './ru-RU.expectations';
 import slSI from './sl-SI';
 import {slSIExpectations} from './sl-SI.expectations';
+import zhCN from './zh-CN';
+import {zhCNExpectations} from './zh-CN.expectations';
 import {readFileSync, readdirSync} from 'fs';
 import {join} from 'path';
 import {SUPPORTED_LOCALES} from '../core/i18n/locales';
@@ -52,6 +58,9 @@ const declaredTables: DeclaredTable[] = [
   {locale: 'mr-IN', table: mrIN, expectations: mrINExpectations},
   {locale: 'hr-HR', table: hrHR, expectations: hrHRExpectations},
   {locale: 'bg-BG', table: bgBG, expectations: bgBGExpectations},
+  {locale: 'it-IT', table: itIT, expectations: itITExpectations},
+  {locale: 'pl-PL', table: plPL, expectations: plPLExpectations},
+  {locale: 'zh-CN', table: zhCN, expectations: zhCNExpectations},
 ];
 
 const keys = Object.keys(enUS);

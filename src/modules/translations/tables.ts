@@ -21,6 +21,9 @@ const TABLES: Readonly<Record<string, () => StringTable>> = {
   'mr-IN': () => table(require('./mr-IN')),
   'hr-HR': () => table(require('./hr-HR')),
   'bg-BG': () => table(require('./bg-BG')),
+  'it-IT': () => table(require('./it-IT')),
+  'pl-PL': () => table(require('./pl-PL')),
+  'zh-CN': () => table(require('./zh-CN')),
 };
 
 // By language; the others format with the date library's default (US English).
