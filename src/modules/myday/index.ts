@@ -20,6 +20,10 @@ import {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
 
 const loadOverview = (): Promise<ScreenModule> => import('./screens/MyDayOverview');
 const loadDetail = (): Promise<ScreenModule> => import('./screens/MyDayTaskDetailScreen');
+const loadManageCategories = (): Promise<ScreenModule> =>
+  import('./screens/manageCategories/MyDayManageCategoriesScreen');
+const loadAddCategoryUser = (): Promise<ScreenModule> =>
+  import('./screens/manageCategories/MyDayAddCategoryUserScreen');
 
 const placeholderRow = (screenId: string): LazyScreenRegistration => ({
   moduleId: MY_DAY_MODULE_ID,
@@ -30,8 +34,16 @@ const placeholderRow = (screenId: string): LazyScreenRegistration => ({
 export const kestovaMyDayComponents: LazyScreenRegistration[] = [
   {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.overview, require: loadOverview},
   {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.detail, require: loadDetail},
-  placeholderRow(MY_DAY_SCREENS.manageCategories),
-  placeholderRow(MY_DAY_SCREENS.manageCategoriesAddUser),
+  {
+    moduleId: MY_DAY_MODULE_ID,
+    screenId: MY_DAY_SCREENS.manageCategories,
+    require: loadManageCategories,
+  },
+  {
+    moduleId: MY_DAY_MODULE_ID,
+    screenId: MY_DAY_SCREENS.manageCategoriesAddUser,
+    require: loadAddCategoryUser,
+  },
   placeholderRow(MY_DAY_SCREENS.createTask),
   placeholderRow(MY_DAY_SCREENS.searchTask),
   placeholderRow(MY_DAY_SCREENS.searchTaskFilter),

@@ -17,7 +17,7 @@ import {namedStyleOf, textStyleOf} from '../../../packages/ui';
 import {VantrelTokenManager} from '../../core/nativeBridge';
 import type {AppStore} from '../../core/state/store';
 import {kestovaMyDayComponents, myDayEventBus} from '..';
-import {myDayNewActions, setTasksSearchFilters} from '../state';
+import {myDayManageCategoriesActions, myDayNewActions, setTasksSearchFilters} from '../state';
 import HostedOverview, {MyDayOverview, type MyDayOverviewProps} from './MyDayOverview';
 
 jest.mock('@shopify/flash-list', () => require('../../../../test/recyclingList'));
@@ -340,13 +340,11 @@ describe('confirmations', () => {
 
   it('confirms saved category users when the flag rises, and again at an opening while it holds', async () => {
     const view = await open();
-    // Nothing in this module saves category users yet: lift the flag in place, then change the
-    // store so its readers look again.
+    // With no category entries the save succeeds at once.
     await act(async () => {
-      store.getState().kestova.myDayManageCategories.isSaved = true;
-      store.dispatch(setTasksSearchFilters({}));
+      store.dispatch(myDayManageCategoriesActions.updateAllCategoryUsers());
     });
-    expect(bars()).toEqual(['Your changes have been saved.']);
+    await waitFor(() => expect(bars()).toEqual(['Your changes have been saved.']));
     await view.unmount();
     await renderWithProviders(
       <Provider store={store}>

@@ -16,8 +16,17 @@ export const reducers = {
 };
 
 export * from './myDay';
-export {myDayManageCategoriesReducer} from './manageCategories';
-export type {MyDayCategoryUsersEntry, MyDayManageCategoriesState} from './manageCategories';
+export {
+  manageCategoriesSelectors,
+  myDayManageCategoriesActions,
+  myDayManageCategoriesReducer,
+} from './manageCategories';
+export type {
+  MyDayCategoryUserItem,
+  MyDayCategoryUsersEntry,
+  MyDayManageCategoriesState,
+  MyDayProjectUserResult,
+} from './manageCategories';
 export {actions as myDayNewActions} from './myDayNew';
 export type {MyDayNewState} from './myDayNew';
 export * from './pages';

@@ -1,31 +1,40 @@
-// The category-users slice; its routine comes with the category-users screens.
-import {createReducer} from '../../../packages/core/redux';
-import type {VantrelError} from '../../../packages/core/errors';
-import type {MyDayLink} from '../../../packages/my-day';
+// The category-users slice under `kestova`: the package's reducer, its task on the app's client
+// (every step ends with "LOGOUT"), and its selectors over this store.
+import {
+  myDayManageCategoriesSagaGenerate,
+  myDayManageCategoriesSelectorsGenerate,
+} from '../../../packages/my-day/manageCategories';
+import type {UserDirectoryState} from '../../../packages/core/users';
+import {axiosInstance} from '../../core/http';
+import {untilLogout} from '../../core/state/untilLogout';
+import type {KestovaState} from './selectors';
 
-export type MyDayCategoryUsersEntry = {
-  isLoading: boolean;
-  error?: VantrelError;
-  users: {href: string; manuallyLinked: boolean}[];
-};
+export {
+  myDayManageCategoriesActions,
+  myDayManageCategoriesReducer,
+} from '../../../packages/my-day/manageCategories';
+export type {
+  MyDayCategoryUserItem,
+  MyDayCategoryUsersEntry,
+  MyDayManageCategoriesState,
+  MyDayProjectUserResult,
+} from '../../../packages/my-day/manageCategories';
 
-export type MyDayManageCategoriesState = {
-  isSaving: boolean;
-  saveError?: VantrelError;
-  isSaved: boolean;
-  categories: Record<string, MyDayCategoryUsersEntry>;
-  isSearching: boolean;
-  searchError?: VantrelError;
-  searchResults: MyDayLink[];
-};
+export const MANAGE_CATEGORIES_STATE_PATH = 'kestova.myDayManageCategories';
 
-export const myDayManageCategoriesReducer = createReducer<MyDayManageCategoriesState>(
-  {},
-  {
-    isSaving: false,
-    isSaved: false,
-    categories: {},
-    isSearching: false,
-    searchResults: [],
-  },
+export const myDayManageCategoriesSaga = myDayManageCategoriesSagaGenerate(
+  axiosInstance,
+  MANAGE_CATEGORIES_STATE_PATH,
+  untilLogout,
 );
+
+/** The four selectors over the current state; build them afresh whenever the state is read. */
+export const manageCategoriesSelectors = (state: {
+  kestova: KestovaState;
+  base: {users: UserDirectoryState};
+}) =>
+  myDayManageCategoriesSelectorsGenerate({
+    localState: state.kestova.myDayManageCategories,
+    myDayState: state.kestova.myDayNew,
+    usersState: state.base.users,
+  });

@@ -24,6 +24,7 @@ import {
   kestovaMyDayPageCountSuccessAction,
   type MyDayFetchTasksStart,
 } from './myDay';
+import {myDayManageCategoriesSaga} from './manageCategories';
 import {sagas} from './myDayNew';
 import type {MyDayPage} from './pages';
 
@@ -111,5 +112,6 @@ export function* kestovaMyDaySagas(): SagaIterator {
     takeEvery(kestovaMyDayPageCountStartAction.type, fetchCount),
     takeLatest(kestovaMyDayFetchTasksStartAction.type, fetchTasks),
     call(sagas),
+    call(myDayManageCategoriesSaga),
   ]);
 }
