@@ -46,7 +46,10 @@ it('starts the fridge task, completes it under a name, and shows it completed in
   await detail.getByText('New fridges for the fresh department').waitFor();
   await detail.getByText('Start', {exact: true}).click();
   await detail.getByText('Stop', {exact: true}).waitFor();
-  await detail.getByText(/^ongoing$/i).first().waitFor();
+  await detail
+    .getByText(/^ongoing$/i)
+    .first()
+    .waitFor();
 
   await detail.getByTestId('MyDayQuestion-1').fill('4');
   await detail.getByText('Yes', {exact: true}).click();
@@ -58,6 +61,36 @@ it('starts the fridge task, completes it under a name, and shows it completed in
   expect(await detail.getByText('Complete task').count()).toBe(0);
 
   await detail.getByRole('button', {name: 'Back'}).click();
-  await overview.getByText(/Completed .+, \d\d:\d\d/).first().waitFor();
+  await overview
+    .getByText(/Completed .+, \d\d:\d\d/)
+    .first()
+    .waitFor();
   expect(await overview.getByText('Check the fridge temperatures').count()).toBe(1);
+});
+
+it('moves a Bakery link from Jonas Keller to Ingrid Haugen and saves it', async () => {
+  const overview = await app.openScreen('module_kestovamyday_overview');
+  await overview.getByTestId('MyDayManageCategoriesButton').click();
+  const manage = app.screen('module_kestovamyday_manage_categories');
+  const bakery = manage.getByTestId('Category-11');
+  await bakery.getByText('Jonas Keller').waitFor();
+  // The row itself cannot be pressed, so the browser marks its icon button disabled as well.
+  await bakery.getByRole('button', {name: 'Delete Jonas Keller'}).click({force: true});
+  expect(await bakery.getByText('Jonas Keller').count()).toBe(0);
+  await bakery.getByTestId('Category-11-add').click();
+  const addUser = app.screen('module_kestovamyday_manage_categories_add_user');
+  await addUser.getByText('Ingrid Haugen').click();
+  await bakery.getByText('Ingrid Haugen').waitFor();
+  await manage.getByTestId('MyDayManageCategoriesSave').click();
+  await app.page
+    .getByLabel('host log')
+    .getByText('notification bar: Your changes have been saved.')
+    .waitFor();
+  await overview.waitFor();
+  const tables = app.host.backend.data.tables as {
+    myDay: {categoryUsers: Record<number, {uuid: string; manually_linked: boolean}[]>};
+  };
+  expect(tables.myDay.categoryUsers[11].filter(u => u.manually_linked).map(u => u.uuid)).toEqual([
+    'user-0004',
+  ]);
 });
