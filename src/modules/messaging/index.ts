@@ -11,21 +11,33 @@ export * from './model';
 export type * from './service/types';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
-import {placeholderRows} from '../core/screens/placeholderRows';
+import {placeholderLoader} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
 import {ContentFooterMessagebox} from './ContentFooterMessagebox';
+import {EMessagingScreen, MESSAGING_MODULE_ID} from './constants';
 
 // The library face offers the composer under its name without loading this module.
 provideContentFooterMessagebox(ContentFooterMessagebox);
 
-export const messagingComponents: LazyScreenRegistration[] = placeholderRows('module_messaging', [
-  'module_messaging_overview',
-  'module_messaging_detail',
-  'module_messaging_group_info',
-  'module_messaging_create',
-  'module_messaging_create_group',
-  'module_messaging_create_group_details',
-  'module_messaging_search',
-  'module_messaging_image_gallery',
-]);
+export {messagingApi, updateChannelDescription, updateChannelName} from './api/messagingApi';
+export type {MemberWithRole, MessagingChannelRoles, MessagingUser} from './api/messagingApi';
+export {messagingNav} from './navigation';
+export {DELAY_TO_SHOW_SCREEN_AFTER_CLOSE, EMessagingScreen, MESSAGING_MODULE_ID} from './constants';
+
+const row = (
+  screenId: string,
+  require: LazyScreenRegistration['require'],
+): LazyScreenRegistration => ({moduleId: MESSAGING_MODULE_ID, screenId, require});
+
+// Screens are reached only through these loaders; the face loads none of them.
+export const messagingComponents: LazyScreenRegistration[] = [
+  row(EMessagingScreen.overview, () => import('./screens/MessagingOverview')),
+  row(EMessagingScreen.detail, placeholderLoader(EMessagingScreen.detail)),
+  row(EMessagingScreen.groupInfo, placeholderLoader(EMessagingScreen.groupInfo)),
+  row(EMessagingScreen.create, placeholderLoader(EMessagingScreen.create)),
+  row(EMessagingScreen.createGroup, placeholderLoader(EMessagingScreen.createGroup)),
+  row(EMessagingScreen.createGroupDetails, placeholderLoader(EMessagingScreen.createGroupDetails)),
+  row(EMessagingScreen.search, placeholderLoader(EMessagingScreen.search)),
+  row(EMessagingScreen.imageGallery, placeholderLoader(EMessagingScreen.imageGallery)),
+];

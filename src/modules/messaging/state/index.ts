@@ -1,4 +1,6 @@
 // The messaging state behind the module's facade record.
+import {useMessagingDetail} from '../hooks/useMessagingDetail';
+import {useMessagingOverview} from '../hooks/useMessagingOverview';
 import {messagingSagas} from '../tasks/sagas';
 import {registerSliceReportProjection} from '../../core/state/reportProjections';
 import {messagingReducer} from './reducer';
@@ -15,5 +17,10 @@ export type {MessagingStoreState} from './selectors';
 export {initialMessagingState, MESSAGING_SLICE_KEY} from './types';
 export type {MessagingCreateDetails, MessagingState} from './types';
 
-/** The module's facade: its root task and its reducer. */
-export const messagingModule = {messagingReducer, messagingSagas};
+/** The module's facade: its root task, its reducer and the screens' hooks. */
+export const messagingModule = {
+  messagingReducer,
+  messagingSagas,
+  useMessagingOverview,
+  useMessagingDetail,
+};

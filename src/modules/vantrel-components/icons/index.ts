@@ -50,6 +50,7 @@ export {default as IcoImage} from './IcoImage';
 export {default as IcoInfo} from './IcoInfo';
 export {default as IcoLink} from './IcoLink';
 export {default as IcoMessage} from './IcoMessage';
+export {default as IcoMessageGroup} from './IcoMessageGroup';
 export {default as IcoMovie} from './IcoMovie';
 export {default as IcoMyteam} from './IcoMyteam';
 export {default as IcoNews} from './IcoNews';
