@@ -6,24 +6,35 @@ import {withDevHost} from './harness';
 const app = withDevHost();
 const onTop = app.screen;
 
-it('lists the seeded conversations and opens one and a new conversation', async () => {
+async function overviewWithConversations() {
   const overview = await app.openScreen('module_messaging_overview');
-  await overview.getByText('Messages').first().waitFor();
+  await overview.getByText('Company news', {exact: true}).waitFor();
+  return overview;
+}
+
+it('lists the seeded conversations newest first with their last messages and unread count', async () => {
+  const overview = await overviewWithConversations();
+  // Each row loads its newest message once it has been visible for a moment.
+  await overview.getByText('Shall I also open the fresh food counter?').waitFor();
+  await overview.getByText('Thanks everyone for a great weekend!').waitFor();
+  await overview.getByText('Welcome to the company channel', {exact: false}).waitFor();
   const names = ['Sanne Peeters', 'Brussels Central team', 'Company news'];
-  for (const name of names) {
-    await overview.getByText(name, {exact: true}).waitFor();
-  }
   const tops = await Promise.all(
     names.map(async name => (await overview.getByText(name, {exact: true}).boundingBox())?.y ?? 0),
   );
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-  await overview.getByText('Thanks everyone for a great weekend!').waitFor();
   expect(await overview.getByText('2', {exact: true}).count()).toBe(1);
+  await overview.getByText('Alex Moreau:').waitFor();
+});
 
+it('opens a conversation from its row', async () => {
+  const overview = await overviewWithConversations();
   await overview.getByText('Sanne Peeters', {exact: true}).click();
   await onTop('module_messaging_detail').waitFor();
-  await app.page.getByRole('button', {name: 'Back'}).last().click();
+});
 
+it('starts a new conversation from the floating button', async () => {
+  const overview = await overviewWithConversations();
   await overview.getByText('New message').click();
   await onTop('module_messaging_create').waitFor();
 });

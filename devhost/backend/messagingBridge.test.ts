@@ -123,6 +123,13 @@ it('runs the layer on the bridge: the seeded channels arrive and a message reach
   ]);
   const pair = channels().find(channel => channel.type === 'personal')!;
   expect(pair).toMatchObject({lastReadMessageIndex: 1, lastMessageIndex: 3});
+  const texts = () => messagingSelectors.getMessages(store.getState(), pair.sid).map(m => m.text);
+  store.dispatch(messagingActions.loadMessages({channelSid: pair.sid, amountOfMessages: 1}));
+  await until(() => texts().length === 2, 'the newest page');
+  expect(texts()).toEqual([
+    'Shall I also open the fresh food counter?',
+    'Yes, Friday works for me.',
+  ]);
 
   const [sanneToken] = await tokensOf('user-0002');
   const sanne = (await bridge('user-0002')(sanneToken.access_token))!;
@@ -146,8 +153,5 @@ it('runs the layer on the bridge: the seeded channels arrive and a message reach
   await until(() => received.length === 1, 'delivered to Sanne');
   expect(received[0]).toMatchObject({body: 'See you on Friday', author: 'service-0001'});
   expect(received[0].channel.sid).toBe(pair.sid);
-  await until(
-    () => messagingSelectors.getMessages(store.getState(), pair.sid).length === 1,
-    'echo in the slice',
-  );
+  await until(() => texts()[0] === 'See you on Friday', 'echo in the slice');
 });

@@ -299,7 +299,11 @@ export class FakeMessagingService {
     anchor?: number,
   ): {items: FakeMessage[]; hasPrevPage: boolean} {
     const all = this.channel(channelSid).messages;
-    const upTo = anchor === undefined ? all : all.filter(message => message.index <= anchor);
+    // JSON carries a missing anchor as null.
+    const upTo =
+      anchor === undefined || anchor === null
+        ? all
+        : all.filter(message => message.index <= anchor);
     const items = upTo.slice(Math.max(0, upTo.length - pageSize));
     return {items, hasPrevPage: upTo.length > items.length};
   }
