@@ -21,6 +21,8 @@ jest.mock('./modules/vantrel-components', () => mockCounted('./modules/vantrel-c
 jest.mock('./modules/vantrel-components/icons', () =>
   mockCounted('./modules/vantrel-components/icons'),
 );
+// The launchpad's menu comes with its page's first render, not with the dashboard's face.
+jest.mock('./modules/launchpad/menu', () => mockCounted('./modules/launchpad/menu'));
 jest.mock('react-native-calendars', () => mockCounted('react-native-calendars'));
 jest.mock('react-native-video', () => mockCounted('react-native-video'));
 

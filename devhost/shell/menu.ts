@@ -36,6 +36,8 @@ export const DEMO_MENU_ITEMS: Record<string, DemoMenuItem[]> = {
     item('menu-documents', 'Documents', 'ico_document', 'module_documentlibrary_overview'),
   ],
   module_linklibrary: [item('menu-links', 'Links', 'ico_external', 'module_linklibrary_overview')],
+  // As hosts send it: an entry that opens the web-view row's own screen id.
+  module_lunch_ambersel: [item('/lunchmenu', 'Lunch (host)', 'ico_lunch_menu', '/lunchmenu')],
   module_surveys: [item('menu-surveys', 'Surveys', 'ico_faq', 'module_surveys_intro')],
   module_kestovamyday: [item('menu-myday', 'My day', 'ico_check', 'module_kestovamyday_overview')],
   module_ulmar_sos: [
