@@ -14,7 +14,15 @@ export type EDayAvailability = (typeof EDayAvailability)[keyof typeof EDayAvaila
 /** The fixed height of a member row. */
 export const USER_AVAILABILITY_ROW_HEIGHT = 96;
 
-/** One member of the team and the member's planned days, as received (dates as texts). */
-export type MemberWeek = {user: {href: string}; days: PlanningDay<string>[]};
+/**
+ * A member's planned day as received (the date a text). Its absences may also be "at_work",
+ * which the planning model's availabilities do not list.
+ */
+export type TeamDay = Omit<PlanningDay<string>, 'absences'> & {
+  absences?: {availability: string; period?: {type?: string}}[];
+};
+
+/** One member of the team and the member's planned days. */
+export type MemberWeek = {user: {href: string}; days: TeamDay[]};
 
 export type TeamWeek = {data: MemberWeek[]};

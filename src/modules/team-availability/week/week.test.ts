@@ -1,6 +1,6 @@
 // The shown week, its address and the day cells.
 import I18n from '../../core/i18n';
-import type {PlanningDay} from '../../shift';
+import type {TeamDay} from './types';
 import {dayCellOf, daysOfWeek, teamWeekHref, weekDaysOf} from './week';
 
 afterEach(() => I18n.setLocale('en-US'));
@@ -26,8 +26,7 @@ describe('the week', () => {
 });
 
 const absence = (availability: string, type = 'am_and_pm') => ({availability, period: {type}});
-const day = (fields: Partial<PlanningDay<string>>): PlanningDay<string> =>
-  ({date: '2024-05-06', ...fields}) as PlanningDay<string>;
+const day = (fields: Partial<TeamDay>): TeamDay => ({date: '2024-05-06', ...fields}) as TeamDay;
 const working = {workingDay: true};
 
 it.each([
@@ -66,7 +65,7 @@ it.each([
     {kind: 'single', availability: 'absent'},
   ],
 ] as const)('%s gives %j', (_, given, cell) => {
-  expect(dayCellOf(given as PlanningDay<string> | undefined)).toEqual(cell);
+  expect(dayCellOf(given as TeamDay | undefined)).toEqual(cell);
 });
 
 it('keys the days by date: a late start leaves the first days unknown, extra days drop', () => {

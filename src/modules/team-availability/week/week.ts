@@ -3,8 +3,7 @@ import {eachDayOfInterval, startOfWeek} from 'date-fns';
 import {encodeComponent} from '../../../packages/core/http';
 import {endOfWeek, formatServerDateMem, getLocale} from '../../core/date';
 import {createHref} from '../../core/entities';
-import type {PlanningDay} from '../../shift';
-import {EDayAvailability} from './types';
+import {EDayAvailability, type TeamDay} from './types';
 
 /** The seven local days of the locale's week holding `date`. */
 export const weekDaysOf = (date: Date): Date[] =>
@@ -29,7 +28,7 @@ export type DayCell =
 const UNKNOWN: DayCell = {kind: 'unknown'};
 
 /** The cell of a member's day; the first rule that holds decides. */
-export function dayCellOf(day: PlanningDay<string> | undefined): DayCell {
+export function dayCellOf(day: TeamDay | undefined): DayCell {
   if (!day || (!day.general && !day.absences)) return UNKNOWN;
   if (day.general?.workingDay !== true) {
     return {kind: 'single', availability: EDayAvailability.nonworking};
@@ -49,10 +48,10 @@ export function dayCellOf(day: PlanningDay<string> | undefined): DayCell {
  * days start late or skip a day keeps each under its own weekday.
  */
 export function daysOfWeek(
-  days: readonly PlanningDay<string>[] | undefined,
+  days: readonly TeamDay[] | undefined,
   week: readonly Date[],
-): (PlanningDay<string> | undefined)[] {
-  const byDate = new Map<string, PlanningDay<string>>();
+): (TeamDay | undefined)[] {
+  const byDate = new Map<string, TeamDay>();
   for (const day of Array.isArray(days) ? days : []) {
     if (day && typeof day.date === 'string' && !byDate.has(day.date)) byDate.set(day.date, day);
   }
