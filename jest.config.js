@@ -12,6 +12,6 @@ module.exports = {
   reporters: ['default', './test/summaryReporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|@shopify/flash-list|@sentry|@noble|@expo|mime|immer|react-redux|nanoid|uuid|twilio-chat|twilio-sync|twilsock|@twilio)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-.*|@gorhom|@shopify/flash-list|stream-chat-react-native-core|@sentry|@noble|@expo|mime|immer|react-redux|nanoid|uuid|twilio-chat|twilio-sync|twilsock|@twilio)/)',
   ],
 };

@@ -51,6 +51,11 @@ export default defineConfig(({mode}) => ({
       {find: /^react-native-webview$/, replacement: fallbacks('WebView.web.tsx')},
       {find: /^react-native-video$/, replacement: fallbacks('Video.web.tsx')},
       {find: /^react-native-keychain$/, replacement: fallbacks('Keychain.web.ts')},
+      // The chat screens run on the stand-in kit over the in-page fake chat client.
+      {
+        find: /^stream-chat-react-native-core$/,
+        replacement: here('./devhost/fake/chatKit/index.tsx'),
+      },
     ],
     extensions: WEB_FIRST,
   },

@@ -40,3 +40,7 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
       require('../devhost/fake/views').hostViews[name] ?? standIn.default(name),
   };
 });
+jest.mock('stream-chat-react-native-core', () => ({
+  __esModule: true,
+  ...require('../devhost/fake/chatKit'),
+}));

@@ -2,6 +2,7 @@
 // own tables under `tables` (a later module adds its data beside its routes).
 import {readFileSync} from 'fs';
 import {join} from 'path';
+import {DEMO_PEOPLE} from './demoPeople';
 import type {StoredBytes} from './files';
 
 /** A user as the back end keeps it; `presentUser` (routes/users.ts) gives what it answers. */
@@ -72,14 +73,7 @@ export const SEEDED_STORAGE = {teamPicture: 1, staffHandbook: 2, welcomeClip: 3}
 const SEED_FILES = join(__dirname, 'seed-files');
 const bytesOf = (name: string): Buffer => readFileSync(join(SEED_FILES, name));
 
-const USERS: [string, string, string, string, string, string][] = [
-  ['Alex', 'Moreau', 'Store manager', 'Management', 'Brussels Central', '1984-03-12'],
-  ['Sanne', 'Peeters', 'Shift lead', 'Fresh food', 'Antwerp Meir', '1990-11-02'],
-  ['Jonas', 'Keller', 'Sales associate', 'Sales floor', 'Brussels Central', '1996-07-21'],
-  ['Ingrid', 'Haugen', 'Cashier', 'Checkout', 'Ghent Korenmarkt', '1988-05-06'],
-  ['Olga', 'Ivanova', 'HR officer', 'Human resources', 'Head office Mechelen', '1979-01-30'],
-  ['Luc', 'Dubois', 'Warehouse clerk', 'Logistics', 'Distribution centre Willebroek', '1993-09-14'],
-];
+const USERS = DEMO_PEOPLE;
 
 // The store's landline per location, the staff's own numbers by seat.
 const LOCATION_PHONES: Record<string, string> = {

@@ -34,7 +34,7 @@ export class FakeHost {
   /** The device's protected storage; its calls join `calls` under "Keychain". */
   readonly keychain: FakeKeychain = new FakeKeychain(this.recorder);
   /** The chat service's client; its calls join `calls` under "ChatClient". */
-  readonly chat: FakeChatClient = new FakeChatClient(this.recorder);
+  readonly chat: FakeChatClient = new FakeChatClient(this.recorder, () => this.companyId());
   /** The messaging service; the layer's messaging clients are clients of it. */
   readonly messaging: FakeMessagingService = new FakeMessagingService();
   private sink: EventSink = () => undefined;
@@ -54,6 +54,19 @@ export class FakeHost {
       Object.entries(specs).map(([name, spec]) => [name, buildModule(name, spec, this.recorder)]),
     );
     this.modules.SettingsManager = this.settingsManager();
+  }
+
+  /** `id` of `company` in `app` of the client configuration, as text. */
+  companyId(): string {
+    const raw = this.config.constants.clientConfig;
+    try {
+      const config = (typeof raw === 'string' ? JSON.parse(raw) : raw) as {
+        app?: {company?: {id?: unknown}};
+      };
+      return String(config?.app?.company?.id ?? '');
+    } catch {
+      return '';
+    }
   }
 
   get calls(): HostCall[] {

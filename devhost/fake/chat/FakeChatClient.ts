@@ -1,6 +1,8 @@
 // The chat service's client in memory, behind the layer's chat port: every call joins the host's
 // call list under "ChatClient" and can be scripted, failed or held like a host call; the service's
-// side (connect results, events, going on- and offline) is driven by the test or the panel.
+// side (connect results, events, going on- and offline, its users and channels) is driven by the
+// test or the panel. Its channel objects stand in for the client's where the layer takes those.
+import type {StreamChat} from 'stream-chat';
 import type {
   ChatClient,
   ChatConnectResult,
@@ -10,18 +12,87 @@ import type {
 } from '../../../src/modules/stream-chat/client';
 import type {ChatChannel} from '../../../src/modules/stream-chat/types';
 import {CallRecorder, reject} from '../recorder';
+import {
+  byLastMessage,
+  demoChatUsers,
+  type FakeChatUser,
+  type FakeServiceChannel,
+  matchesFilter,
+} from './service';
 
 export const CHAT_CLIENT_MODULE = 'ChatClient';
 const SERVICE_URL = 'https://chat.fake.invalid';
 
-/** A watched channel, as far as the port shows one. */
-export type FakeChatChannel = {cid: string; state: {isUpToDate: boolean}};
+type FakeMember = {user_id: string; user: FakeChatUser; role: string};
+
+/** A channel object of the client: made on `channel()`, filled from the service when loaded. */
+export class FakeChatChannel {
+  readonly type = 'messaging';
+  initialized = false;
+  data: Record<string, unknown>;
+  readonly state = {
+    members: {} as Record<string, FakeMember>,
+    membership: undefined as FakeMember | undefined,
+    isUpToDate: false,
+    last_message_at: null as Date | null,
+    messages: [] as unknown[],
+    setIsUpToDate: (isUpToDate: boolean) => {
+      this.state.isUpToDate = isUpToDate;
+    },
+  };
+
+  constructor(
+    private readonly client: FakeChatClient,
+    readonly id: string,
+    data: Record<string, unknown> = {},
+  ) {
+    this.data = {...data};
+  }
+
+  get cid(): string {
+    return `${this.type}:${this.id}`;
+  }
+
+  /** Loads the state and follows the channel; a channel new to the service is created. */
+  watch(options?: unknown): Promise<unknown> {
+    return this.client.channelCall('channel.watch', [this.cid, options], () => {
+      this.fill(this.client.serviceChannel(this.id) ?? this.client.createOnService(this));
+      this.state.isUpToDate = true;
+      return {channel: {...this.data, cid: this.cid}};
+    });
+  }
+
+  /** Loads the state again; the service must know the channel. */
+  query(options?: unknown): Promise<unknown> {
+    return this.client.channelCall('channel.query', [this.cid, options], () => {
+      const known = this.client.serviceChannel(this.id);
+      if (!known) {
+        throw new Error(`Channel ${this.cid} does not exist`);
+      }
+      this.fill(known);
+      return {channel: {...this.data, cid: this.cid}};
+    });
+  }
+
+  /** Takes the service's record of the channel. */
+  fill(known: FakeServiceChannel): void {
+    const members = known.members.map(id => this.client.memberOf(id, known));
+    this.data = {...this.data, ...known.data, id: known.id, type: known.type, cid: this.cid};
+    this.state.members = Object.fromEntries(members.map(m => [m.user_id, m]));
+    this.state.membership = members.find(m => m.user_id === this.client.userID);
+    this.state.last_message_at = known.last_message_at ? new Date(known.last_message_at) : null;
+    this.initialized = true;
+  }
+}
 
 type Handler = (event: ChatEvent) => void;
 
 export class FakeChatClient implements ChatClient {
   userID?: string;
-  activeChannels: Record<string, FakeChatChannel> = {};
+  /** The channel objects the client holds, by cid. */
+  held: Record<string, FakeChatChannel> = {};
+  /** The service's channels, in the order they were made. */
+  readonly channels: FakeServiceChannel[] = [];
   wsConnection: ChatSocket | null = null;
   /** Whether the socket is up. */
   online = false;
@@ -38,7 +109,16 @@ export class FakeChatClient implements ChatClient {
       }),
   };
 
-  constructor(private readonly recorder: CallRecorder = new CallRecorder()) {}
+  constructor(
+    private readonly recorder: CallRecorder = new CallRecorder(),
+    /** The company id, which the service's users belong to. */
+    private readonly teamOf: () => string = () => 'company-0001',
+  ) {}
+
+  /** The service's users, the demo back end's people. */
+  get users(): FakeChatUser[] {
+    return demoChatUsers(this.teamOf());
+  }
 
   private record(method: string, args: unknown[]): void {
     this.recorder.calls.push({module: CHAT_CLIENT_MODULE, method, args});
@@ -97,10 +177,104 @@ export class FakeChatClient implements ChatClient {
     return this.invoke('disconnectUser', [timeout], () => {
       this.userID = undefined;
       this.wsConnection = null;
-      this.activeChannels = {};
+      this.held = {};
       this.token = undefined;
       this.online = false;
     });
+  }
+
+  get activeChannels(): Record<string, ChatChannel> {
+    return this.held as unknown as Record<string, ChatChannel>;
+  }
+
+  /** The layer's chat kit takes the client; the stand-in kit only hands it on. */
+  get kitClient(): StreamChat {
+    return this as unknown as StreamChat;
+  }
+
+  channel(type: 'messaging', id: string, data?: Record<string, unknown>): ChatChannel {
+    const cid = `${type}:${id}`;
+    this.held[cid] ??= new FakeChatChannel(this, id, data);
+    return this.held[cid] as unknown as ChatChannel;
+  }
+
+  queryChannels(
+    filter: Record<string, unknown>,
+    sort?: Record<string, unknown> | Record<string, unknown>[],
+    options?: {limit?: number; offset?: number},
+  ): Promise<ChatChannel[]> {
+    return this.invoke('queryChannels', [filter, sort, options], () => {
+      const found = this.channels.filter(channel => matchesFilter(channel, filter));
+      if (sort && Object.keys(sort).length > 0) {
+        found.sort(byLastMessage);
+      }
+      const offset = options?.offset ?? 0;
+      return found.slice(offset, offset + (options?.limit ?? 10)).map(known => {
+        const channel = this.channelObject(known.id);
+        channel.fill(known);
+        channel.state.isUpToDate = true;
+        return channel as unknown as ChatChannel;
+      });
+    });
+  }
+
+  /** The client's own object of the channel. */
+  channelObject(id: string): FakeChatChannel {
+    this.channel('messaging', id);
+    return this.held[`messaging:${id}`];
+  }
+
+  /** A channel on the service, as a seed gives it. */
+  addChannel(channel: {
+    id: string;
+    members: string[];
+    name?: string;
+    team?: string;
+    lastMessageAt?: string;
+  }): FakeServiceChannel {
+    const known: FakeServiceChannel = {
+      type: 'messaging',
+      id: channel.id,
+      data: {
+        ...(channel.name !== undefined ? {name: channel.name} : {}),
+        ...(channel.team !== undefined ? {team: channel.team} : {}),
+      },
+      members: [...channel.members],
+      last_message_at: channel.lastMessageAt ?? null,
+    };
+    this.channels.push(known);
+    return known;
+  }
+
+  serviceChannel(id: string): FakeServiceChannel | undefined {
+    return this.channels.find(channel => channel.id === id);
+  }
+
+  /** What watching a channel the service does not know makes: the channel with its data. */
+  createOnService(channel: FakeChatChannel): FakeServiceChannel {
+    const {members, name, team} = channel.data as {
+      members?: string[];
+      name?: string;
+      team?: string;
+    };
+    return this.addChannel({id: channel.id, members: members ?? [], name, team});
+  }
+
+  memberOf(id: string, known: FakeServiceChannel): FakeMember {
+    const user = this.users.find(u => u.id === id) ?? {
+      id,
+      name: id,
+      vantrel_id: '',
+      role: 'user' as const,
+      teams: [],
+    };
+    const owner = known.data.created_by_id ?? known.members[0];
+    return {user_id: id, user, role: known.data.name && id === owner ? 'owner' : 'member'};
+  }
+
+  /** A channel object's request: recorded and scriptable like the client's own calls. */
+  channelCall<T>(method: string, args: unknown[], fn: () => T): Promise<T> {
+    return this.invoke(method, args, fn);
   }
 
   getToken(): string | null | undefined {
@@ -136,10 +310,13 @@ export class FakeChatClient implements ChatClient {
     }
   }
 
-  /** Adds a watched channel. */
+  /** Adds a watched channel (also to the service), up to date or not. */
   watch(cid: string, isUpToDate = true): FakeChatChannel {
-    const channel = {cid, state: {isUpToDate}};
-    this.activeChannels[cid] = channel;
+    const id = cid.replace(/^messaging:/, '');
+    const known = this.serviceChannel(id) ?? this.addChannel({id, members: []});
+    const channel = this.channelObject(id);
+    channel.fill(known);
+    channel.state.isUpToDate = isUpToDate;
     return channel;
   }
 }

@@ -1,7 +1,15 @@
 // The one chat client of the process, behind a port of the calls this layer makes. The Stream
-// client is loaded on first use, so tests and the development host, which put a stand-in in
-// place first, never load it. This file imports no module face.
-import type {Event, StreamChat} from 'stream-chat';
+// client is loaded on first use, through a dynamic import so that the browser build keeps it out
+// of the start-up chunk; tests and the development host put a stand-in in place first and never
+// load it. This file imports no module face.
+import type {
+  ChannelData,
+  ChannelFilters,
+  ChannelOptions,
+  ChannelSort,
+  Event,
+  StreamChat,
+} from 'stream-chat';
 import type {ChatChannel} from './types';
 
 /** An event of the chat service, as the client delivers it to a subscription. */
@@ -12,9 +20,6 @@ export type ChatConnectResult = {me?: {total_unread_count?: number}} | void | un
 
 /** Hands the client a chat token whenever it needs one. */
 export type ChatTokenProvider = () => Promise<string>;
-
-/** A channel the client watches, as far as this layer changes it. */
-export type ChatWatchedChannel = {state: {isUpToDate: boolean}};
 
 /** The client's socket connection, once a user has connected. */
 export type ChatSocket = {
@@ -27,8 +32,8 @@ export interface ChatClient {
   key: string;
   /** The connected user's id; none before connecting and after disconnecting. */
   readonly userID?: string;
-  /** The channels the client watches, by channel id with type. */
-  readonly activeChannels: Readonly<Record<string, ChatWatchedChannel>>;
+  /** The channels the client holds, by channel id with type ("messaging:<id>"). */
+  readonly activeChannels: Readonly<Record<string, ChatChannel>>;
   /** The socket connection; none until a user first connected. */
   readonly wsConnection: ChatSocket | null;
   connectUser(user: {id: string}, tokenProvider: ChatTokenProvider): Promise<ChatConnectResult>;
@@ -41,13 +46,23 @@ export interface ChatClient {
   getToken(): string | null | undefined;
   /** The service address of a channel. */
   channelURL(channel: ChatChannel): string;
+  /** The client's channel object of that type and id, made (not yet watched) when it has none. */
+  channel(type: 'messaging', id: string, data?: ChannelData): ChatChannel;
+  /** The channels matching the filter, watched; a new query replaces nothing it already holds. */
+  queryChannels(
+    filter: ChannelFilters,
+    sort?: ChannelSort,
+    options?: ChannelOptions,
+  ): Promise<ChatChannel[]>;
+  /** The client itself, as the chat kit's root takes it. */
+  readonly kitClient: StreamChat;
 }
 
-export type ChatClientFactory = () => ChatClient;
+export type ChatClientFactory = () => ChatClient | Promise<ChatClient>;
 
 /** The production client: Stream's, with a 6 s request time-out and connection warm-up. */
-export const streamChatClientFactory: ChatClientFactory = () => {
-  const {StreamChat: Client} = require('stream-chat') as typeof import('stream-chat');
+export const streamChatClientFactory: ChatClientFactory = async () => {
+  const {StreamChat: Client} = await import('stream-chat');
   return streamChatPort(new Client('', {timeout: 6000, warmUp: true}));
 };
 
@@ -76,22 +91,52 @@ export function streamChatPort(client: StreamChat): ChatClient {
     disconnectUser: timeout => client.disconnectUser(timeout),
     getToken: () => client._getToken(),
     channelURL: channel => channel._channelURL(),
+    channel: (type, id, data) => client.channel(type, id, data),
+    queryChannels: (filter, sort, options) => client.queryChannels(filter, sort, options),
+    kitClient: client,
   };
 }
 
 let factory: ChatClientFactory = streamChatClientFactory;
 let held: ChatClient | undefined;
+let loading: Promise<ChatClient> | undefined;
 
-/** The process-wide chat client, made by the factory on the first call. */
-export function getChatClient(): ChatClient {
-  if (!held) {
-    held = factory();
+/** The process-wide chat client, made by the factory on the first call; a failed load is retried. */
+export function loadChatClient(): Promise<ChatClient> {
+  if (held) {
+    return Promise.resolve(held);
   }
+  if (!loading) {
+    const load: Promise<ChatClient> = Promise.resolve()
+      .then(factory)
+      .then(
+        client => {
+          // A factory installed meanwhile has dropped this load.
+          if (loading === load) {
+            held = client;
+          }
+          return client;
+        },
+        (error: unknown) => {
+          if (loading === load) {
+            loading = undefined;
+          }
+          throw error;
+        },
+      );
+    loading = load;
+  }
+  return loading;
+}
+
+/** The chat client once loaded; nothing before the first start loaded it. */
+export function getChatClient(): ChatClient | undefined {
   return held;
 }
 
-/** Makes later clients with `next` and drops the one held, so the next call makes a new one. */
+/** Makes later clients with `next` and drops the one held, so the next load makes a new one. */
 export function setChatClientFactory(next: ChatClientFactory): void {
   factory = next;
   held = undefined;
+  loading = undefined;
 }

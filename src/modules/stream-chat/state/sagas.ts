@@ -24,7 +24,7 @@ import {
 } from '../../core/state/selectors';
 import {untilLogout} from '../../core/state/untilLogout';
 import {getChatToken} from '../api/chatToken';
-import {type ChatEvent, getChatClient} from '../client';
+import {type ChatClient, type ChatEvent, getChatClient, loadChatClient} from '../client';
 import {
   chatTokenRestored,
   connectChatClientSuccess,
@@ -70,7 +70,7 @@ function* connectCurrentUser(tasks: ChatTasks, serviceUuid: string): SagaIterato
       yield put(fetchChatTokenSuccess(response));
       apiKey = response.apiKey;
     }
-    const client = getChatClient();
+    const client: ChatClient = yield call(loadChatClient);
     client.key = apiKey;
     const chatTokenProvider = createChatTokenProvider(tasks.store, tasks.session);
     const result: Awaited<ReturnType<typeof client.connectUser>> = yield call(
@@ -106,6 +106,9 @@ export function* initChatClient(tasks: ChatTasks): SagaIterator {
 /** Turns the client's events into store actions until the next start replaces it or "LOGOUT". */
 export function* watchChatClientEvents(): SagaIterator {
   const client = getChatClient();
+  if (!client) {
+    return;
+  }
   const events = eventChannel<ChatEvent>(emit => {
     const subscription = client.on(event => emit(event));
     return () => subscription.unsubscribe();
@@ -136,7 +139,7 @@ export function* watchChatClientEvents(): SagaIterator {
 export function* closeChatConnection(): SagaIterator {
   try {
     const client = getChatClient();
-    if (!client.userID) {
+    if (!client?.userID) {
       return;
     }
     for (const channel of Object.values(client.activeChannels)) {
@@ -153,8 +156,8 @@ export function* closeChatConnection(): SagaIterator {
 export function* reconnectChatClient(): SagaIterator {
   try {
     const client = getChatClient();
-    const socket = client.wsConnection;
-    if (client.userID && socket) {
+    const socket = client?.wsConnection;
+    if (client?.userID && socket) {
       yield call([socket, socket.reconnect], {interval: RECONNECT_INTERVAL_MS});
     }
   } catch {
@@ -171,7 +174,9 @@ export function* disconnectChatUser(session: ChatSession): SagaIterator {
 function* disconnectClientUser(): SagaIterator {
   try {
     const client = getChatClient();
-    yield call([client, client.disconnectUser]);
+    if (client) {
+      yield call([client, client.disconnectUser]);
+    }
   } catch {
     // The client is left as it is; the next start connects the next user.
   }

@@ -1,0 +1,51 @@
+// The chat's ten screens, registered lazily: each loader loads its screen's code on first use.
+// Nothing of the chat kit loads with this table.
+import {LogBox} from 'react-native';
+import type {LazyScreenRegistration, ScreenModule} from '../core/registration';
+
+const MODULE_ID = 'module_chat';
+
+// The kit runs on the animation library's current major, whose warnings it sets off.
+LogBox.ignoreLogs(['Reanimated 4']);
+
+const placeholder = (screenId: string) => (): Promise<ScreenModule> =>
+  import('./screens/ChatPlaceholderScreen').then(code => ({
+    default: code.chatPlaceholderScreen(screenId),
+  }));
+
+const row = (screenId: string, require: () => Promise<ScreenModule>): LazyScreenRegistration => ({
+  moduleId: MODULE_ID,
+  screenId,
+  require,
+});
+
+export const chatComponents: LazyScreenRegistration[] = [
+  row(
+    'module_stream_chat_channel_list_overview',
+    placeholder('module_stream_chat_channel_list_overview'),
+  ),
+  row('module_stream_chat_channel_detail', placeholder('module_stream_chat_channel_detail')),
+  row(
+    'module_stream_chat_group_channel_info',
+    placeholder('module_stream_chat_group_channel_info'),
+  ),
+  row(
+    'module_stream_chat_new_direct_messaging',
+    placeholder('module_stream_chat_new_direct_messaging'),
+  ),
+  row(
+    'module_stream_chat_new_group_channel_add_member',
+    placeholder('module_stream_chat_new_group_channel_add_member'),
+  ),
+  row(
+    'module_stream_chat_new_group_channel_assign_name',
+    placeholder('module_stream_chat_new_group_channel_assign_name'),
+  ),
+  row(
+    'module_stream_chat_one_on_one_channel_detail',
+    placeholder('module_stream_chat_one_on_one_channel_detail'),
+  ),
+  row('module_stream_chat_shared_groups', placeholder('module_stream_chat_shared_groups')),
+  row('module_stream_chat_channel_images', placeholder('module_stream_chat_channel_images')),
+  row('module_stream_chat_channel_files', placeholder('module_stream_chat_channel_files')),
+];
