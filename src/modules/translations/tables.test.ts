@@ -11,6 +11,8 @@ import frBE from './fr-BE';
 import {frBEExpectations} from './fr-BE.expectations';
 import hrHR from './hr-HR';
 import {hrHRExpectations} from './hr-HR.expectations';
+import huHU from './hu-HU';
+import {huHUExpectations} from './hu-HU.expectations';
 import itIT from './it-IT';
 import {itITExpectations} from './it-IT.expectations';
 import mrIN from './mr-IN';
@@ -21,12 +23,16 @@ import nlBE from './nl-BE';
 import {nlBEExpectations} from './nl-BE.expectations';
 import plPL from './pl-PL';
 import {plPLExpectations} from './pl-PL.expectations';
+import ptPT from './pt-PT';
+import {ptPTExpectations} from './pt-PT.expectations';
 import roRO from './ro-RO';
 import {roROExpectations} from './ro-RO.expectations';
 import ruRU from './ru-RU';
 import {ruRUExpectations} from './ru-RU.expectations';
 import slSI from './sl-SI';
 import {slSIExpectations} from './sl-SI.expectations';
+import trTR from './tr-TR';
+import {trTRExpectations} from './tr-TR.expectations';
 import zhCN from './zh-CN';
 import {zhCNExpectations} from './zh-CN.expectations';
 import {readFileSync, readdirSync} from 'fs';
@@ -61,6 +67,9 @@ const declaredTables: DeclaredTable[] = [
   {locale: 'it-IT', table: itIT, expectations: itITExpectations},
   {locale: 'pl-PL', table: plPL, expectations: plPLExpectations},
   {locale: 'zh-CN', table: zhCN, expectations: zhCNExpectations},
+  {locale: 'pt-PT', table: ptPT, expectations: ptPTExpectations},
+  {locale: 'hu-HU', table: huHU, expectations: huHUExpectations},
+  {locale: 'tr-TR', table: trTR, expectations: trTRExpectations},
 ];
 
 const keys = Object.keys(enUS);

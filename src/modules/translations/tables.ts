@@ -24,6 +24,9 @@ const TABLES: Readonly<Record<string, () => StringTable>> = {
   'it-IT': () => table(require('./it-IT')),
   'pl-PL': () => table(require('./pl-PL')),
   'zh-CN': () => table(require('./zh-CN')),
+  'pt-PT': () => table(require('./pt-PT')),
+  'hu-HU': () => table(require('./hu-HU')),
+  'tr-TR': () => table(require('./tr-TR')),
 };
 
 // By language; the others format with the date library's default (US English).
