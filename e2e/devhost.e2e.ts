@@ -1,9 +1,12 @@
 import {withDevHost} from './harness';
 import esES from '../src/modules/translations/es-ES';
+import huHU from '../src/modules/translations/hu-HU';
 import itIT from '../src/modules/translations/it-IT';
 import plPL from '../src/modules/translations/pl-PL';
+import ptPT from '../src/modules/translations/pt-PT';
 import roRO from '../src/modules/translations/ro-RO';
 import slSI from '../src/modules/translations/sl-SI';
+import trTR from '../src/modules/translations/tr-TR';
 import bgBG from '../src/modules/translations/bg-BG';
 import hrHR from '../src/modules/translations/hr-HR';
 import mrIN from '../src/modules/translations/mr-IN';
@@ -163,6 +166,22 @@ describe('host settings reach the layer', () => {
       ['it-IT', itIT],
       ['pl-PL', plPL],
       ['zh-CN', zhCN],
+    ] as const;
+    for (const [locale, table] of tables) {
+      await app.page.getByLabel('locale').selectOption(locale);
+      await app.page.getByTestId('probe-locale').filter({hasText: locale}).waitFor();
+      await expect(app.page.getByTestId('probe-text').textContent()).resolves.toBe(
+        table.core_alert_filetype_support_title,
+      );
+    }
+  });
+
+  it('shows the Portuguese, Hungarian and Turkish texts as each is picked', async () => {
+    await openProbe();
+    const tables = [
+      ['pt-PT', ptPT],
+      ['hu-HU', huHU],
+      ['tr-TR', trTR],
     ] as const;
     for (const [locale, table] of tables) {
       await app.page.getByLabel('locale').selectOption(locale);

@@ -7,7 +7,7 @@ type TableModule = {default: StringTable};
 
 const table = (module: TableModule): StringTable => module.default;
 
-// Locales whose own table has not been written yet show the English texts, never raw keys.
+// A locale without a table of its own shows the English texts, never raw keys.
 const TABLES: Readonly<Record<string, () => StringTable>> = {
   'en-US': () => table(require('./en-US')),
   'nl-BE': () => table(require('./nl-BE')),
