@@ -14,11 +14,22 @@ export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
 import {placeholderLoader} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
-import {ContentFooterMessagebox} from './ContentFooterMessagebox';
+import {createElement} from 'react';
+import {
+  ContentFooterMessagebox,
+  type ContentFooterMessageboxProps,
+} from './ContentFooterMessagebox';
+import type {MessagingChannel} from './model/types';
 import {EMessagingScreen, MESSAGING_MODULE_ID} from './constants';
 
 // The library face offers the composer under its name without loading this module.
-provideContentFooterMessagebox(ContentFooterMessagebox);
+provideContentFooterMessagebox(props =>
+  createElement(ContentFooterMessagebox, {
+    ...props,
+    channel: props.channel as MessagingChannel | undefined,
+    onSend: props.onSend as ContentFooterMessageboxProps['onSend'],
+  }),
+);
 
 export {messagingApi, updateChannelDescription, updateChannelName} from './api/messagingApi';
 export type {MemberWithRole, MessagingChannelRoles, MessagingUser} from './api/messagingApi';
