@@ -1,7 +1,7 @@
 // The demo back end's messaging services (personal and company), seeded on first use from the
 // demo users with times relative to that moment. The bridge and the messaging routes act on them.
 import {FakeMessagingService} from '../fake/messaging';
-import type {DemoUser, SeedData} from './seed';
+import type {DemoUser, SeedData, StorageRecord} from './seed';
 import {SEEDED_STORAGE} from './seed';
 
 export const PERSONAL_SERVICE_SID = 'IS-demo-personal';
@@ -17,7 +17,8 @@ const DAY = 24 * HOUR;
 
 const fullName = (user: DemoUser) => `${user.firstname} ${user.lastname}`;
 
-function seedPersonal(service: FakeMessagingService, users: DemoUser[], now: number): void {
+function seedPersonal(service: FakeMessagingService, data: SeedData, now: number): void {
+  const users = data.users;
   users
     .filter(user => user.vantrel_uuid !== UNREGISTERED_USER)
     .forEach(user => service.register(user.service_uuid));
@@ -56,12 +57,77 @@ function seedPersonal(service: FakeMessagingService, users: DemoUser[], now: num
     admins: [a],
     dateCreated: new Date(now - 10 * DAY),
   });
+  const context = `${PERSONAL_SERVICE_SID}:${group.sid}`;
+  const share = (author: DemoUser, file: SharedFile, at: number) =>
+    service.deliver(group.sid, {
+      author: author.service_uuid,
+      body: '',
+      timestamp: new Date(at),
+      attributes: {
+        ...namesOf(users, author.service_uuid),
+        storageFile: storedInConversation(data, author, file, context),
+      },
+    });
   say(group.sid, jonas.service_uuid, 'The inventory count is next Monday.', now - 7 * DAY);
+  share(jonas, SHARED.shelves, now - 7 * DAY + 5 * MINUTE);
   say(group.sid, ingrid.service_uuid, 'The new cash registers arrive tomorrow.', now - DAY);
+  share(ingrid, SHARED.registers, now - DAY + 5 * MINUTE);
   // Today, also shortly after midnight.
-  const today = Math.max(now - 2 * HOUR, startOfDay(now) + MINUTE);
-  say(group.sid, a, 'Thanks everyone for a great weekend!', Math.min(today, now - MINUTE));
-  team.forEach(identity => service.setConsumed(group.sid, identity, 2));
+  const today = Math.min(Math.max(now - 2 * HOUR, startOfDay(now) + 2 * MINUTE), now - MINUTE);
+  share(alex, SHARED.rota, today - 30_000);
+  const last = say(group.sid, a, 'Thanks everyone for a great weekend!', today);
+  team.forEach(identity => service.setConsumed(group.sid, identity, last.index));
+}
+
+type SharedFile = {key: string; name: string; kind: 'media' | 'file'; mimeType: string};
+
+/** Files shared in the seeded group, over the back end's seed files. */
+const SHARED: Record<string, SharedFile> = {
+  shelves: {
+    key: 'seed/team-picture.png',
+    name: 'shelves.png',
+    kind: 'media',
+    mimeType: 'image/png',
+  },
+  registers: {
+    key: 'seed/avatar-user-0004.png',
+    name: 'registers.png',
+    kind: 'media',
+    mimeType: 'image/png',
+  },
+  rota: {
+    key: 'seed/staff-handbook.pdf',
+    name: 'rota.pdf',
+    kind: 'file',
+    mimeType: 'application/pdf',
+  },
+};
+
+/** A storage record of the conversation, as a message's `storageFile` names it. */
+function storedInConversation(
+  data: SeedData,
+  owner: DemoUser,
+  file: SharedFile,
+  contextId: string,
+) {
+  const bytes = data.files.get(file.key)?.bytes.length ?? null;
+  const extension = file.name.split('.').pop() ?? '';
+  const record: StorageRecord = {
+    id: data.nextStorageId++,
+    kind: file.kind,
+    owner: owner.vantrel_uuid,
+    name: file.name,
+    mime_type: file.mimeType,
+    extension,
+    file_size: bytes,
+    file_key: file.key,
+    is_uploaded: true,
+    retain_until: null,
+    context: 'messaging_normal',
+    context_id: contextId,
+  };
+  data.storage.push(record);
+  return {id: record.id, name: file.name, mimeType: file.mimeType, extension, fileSize: bytes};
 }
 
 function seedCompany(service: FakeMessagingService, users: DemoUser[], now: number): void {
@@ -112,7 +178,7 @@ export function messagingServices(data: SeedData, now: number): MessagingService
   const clock = () => time.now;
   const personal = new FakeMessagingService(PERSONAL_SERVICE_SID, clock);
   const company = new FakeMessagingService(COMPANY_SERVICE_SID, clock);
-  seedPersonal(personal, data.users, now);
+  seedPersonal(personal, data, now);
   seedCompany(company, data.users, now);
   const services = {[PERSONAL_SERVICE_SID]: personal, [COMPANY_SERVICE_SID]: company};
   data.tables.messagingServices = services;

@@ -12,6 +12,7 @@ import {
   type RouteAnswer,
   type RouteRequest,
 } from '../http';
+import {messagingServices} from '../messagingSeed';
 import type {StorageRecord} from '../seed';
 
 const KINDS = ['media', 'file'];
@@ -63,13 +64,12 @@ function create(request: RouteRequest): RouteAnswer {
     file_key: `storage/${id}/${safeFileName(name)}`,
     is_uploaded: false,
     retain_until: text(input, 'retainUntil') ?? null,
-    ...(params.kind === 'media'
-      ? {
-          ...(typeof aspect === 'number' && Number.isFinite(aspect) ? {aspect_ratio: aspect} : {}),
-          ...(text(input, 'context') ? {context: text(input, 'context')} : {}),
-          ...(text(input, 'contextId') ? {context_id: text(input, 'contextId')} : {}),
-        }
+    ...(params.kind === 'media' && typeof aspect === 'number' && Number.isFinite(aspect)
+      ? {aspect_ratio: aspect}
       : {}),
+    // Both kinds keep their context: a conversation's files are read by its members.
+    ...(text(input, 'context') ? {context: text(input, 'context')} : {}),
+    ...(text(input, 'contextId') ? {context_id: text(input, 'contextId')} : {}),
   };
   data.storage.push(record);
   const upload = request.fileUrl(record.file_key, {
@@ -95,9 +95,24 @@ function confirm(request: RouteRequest): RouteAnswer {
 
 function fetchOne(request: RouteRequest): RouteAnswer {
   const record = find(request);
-  // Stored files belong to what refers to them (a message, a form): any signed-in user may read.
-  if (!record || !record.is_uploaded) return notFound();
+  // Stored files belong to what refers to them (a message, a form): any signed-in user may read,
+  // but a conversation's files only its members and the uploader.
+  if (!record || !record.is_uploaded || !mayReadConversationFile(request, record)) {
+    return notFound();
+  }
   return ok(present(request, record, request.fileUrl(record.file_key)));
+}
+
+function mayReadConversationFile(request: RouteRequest, record: StorageRecord): boolean {
+  if (!record.context?.startsWith('messaging_') || record.owner === request.userId) {
+    return true;
+  }
+  const [serviceSid, channelSid] = (record.context_id ?? '').split(':');
+  const channel = messagingServices(request.data, request.now)[serviceSid]?.channels.get(
+    channelSid ?? '',
+  );
+  const me = request.data.users.find(user => user.vantrel_uuid === request.userId);
+  return !!channel && !!me && channel.members.has(me.service_uuid);
 }
 
 export const routes: Route[] = [
