@@ -94,3 +94,27 @@ it('moves a Bakery link from Jonas Keller to Ingrid Haugen and saves it', async 
     'user-0004',
   ]);
 });
+
+it('creates a task from the overview and confirms it there', async () => {
+  const overview = await app.openScreen('module_kestovamyday_overview');
+  await overview.getByText('New task').click();
+  const create = app.screen('module_kestovamyday_create_task');
+  await create.getByTestId('title').fill('Polish the bakery counter');
+  await create.getByTestId('description').fill('Before the morning rush');
+  await create.getByTestId('dueDate.touch').click();
+  await app.page.getByLabel('host date picker').fill('2030-03-31');
+  await create.getByText('Bakery').click();
+  await create.getByText('Create task').click();
+  await app.page
+    .getByLabel('host log')
+    .getByText('notification bar: Task successfully created.')
+    .waitFor();
+  expect(await create.count()).toBe(0);
+  const tables = app.host.backend.data.tables as {
+    myDay: {tasks: {category_id: number; publication: {content_title: string}}[]};
+  };
+  const made = tables.myDay.tasks.filter(
+    task => task.publication.content_title === 'Polish the bakery counter',
+  );
+  expect(made.map(task => task.category_id)).toEqual([11]);
+});

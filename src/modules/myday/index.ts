@@ -22,6 +22,7 @@ const loadOverview = (): Promise<ScreenModule> => import('./screens/MyDayOvervie
 const loadDetail = (): Promise<ScreenModule> => import('./screens/MyDayTaskDetailScreen');
 const loadManageCategories = (): Promise<ScreenModule> =>
   import('./screens/manageCategories/MyDayManageCategoriesScreen');
+const loadCreateTask = (): Promise<ScreenModule> => import('./screens/MyDayCreateTaskScreen');
 const loadAddCategoryUser = (): Promise<ScreenModule> =>
   import('./screens/manageCategories/MyDayAddCategoryUserScreen');
 
@@ -44,7 +45,7 @@ export const kestovaMyDayComponents: LazyScreenRegistration[] = [
     screenId: MY_DAY_SCREENS.manageCategoriesAddUser,
     require: loadAddCategoryUser,
   },
-  placeholderRow(MY_DAY_SCREENS.createTask),
+  {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.createTask, require: loadCreateTask},
   placeholderRow(MY_DAY_SCREENS.searchTask),
   placeholderRow(MY_DAY_SCREENS.searchTaskFilter),
 ];

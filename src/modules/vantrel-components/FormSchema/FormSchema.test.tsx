@@ -9,6 +9,7 @@ import type {DyeTheme} from '../../theme';
 import type {FormJsonSchema, SchemaFormField, SchemaFormState} from '../../../packages/ui';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
+import {createTaskSchema} from '../../../../test/myDayFixtures';
 import {FormSchema as LibraryFormSchema} from '..';
 import {FormSchema, getFormCommonFieldProps, numberOfText} from '.';
 import type {FormSchemaHandle} from '.';
@@ -230,70 +231,6 @@ describe('FormSchema', () => {
 });
 
 // The my-day task creation form, as its screen builds it.
-const categories = [
-  {id: 11, name: 'Bakery'},
-  {id: 12, name: 'Fresh'},
-];
-const createTaskSchema = (): FormJsonSchema => ({
-  title: '',
-  type: 'object',
-  required: ['title', 'description', 'dueDate', 'categories', 'priority'],
-  properties: {
-    title: {
-      propertyOrder: 2,
-      title: t('module_kestovamyday_create_form_label_title'),
-      type: 'string',
-      maxLength: 160,
-    },
-    description: {
-      propertyOrder: 3,
-      title: t('module_kestovamyday_create_form_label_description'),
-      type: 'string',
-      maxLines: 5,
-    },
-    dueDate: {
-      propertyOrder: 4,
-      title: t('module_kestovamyday_create_form_label_duedate'),
-      type: 'string',
-      format: 'date',
-      minDate: new Date().toISOString(),
-      placeholder: '01/01/2022',
-    },
-    categories: {
-      propertyOrder: 5,
-      title: t('module_kestovamyday_create_form_label_categories'),
-      type: 'array',
-      items: {
-        type: 'string',
-        enum: categories.map(c => String(c.id)),
-        enumNames: categories.map(c => c.name),
-      },
-      uniqueItems: true,
-      placeholder: t('core_general_dropdown_selection_placeholder'),
-    },
-    // Listed before its place in the order, as property records need not be ordered.
-    attachments: {
-      propertyOrder: 7,
-      title: t('module_kestovamyday_create_form_label_attachments'),
-      type: 'array',
-      format: 'storageFile',
-      placeholder: t('core_general_upload_file_placeholder_desktop'),
-    },
-    priority: {
-      propertyOrder: 6,
-      title: t('module_kestovamyday_create_form_label_priority'),
-      type: 'string',
-      enum: ['3', '2'],
-      enumNames: [
-        t('module_kestovamyday_card_summary_prio_3'),
-        t('module_kestovamyday_card_summary_prio_2'),
-      ],
-      default: '3',
-      placeholder: t('core_general_dropdown_selection_placeholder'),
-    },
-  },
-});
-
 describe('FormSchema with the task creation schema', () => {
   const labels = ['title', 'description', 'duedate', 'categories', 'priority', 'attachments'].map(
     name => t(`module_kestovamyday_create_form_label_${name}`),
