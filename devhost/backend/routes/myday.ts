@@ -484,20 +484,38 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${BASE}/users/:uuid/tasks/search`,
     handle: own((request, tables) => {
-      const words = (request.query.get('query') ?? '').toLowerCase().trim();
-      const statuses = listParam(request.query, 'status');
+      const {query} = request;
+      const words = (query.get('query') ?? '').toLowerCase().trim();
+      const statuses = listParam(query, 'status');
+      const priorities = listParam(query, 'priority').map(Number);
+      const category = query.get('category');
+      // Days as "yyyy-MM-dd", both ends included, on the back end's local calendar.
+      const dayOf = (iso: string) => {
+        const d = new Date(iso);
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+      };
+      const from = query.get('due_date_from');
+      const until = query.get('due_date_until');
       const hits = sorted(
-        tables.tasks.filter(
-          t =>
+        tables.tasks.filter(t => {
+          const due = dayOf(t.publication.due_date);
+          return (
             t.owner === request.userId &&
             (statuses.length === 0 || statuses.includes(t.status)) &&
+            (priorities.length === 0 || priorities.includes(t.publication.priority)) &&
+            (!category || String(t.category_id) === category) &&
+            (!from || due >= from) &&
+            (!until || due <= until) &&
             `${t.publication.content_title} ${t.publication.content_description}`
               .toLowerCase()
-              .includes(words),
-        ),
+              .includes(words)
+          );
+        }),
         new URLSearchParams('sort=task_publication.dueDate'),
       );
-      const page = paged(request, hits, {size: 20});
+      const limit = Number(query.get('limit'));
+      const page = paged(request, hits, {size: Number.isInteger(limit) && limit > 0 ? limit : 20});
       return ok({...page, data: page.data.map(task => ({object: presentTask(request, task)}))});
     }),
   },

@@ -15,7 +15,6 @@ export {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
 export {EVENT_MY_DAY_TASK_CREATED, myDayEventBus} from './utils/myDayEventBus';
 export type {MyDayTaskCreated} from './utils/myDayEventBus';
 import type {LazyScreenRegistration, ScreenModule} from '../core/registration';
-import {placeholderLoader} from '../core/screens/placeholderRows';
 import {MY_DAY_MODULE_ID, MY_DAY_SCREENS} from './screenIds';
 
 const loadOverview = (): Promise<ScreenModule> => import('./screens/MyDayOverview');
@@ -23,14 +22,12 @@ const loadDetail = (): Promise<ScreenModule> => import('./screens/MyDayTaskDetai
 const loadManageCategories = (): Promise<ScreenModule> =>
   import('./screens/manageCategories/MyDayManageCategoriesScreen');
 const loadCreateTask = (): Promise<ScreenModule> => import('./screens/MyDayCreateTaskScreen');
+const loadSearchTask = (): Promise<ScreenModule> =>
+  import('./screens/search/MyDaySearchTaskScreen');
+const loadSearchTaskFilter = (): Promise<ScreenModule> =>
+  import('./screens/search/MyDaySearchTaskFilterScreen');
 const loadAddCategoryUser = (): Promise<ScreenModule> =>
   import('./screens/manageCategories/MyDayAddCategoryUserScreen');
-
-const placeholderRow = (screenId: string): LazyScreenRegistration => ({
-  moduleId: MY_DAY_MODULE_ID,
-  screenId,
-  require: placeholderLoader(screenId),
-});
 
 export const kestovaMyDayComponents: LazyScreenRegistration[] = [
   {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.overview, require: loadOverview},
@@ -46,6 +43,10 @@ export const kestovaMyDayComponents: LazyScreenRegistration[] = [
     require: loadAddCategoryUser,
   },
   {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.createTask, require: loadCreateTask},
-  placeholderRow(MY_DAY_SCREENS.searchTask),
-  placeholderRow(MY_DAY_SCREENS.searchTaskFilter),
+  {moduleId: MY_DAY_MODULE_ID, screenId: MY_DAY_SCREENS.searchTask, require: loadSearchTask},
+  {
+    moduleId: MY_DAY_MODULE_ID,
+    screenId: MY_DAY_SCREENS.searchTaskFilter,
+    require: loadSearchTaskFilter,
+  },
 ];

@@ -56,3 +56,11 @@ export const ImgEmptyTasksIcon = illustration('M40 6a34 34 0 1 1 0 68 34 34 0 0 
 export const IcoPrint = icon(
   'M7 3h10v4h2a3 3 0 0 1 3 3v7h-5v4H7v-4H2v-7a3 3 0 0 1 3-3h2zm2 2v2h6V5zm0 10v4h6v-4zm9-5a1 1 0 1 0 0 2 1 1 0 0 0 0-2',
 );
+
+/** A funnel: narrow the search. */
+export const IcoFilter = icon('M3 4h18l-7 8.5V19l-4 2v-8.5z');
+
+/** A pencil: change the filter. */
+export const IcoEdit = icon(
+  'M4 17.2V20h2.8l8.3-8.3-2.8-2.8zM19.7 7.1a1 1 0 0 0 0-1.4l-1.4-1.4a1 1 0 0 0-1.4 0l-1.3 1.3 2.8 2.8z',
+);

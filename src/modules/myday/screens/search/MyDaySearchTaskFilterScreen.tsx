@@ -1,0 +1,145 @@
+// The task search's filter: status, priority, category and a due-date range, kept locally until
+// applied; closing keeps the stored filter.
+import React, {useEffect, useRef, useState} from 'react';
+import {ScrollView, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import {addYears, subYears} from 'date-fns';
+import I18n from '../../../core/i18n';
+import {VantrelNavigation} from '../../../core/nativeBridge';
+import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';
+import {getVantrelUuid} from '../../../core/state/selectors';
+import {
+  ButtonStyle,
+  ContentFooterButtonList,
+  FormcellDate,
+  FormgroupRadio,
+  Header,
+  IcoClose,
+  NavigationBarNext,
+} from '../../../vantrel-components';
+import {FormgroupCheck} from '../../../vantrel-components/Formgroup';
+import {
+  myDayNewActions,
+  selectMyDayCategories,
+  selectTasksSearchFilter,
+  setTasksSearchFilters,
+} from '../../state';
+import {Wrap} from '../manageCategories/layout';
+import type {TaskSearchFilter} from './searchFilter';
+
+export type MyDaySearchTaskFilterProps = Partial<ScreenHostProps> & {
+  safeAreaTopInset?: number;
+  safeAreaBottomInset?: number;
+};
+
+const STATUS_OPTIONS = () => [
+  {label: I18n.t('module_kestovamyday_overview_sort_open'), value: 'open,ongoing'},
+  {label: I18n.t('module_kestovamyday_overview_sort_closed'), value: 'closed,expired'},
+];
+const PRIORITY_OPTIONS = () =>
+  [1, 2, 3].map(value => ({
+    label: I18n.t(`module_kestovamyday_card_summary_prio_${value}`),
+    value,
+  }));
+
+export function MyDaySearchTaskFilterScreen(props: MyDaySearchTaskFilterProps) {
+  const {safeAreaTopInset = 0, safeAreaBottomInset = 0} = props;
+  const dispatch = useDispatch();
+  const vantrelUuid = useSelector(getVantrelUuid);
+  const categories = useSelector(selectMyDayCategories);
+  const stored = useSelector(selectTasksSearchFilter) as TaskSearchFilter;
+  const [filter, setFilter] = useState<TaskSearchFilter>(() => ({...stored}));
+  const set = (change: Partial<TaskSearchFilter>) =>
+    setFilter(current => ({...current, ...change}));
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (vantrelUuid && !asked.current) {
+      asked.current = true;
+      dispatch(myDayNewActions.categories.get.update(vantrelUuid));
+    }
+  }, [dispatch, vantrelUuid]);
+
+  // A range that ends before it starts cannot be chosen: each cell limits the other.
+  const yearAgo = subYears(new Date(), 1);
+  return (
+    <Wrap>
+      <NavigationBarNext
+        testID="MyDaySearchFilterBar-nav"
+        whiteBg
+        safeAreaTopInset={safeAreaTopInset}
+        rightIcons={[
+          {
+            icon: <IcoClose />,
+            onPress: () => VantrelNavigation.close(),
+            accessibilityLabel: I18n.t('core_general_navigate_close'),
+          },
+        ]}
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Header title={I18n.t('core_filter_title')} />
+        <FormgroupCheck
+          testID="MyDayFilterStatus"
+          label={I18n.t('core_form_label_status')}
+          required
+          options={STATUS_OPTIONS()}
+          value={filter.status ?? []}
+          onChange={value => set({status: value.map(String)})}
+        />
+        <FormgroupCheck
+          testID="MyDayFilterPriority"
+          label={I18n.t('module_kestovamyday_create_form_label_priority')}
+          required
+          options={PRIORITY_OPTIONS()}
+          value={filter.priority ?? []}
+          onChange={value => set({priority: value.map(Number)})}
+        />
+        <FormgroupRadio
+          testID="MyDayFilterCategory"
+          label={I18n.t('module_kestovamyday_create_form_label_category')}
+          required
+          options={(categories ?? []).map(category => ({label: category.name, value: category.id}))}
+          value={filter.category ?? null}
+          onChange={value => set({category: Number(value)})}
+        />
+        <FormcellDate
+          testID="MyDayFilterFrom"
+          label={I18n.t('core_form_label_daterange_start')}
+          value={filter.dueDateFrom ?? null}
+          min={yearAgo}
+          max={filter.dueDateUntil ?? addYears(new Date(), 3)}
+          onValueChange={day => set({dueDateFrom: day})}
+        />
+        <FormcellDate
+          testID="MyDayFilterUntil"
+          label={I18n.t('core_form_label_daterange_end')}
+          value={filter.dueDateUntil ?? null}
+          min={filter.dueDateFrom ?? yearAgo}
+          onValueChange={day => set({dueDateUntil: day})}
+        />
+        <View style={{height: 16}} />
+      </ScrollView>
+      <ContentFooterButtonList
+        extraBottom={safeAreaBottomInset}
+        buttons={[
+          {
+            text: I18n.t('core_general_clear_all'),
+            style: ButtonStyle.tertiary,
+            disabled: Object.keys(filter).length === 0,
+            onPress: () => setFilter({}),
+          },
+          {
+            text: I18n.t('core_filter_action_apply'),
+            style: ButtonStyle.secondary,
+            onPress: () => {
+              dispatch(setTasksSearchFilters({...filter}));
+              VantrelNavigation.close();
+            },
+          },
+        ]}
+      />
+    </Wrap>
+  );
+}
+
+export default generateVantrelScreen()(MyDaySearchTaskFilterScreen);
