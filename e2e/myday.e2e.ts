@@ -95,7 +95,7 @@ it('moves a Bakery link from Jonas Keller to Ingrid Haugen and saves it', async 
   ]);
 });
 
-it('creates a task from the overview and confirms it there', async () => {
+it('creates a task from the overview, confirms it there, and finds it by text but not as High', async () => {
   const overview = await app.openScreen('module_kestovamyday_overview');
   await overview.getByText('New task').click();
   const create = app.screen('module_kestovamyday_create_task');
@@ -117,4 +117,17 @@ it('creates a task from the overview and confirms it there', async () => {
     task => task.publication.content_title === 'Polish the bakery counter',
   );
   expect(made.map(task => task.category_id)).toEqual([11]);
+
+  await overview.getByTestId('MyDaySearchButton').click();
+  const search = app.screen('module_kestovamyday_search_task');
+  await search.getByTestId('search-input').fill('Polish the bakery');
+  await search.getByText('Polish the bakery counter').waitFor();
+  await search.getByText('Apply a filter').click();
+  const filter = app.screen('module_kestovamyday_search_task_filter');
+  await filter.getByText('High', {exact: true}).click();
+  await filter.getByText('Apply filter').click();
+  await search.getByText('1 filter applied').waitFor();
+  await search.getByText('No results found').waitFor();
+  await search.getByText('Clear all').click();
+  await search.getByText('Polish the bakery counter').waitFor();
 });
