@@ -11,6 +11,7 @@ import {
   type RouteAnswer,
   type RouteRequest,
 } from '../http';
+import {approvesFor} from './taskassistant';
 import {dayTime, reading} from '../dayTexts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -224,7 +225,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${MY_SHIFT}/shift-days/:id`,
-    handle: withDay((_, day) => ok(shiftDayOf(day))),
+    // A manager deciding on a swap reads the requester's days too.
+    handle: request =>
+      approvesFor(request, request.params.uuid)
+        ? withDay((_, day) => ok(shiftDayOf(day)))({...request, userId: request.params.uuid})
+        : withDay((_, day) => ok(shiftDayOf(day)))(request),
   },
   {
     method: 'GET',

@@ -75,4 +75,35 @@ describe('the approvals routes of the demo back end', () => {
     const other = await signIn('user-0003');
     expect((await call(other, '/users/user-0001/approvals')).status).toBe(403);
   });
+
+  it('fail the decisions on the seeded "fail" approval, for a partial failure', async () => {
+    const token = await signIn('user-0001');
+    const refs = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];
+    const failing = [];
+    for (const ref of refs) {
+      const path = new URL(ref.href).pathname.replace(/^\/api/, '');
+      const answer = await call(token, path, 'PUT', {state: 'approved', reason: ''});
+      if (answer.status !== 200) failing.push([path.split('/')[4], answer.status]);
+    }
+    expect(failing).toEqual([['circumstantial', 500]]);
+  });
+
+  it('link a swap to the requester’s shift days, which the manager may read', async () => {
+    const token = await signIn('user-0001');
+    const refs = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];
+    const approvals = await Promise.all(refs.map(async ref => (await call(token, ref.href)).body));
+    const swap = approvals.find(a => a.type === 'shift-swap') as {
+      context: {date1: string; shift1: {href: string}};
+      requester: {href: string};
+    };
+    const day = await call(token, swap.context.shift1.href);
+    expect(day.status).toBe(200);
+    expect(day.body).toMatchObject({date: swap.context.date1});
+    expect(swap.context.shift1.href).toContain(
+      new URL(swap.requester.href).pathname.split('/').pop(),
+    );
+
+    const stranger = await signIn('user-0002');
+    expect((await call(stranger, swap.context.shift1.href)).status).toBe(404);
+  });
 });

@@ -14,6 +14,8 @@ type ApprovalRecord = {
   context: Record<string, unknown>;
   absence_type_id?: number;
   decision?: {state: string; reason: string};
+  /** Every decision on it answers 500. */
+  fails?: boolean;
 };
 
 type ApprovalsTable = {byUser: Record<string, ApprovalRecord[]>};
@@ -87,6 +89,8 @@ function seed(now: number, manager: string): ApprovalRecord[] {
     absence('holiday', 'user-0003', -3, -3, {completed: true}),
     absence('circumstantial', 'user-0004', 7, 7, {absence_type_id: undefined}),
     absence('circumstantial', 'user-0005', 12, 12, {delegate: true, absence_type_id: 3}),
+    // Its decisions fail on the back end, so a partial failure can be shown.
+    absence('circumstantial', 'user-0006', 15, 15, {fails: true, absence_type_id: 3}),
     swap('user-0006', 5, 12),
     swap('user-0003', 6, 8, true),
   ];
@@ -103,12 +107,42 @@ function approvalsOf(request: RouteRequest): ApprovalRecord[] | undefined {
 const approvalPath = (uuid: string, approval: ApprovalRecord) =>
   `/users/${encodeURIComponent(uuid)}/approvals/${approval.type}/${approval.id}`;
 
+/** The requester's shift day of a "yyyy-MM-dd" day, as the shift routes serve it. */
+const shiftDayLink = (request: RouteRequest, uuid: string, day: string) => ({
+  href: apiHref(
+    request,
+    `/users/${encodeURIComponent(uuid)}/my-shift/shift-days/${Date.parse(`${day}T00:00:00Z`) / DAY_MS}`,
+  ),
+});
+
+/** Whether the signed-in user has an open approval requested by `uuid`: they may see its days. */
+export function approvesFor(request: RouteRequest, uuid: string): boolean {
+  const tables = request.data.tables as {taskAssistant?: ApprovalsTable};
+  const own = tables.taskAssistant?.byUser[request.userId] ?? [];
+  return own.some(approval => approval.requester === uuid && approval.type === 'shift-swap');
+}
+
 const userLink = (request: RouteRequest, uuid: string) => ({
   href: apiHref(request, `/users/${encodeURIComponent(uuid)}`),
 });
 
 function present(request: RouteRequest, approval: ApprovalRecord) {
-  const {requester, approver, absence_type_id: typeId, decision: _d, context, ...fields} = approval;
+  const {
+    requester,
+    approver,
+    absence_type_id: typeId,
+    decision: _d,
+    fails: _f,
+    context,
+    ...fields
+  } = approval;
+  const swapDays =
+    approval.type === 'shift-swap'
+      ? {
+          shift1: shiftDayLink(request, requester, String(context.date1)),
+          shift2: shiftDayLink(request, requester, String(context.date2)),
+        }
+      : {};
   return {
     ...fields,
     requester: userLink(request, requester),
@@ -118,6 +152,7 @@ function present(request: RouteRequest, approval: ApprovalRecord) {
       ...(typeId === undefined || approval.type === 'shift-swap'
         ? {}
         : {absence_type: {href: apiHref(request, `/absence-types/${typeId}`)}}),
+      ...swapDays,
     },
   };
 }
@@ -168,6 +203,7 @@ export const routes: Route[] = [
       if (typeof body.state !== 'string' || !STATES.includes(body.state)) {
         return badRequest('state must be "approved" or "rejected"');
       }
+      if (approval.fails) return {status: 500, body: {error: 'server_error'}};
       approval.decision = {
         state: body.state,
         reason: typeof body.reason === 'string' ? body.reason : '',

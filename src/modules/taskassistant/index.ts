@@ -1,7 +1,6 @@
 // The approvals module's face: its slice and task, the type table and enumerations, and its
 // registration table. Screens are reached only through the table's loaders.
 import type {LazyScreenRegistration} from '../core/registration';
-import {placeholderLoader} from '../core/screens/placeholderRows';
 import {registerTaskAssistantReportProjection} from './data/reportProjection';
 import {ETaskAssistantScreen, TASK_ASSISTANT_MODULE_ID} from './taskTypes';
 
@@ -20,6 +19,8 @@ export {
   TaskTypes,
 } from './taskTypes';
 export type {TaskTypeRow} from './taskTypes';
+export type {TaskTab} from './components/TaskAssistantCategoryTabs';
+export type {TaskSection} from './components/TaskList';
 
 const row = (
   screenId: string,
@@ -30,9 +31,9 @@ export const taskAssistantComponents: LazyScreenRegistration[] = [
   row(ETaskAssistantScreen.typeOverview, () => import('./screens/TaskAssistantTypeOverviewScreen')),
   row(
     ETaskAssistantScreen.categoryOverview,
-    placeholderLoader(ETaskAssistantScreen.categoryOverview),
+    () => import('./screens/TaskAssistantCategoryOverviewScreen'),
   ),
-  row(ETaskAssistantScreen.detail, placeholderLoader(ETaskAssistantScreen.detail)),
+  row(ETaskAssistantScreen.detail, () => import('./screens/TaskAssistantDetailScreen')),
 ];
 
 registerTaskAssistantReportProjection();

@@ -4,6 +4,7 @@ import {capitalize} from 'lodash';
 import {TIME_FORMAT_DEFAULT} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import type {PeriodType} from '../../shift';
+import {approvalTypeFlag} from '../moduleConfig';
 
 const DAY = 'EEE d MMM';
 const DAY_IN_MONTH = 'EEE d';
@@ -31,9 +32,7 @@ export function showsTimes(
   type: string,
   shift: PeriodType | string | undefined,
 ): boolean {
-  const types = moduleConfig?.supported_approval_types as
-    Record<string, {show_start_and_end_date?: unknown} | undefined> | undefined;
-  return !!types?.[type]?.show_start_and_end_date && shift === 'partial';
+  return approvalTypeFlag(moduleConfig, type, 'show_start_and_end_date') && shift === 'partial';
 }
 
 /** The two days of a swap, local days, "Mon. 5 > mon. 12 apr". */

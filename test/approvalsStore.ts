@@ -1,0 +1,60 @@
+// A fresh store running the approvals and entity-cache tasks, with a signed-in user, and
+// approvals as the back end's merged records.
+import type {SagaIterator} from 'redux-saga';
+import {all, fork} from 'redux-saga/effects';
+import {entitySaga} from '../src/modules/core/entities';
+import {coreActions} from '../src/modules/core/state/core';
+import type {AppStore} from '../src/modules/core/state/store';
+import {actions, sagas, type TaskAssistantApproval} from '../src/modules/taskassistant';
+import {createTestStore} from './createTestStore';
+import {emptyStorage} from './hostedScreen';
+
+export const APPROVER = 'user-0001';
+
+function* approvalsAndEntities(): SagaIterator {
+  yield all([fork(sagas), fork(entitySaga)]);
+}
+
+/** The store, and the type of every action it was given, in order. */
+export async function approvalsStore(): Promise<{store: AppStore; actions: string[]}> {
+  const seen: string[] = [];
+  const {store, restored} = createTestStore({
+    saga: approvalsAndEntities,
+    storage: emptyStorage(),
+    middlewares: [
+      () => next => action => {
+        seen.push((action as {type: string}).type);
+        return next(action);
+      },
+    ],
+  });
+  await restored;
+  store.dispatch(coreActions.currentUser.get.success({vantrelUuid: APPROVER}));
+  return {store, actions: seen};
+}
+
+/** Puts approvals in the slice as a finished load would. */
+export const holdApprovals = (store: AppStore, list: TaskAssistantApproval[]) =>
+  store.dispatch(actions.approvals.get.success(list));
+
+let nextId = 1;
+/** An absence approval of 5 April 2021, a full day, direct, a new request. */
+export function makeApproval(over: Partial<TaskAssistantApproval> = {}): TaskAssistantApproval {
+  return {
+    id: nextId++,
+    type: 'holiday',
+    delegate: false,
+    completed: false,
+    classification: 'pending-request',
+    requester: {firstname: 'Lotte', lastname: 'Jacobs'},
+    context: {
+      shift: 'am_and_pm',
+      start: new Date(2021, 3, 5).toISOString(),
+      end: new Date(2021, 3, 5, 23).toISOString(),
+      totalDays: 1,
+      date1: '',
+      date2: '',
+    },
+    ...over,
+  };
+}
