@@ -59,14 +59,16 @@ describe('every registered screen', () => {
 
   it('a screen whose code cannot be fetched shows the error screen, and its retry the screen', async () => {
     await shown('module_rn_core_dashboard').waitFor();
-    const chunk = '**/assets/PlaceholderScreen-*.js';
+    const chunk = '**/assets/TaskAssistantDetailScreen-*.js';
     await app.page.route(chunk, route => route.abort('internetdisconnected'));
     await app.openScreen('module_taskassistant_detail');
     const screen = shown('module_taskassistant_detail');
     await screen.getByText('Unknown error').waitFor();
     await app.page.unroute(chunk);
     await screen.getByRole('button', {name: 'Try again'}).click();
-    await app.page.getByTestId('placeholder:module_taskassistant_detail').waitFor();
+    // Opened without an approval, the detail shows its bar alone.
+    await screen.getByRole('button', {name: 'Back'}).waitFor();
+    expect(await screen.getByText('Unknown error').count()).toBe(0);
   });
 
   it('a lazily registered screen shows nothing after logout and returns with the user', async () => {
