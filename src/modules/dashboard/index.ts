@@ -95,3 +95,23 @@ export {
   StyledTimestamp,
   StyledWrap,
 } from './components/BottomSheet/styles';
+
+// The home cards' pieces other modules draw with: reactions, news and survey cards, the image and
+// topic hooks, and the evacuation icon.
+export {EReactionKind, getSupportedReactions} from './components/reactions/reactionKinds';
+export type {SupportedReaction} from './components/reactions/reactionKinds';
+export {ImgReaction} from './components/reactions/ImgReaction';
+export {ReactionsList} from './components/reactions/ReactionsList';
+export {SosIcon} from './components/icons/SosIcon';
+export {newsItemPath, openNewsItem} from './components/openNewsItem';
+export {NewsCardFC} from './components/NewsCard';
+export type {NewsCardFCProps} from './components/NewsCard';
+export {SurveyCardFC} from './components/SurveyCard';
+export type {SurveyCardData} from './components/SurveyCard';
+export {HighlightCard} from './components/HighlightCard';
+export {
+  createMediaResolutionHref,
+  useEfficientImageHref,
+} from './components/useEfficientImageHref';
+export {useNewsTopicNames} from './components/useNewsTopicNames';
+export {useActivityDataOrHref} from './components/useActivityDataOrHref';

@@ -2,7 +2,7 @@
 // then the lazy screen tables.
 export {initialNewsState, newsReducer} from './state/newsReducer';
 export {newsSagas} from './state/newsSagas';
-export type {NewsItemId, NewsState} from './state/newsTypes';
+export type {NewsItem, NewsItemId, NewsLink, NewsState} from './state/newsTypes';
 export {
   addBookmarkStart,
   addBookmarkSuccess,

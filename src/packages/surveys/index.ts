@@ -1,3 +1,6 @@
-// The common surveys package: survey pieces any module can show.
+// The common surveys package: survey kinds and helpers, and survey pieces any module can show (it
+// imports no module).
+export {ESurveyDetailResponseType, surveyUtils} from './surveyUtils';
+export type {SurveyEnd} from './surveyUtils';
 export {SurveyList} from './SurveyList';
 export type {SurveyListItem, SurveyListProps, SurveyListState, SurveyRecord} from './SurveyList';

@@ -14,3 +14,22 @@ export type NewsState = {
   /** Failed bookmark changes by news item id, counted alike. */
   bookmarkFailures?: Record<string, number>;
 };
+
+/** A link to another record of the back end. */
+export type NewsLink = {href?: string | null};
+
+/** A news article as the back end answers it (keys camelCased); the fields the cards read. */
+export type NewsItem = {
+  id: NewsItemId;
+  title?: string | null;
+  publishedAt?: string | null;
+  /** The topic records the item belongs to; absent counts as none. */
+  topics?: NewsLink[] | null;
+  /** The square picture; absent when the item has none. */
+  featureMediaSquare?: NewsLink | null;
+  /** Present when the item has a video. */
+  featureVideo?: unknown;
+  /** Set when the item is an outside web page, opened instead of the article. */
+  remoteUrl?: string | null;
+  [field: string]: unknown;
+};

@@ -1,0 +1,39 @@
+// An emergency in the updates carousel; a press opens its sheet.
+import React, {useCallback} from 'react';
+import {useDispatch} from 'react-redux';
+import {formatDateTime} from '../../core/date';
+import I18n from '../../core/i18n';
+import {showBottomSheet} from '../../core/state/actions';
+import type {FeedActivity} from '../state/feedsTypes';
+import {WarningIcon} from './icons/WarningIcon';
+import {UpdateCardContent, UpdatesCard} from './UpdatesCard';
+import {useActivityDataOrHref} from './useActivityDataOrHref';
+
+export type Emergency = {id: number | string; title?: string; publishedAt?: string};
+
+// Only a new title re-draws the card.
+const sameTitle = (before?: Emergency, after?: Emergency) => before?.title === after?.title;
+
+export function EmergencyNewsCard({activity}: {activity: FeedActivity}) {
+  const {data} = useActivityDataOrHref<Emergency>(activity, undefined, sameTitle);
+  const dispatch = useDispatch();
+  const id = data?.id;
+  const open = useCallback(() => {
+    if (id !== undefined) {
+      dispatch(showBottomSheet({type: 'emergencyNews', id}));
+    }
+  }, [dispatch, id]);
+  if (!data) {
+    return <UpdatesCard colorName="cardCriticalBg" testID="emergency-card" />;
+  }
+  return (
+    <UpdatesCard colorName="cardCriticalBg" onPress={open} testID="emergency-card">
+      <UpdateCardContent
+        icon={<WarningIcon size={16} colorName="cardCriticalText" />}
+        label={I18n.t('module_emergency_detail_tag')}
+        title={data.title ?? ''}
+        date={data.publishedAt ? formatDateTime(data.publishedAt) : ''}
+      />
+    </UpdatesCard>
+  );
+}

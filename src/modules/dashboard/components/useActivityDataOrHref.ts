@@ -1,0 +1,56 @@
+// How a home card loads its content from the card's address, and reports a card whose content
+// cannot be had, so that it leaves every feed until the next start.
+import {useEffect} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {EAwesomeVantrelErrorType} from '../../../packages/core/errors/EAwesomeVantrelErrorType';
+import type {EntityEntry} from '../../../packages/core/entities/types';
+import {entitySelectors, useEntityLoader} from '../../core/entities';
+import type {RootState} from '../../core/state/reducer';
+import {failedActivity} from '../state/feedsActions';
+import type {FeedActivity} from '../state/feedsTypes';
+
+export type DataEquality<T> = (before: T | undefined, after: T | undefined) => boolean;
+
+const sameValue = <T>(before: T | undefined, after: T | undefined): boolean => before === after;
+
+/** The address a card loads from: its own `href` unless the caller names another. */
+export const activityHref = (activity: FeedActivity, href?: string): string | undefined => {
+  if (href) {
+    return href;
+  }
+  const own = activity.additionalProperties?.href;
+  return typeof own === 'string' && own !== '' ? own : undefined;
+};
+
+/** The card's content, or none while it is not loaded; re-renders only as `isEqual` says. */
+export function useActivityDataOrHref<T = Record<string, unknown>>(
+  activity: FeedActivity,
+  href?: string,
+  isEqual: DataEquality<T> = sameValue,
+): {data: T | undefined} {
+  const address = activityHref(activity, href);
+  const entry = useSelector(
+    (state: RootState) => entitySelectors.getEntity(state, address ?? '') as EntityEntry<T>,
+    (before, after) => before.error === after.error && isEqual(before.data, after.data),
+  );
+  const {load} = useEntityLoader();
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (address) {
+      load(address);
+    }
+  }, [address, load]);
+
+  const error = entry.error;
+  useEffect(() => {
+    // Offline, a card waits as an empty frame; anything else hides it for the run.
+    if (!address || (error && error.type !== EAwesomeVantrelErrorType.CONNECTION)) {
+      dispatch(failedActivity(activity.id));
+    }
+    // Reported once per change of address or failure, not per render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, error]);
+
+  return {data: entry.data};
+}

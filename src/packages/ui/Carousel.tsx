@@ -1,0 +1,75 @@
+// Horizontal slides of one width that snap to the start of a slide; slides whose item did not
+// change are not drawn again, and inactive ones keep their full size and opacity.
+import React, {memo, type ReactElement, useCallback} from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  /** Draws one slide; called again only when the slide's item changes. */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** The width of every slide, which is also the snapping step. */
+  itemWidth: number;
+  /** The height of every slide. */
+  itemHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type SlideProps<T> = {
+  item: T;
+  index: number;
+  width: number;
+  height?: number;
+  render: (item: T, index: number) => ReactElement | null;
+};
+
+function SlideView<T>({item, index, width, height, render}: SlideProps<T>) {
+  return <View style={{width, height}}>{render(item, index)}</View>;
+}
+
+const Slide = memo(SlideView) as typeof SlideView;
+
+const visible: ViewStyle = {overflow: 'visible', flexGrow: 0};
+
+export function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  itemWidth,
+  itemHeight,
+  style,
+  contentContainerStyle,
+  testID,
+}: CarouselProps<T>) {
+  const renderSlide = useCallback(
+    ({item, index}: ListRenderItemInfo<T>) => (
+      <Slide item={item} index={index} width={itemWidth} height={itemHeight} render={renderItem} />
+    ),
+    [itemWidth, itemHeight, renderItem],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      renderItem={renderSlide}
+      keyExtractor={keyExtractor}
+      snapToInterval={itemWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews={false}
+      style={[visible, style]}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
