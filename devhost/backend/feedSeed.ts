@@ -93,6 +93,8 @@ const TIMELINE: Card[] = [
     languages: ['en_US'],
   },
   {id: 'act-0005', verb: 'survey', hoursAgo: 30, path: '/forms/surveys/202'},
+  // A card the back end sent without an address: the app drops it.
+  {id: 'act-0004a', verb: 'news', hoursAgo: 49},
   {id: 'act-0004', verb: 'news', hoursAgo: 50, path: '/news/items/106', topics: [3]},
   {id: 'act-0003', verb: 'news', hoursAgo: 74, path: '/news/items/105', languages: ['de_DE']},
   {

@@ -4,6 +4,7 @@ import {readFileSync} from 'fs';
 import {join} from 'path';
 import {DEMO_PEOPLE} from './demoPeople';
 import type {StoredBytes} from './files';
+import {blendPng, NEWS_PICTURES} from './newsPictures';
 
 /** A user as the back end keeps it; `presentUser` (routes/users.ts) gives what it answers. */
 export type DemoUser = {
@@ -106,6 +107,9 @@ function seedFiles(): Map<string, StoredBytes> {
   for (const company of DEMO_COMPANIES) {
     add(`brand/${company}${DASHBOARD_LOGO_PATH}`, `logo-${company}.png`, 'image/png');
   }
+  for (const {key, from, to} of Object.values(NEWS_PICTURES)) {
+    files.set(key, {bytes: blendPng(240, from, to), mimeType: 'image/png', name: key.slice(5)});
+  }
   return files;
 }
 
@@ -136,6 +140,9 @@ function seedStorage(files: Map<string, StoredBytes>): StorageRecord[] {
     record(SEEDED_STORAGE.teamPicture, 'media', 'seed/team-picture.png', 'png', 1.6),
     record(SEEDED_STORAGE.staffHandbook, 'file', 'seed/staff-handbook.pdf', 'pdf'),
     record(SEEDED_STORAGE.welcomeClip, 'file', 'seed/welcome-clip.webm', 'webm'),
+    ...Object.entries(NEWS_PICTURES).map(([id, {key}]) =>
+      record(Number(id), 'media', key, 'png', 1),
+    ),
   ];
 }
 

@@ -182,3 +182,20 @@ describe('media picker sources', () => {
     ).toEqual(expected);
   });
 });
+
+describe('in-app paths the host opens', () => {
+  const {pathTarget} = require('./inAppPaths') as typeof import('./inAppPaths');
+  it.each([
+    [
+      'module_companynews/item_detail?news_item_id=112&is_public=1',
+      {screen: 'module_companynews_detail_v2', props: {id: '112'}},
+    ],
+    [
+      'module_companynews/item_detail?news_item_id=a%2F7&is_public=1',
+      {screen: 'module_companynews_detail_v2', props: {id: 'a/7'}},
+    ],
+    ['module_companynews_overview', {screen: 'module_companynews_overview', props: {}}],
+  ])('%s', (path, target) => {
+    expect(pathTarget(path)).toEqual(target);
+  });
+});

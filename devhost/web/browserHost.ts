@@ -6,6 +6,7 @@
 import {prepareLocale} from '../../src/modules/translations';
 import {call, defaultHostConfig, fakeHost, type FakeHost, installFakeHost} from '../fake';
 import {feedSeed} from '../backend/feedSeed';
+import {pathTarget} from '../shell/inAppPaths';
 import {groupOf} from '../../src/modules/core/registration/lazyRegistry';
 import {linkAddress, mailtoOf, webAddress} from '../shell/addresses';
 import {isLoggedCall, logLineOf} from '../shell/hostLog';
@@ -313,7 +314,11 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   nav('presentAction', (id, moduleId, props) =>
     browser.open(String(id), moduleArg(moduleId), props, 'action'),
   );
-  nav('openPath', (path, props) => browser.open(String(path), null, props, 'detail'));
+  nav('openPath', (path, props) => {
+    const target = pathTarget(String(path));
+    const given = typeof props === 'object' && props !== null ? props : {};
+    browser.open(target.screen, null, {...target.props, ...given}, 'detail');
+  });
   nav('openMenuItem', (id, props) => {
     const target = menuItemTarget(id);
     if (target) browser.open(target.screen, target.moduleId, props, 'overview');

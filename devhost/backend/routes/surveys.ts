@@ -1,7 +1,17 @@
-// Surveys as records link them (a my-day task's surveys), and each user's submits of them.
+// Surveys as records link them (a my-day task's surveys, the home list's survey card), and each
+// user's submits of them. `ends_at` is the instant a survey closes (none: open). Survey 202 of the
+// feeds has no record.
 import {forbidden, notFound, ok, type Route, type RouteRequest} from '../http';
 
-export type DemoSurvey = {id: number; title: string; published_at: string};
+const DAY = 86_400_000;
+
+export type DemoSurvey = {
+  id: number;
+  title: string;
+  published_at: string;
+  type?: string;
+  ends_at?: string | null;
+};
 
 export type SurveyTables = {
   surveys: DemoSurvey[];
@@ -17,7 +27,14 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
       {
         id: 801,
         title: 'Pastry display check',
-        published_at: new Date(request.now - 2 * 86_400_000).toISOString(),
+        published_at: new Date(request.now - 2 * DAY).toISOString(),
+      },
+      {
+        id: 201,
+        type: 'internal',
+        title: 'How do you like the new canteen menu?',
+        published_at: new Date(request.now - DAY).toISOString(),
+        ends_at: new Date(request.now + 14 * DAY).toISOString(),
       },
     ],
     submits: {},
