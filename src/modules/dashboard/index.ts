@@ -104,14 +104,11 @@ export {ImgReaction} from './components/reactions/ImgReaction';
 export {ReactionsList} from './components/reactions/ReactionsList';
 export {SosIcon} from './components/icons/SosIcon';
 export {newsItemPath, openNewsItem} from './components/openNewsItem';
-export {NewsCardFC} from './components/NewsCard';
-export type {NewsCardFCProps} from './components/NewsCard';
+export {NewsCardFC} from './components/NewsCardFC';
+export type {NewsCardFCProps} from './components/NewsCardFC';
 export {SurveyCardFC} from './components/SurveyCard';
 export type {SurveyCardData} from './components/SurveyCard';
 export {HighlightCard} from './components/HighlightCard';
-export {
-  createMediaResolutionHref,
-  useEfficientImageHref,
-} from './components/useEfficientImageHref';
+export {createMediaResolutionHref, useEfficientImageHref} from './components/useEfficientImageHref';
 export {useNewsTopicNames} from './components/useNewsTopicNames';
 export {useActivityDataOrHref} from './components/useActivityDataOrHref';

@@ -5,7 +5,8 @@ import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {type ColorTokenName, CornerNumber, fallbackColors, SpacingNumber} from '../../theme';
 import {getScreenWidth} from '../../vantrel-components/utils/screenSize';
 
-export const COMMUNICATIONS_CARD_WIDTH = getScreenWidth() - 2 * SpacingNumber.l;
+/** The card's width: the screen's less 16 on each side, read when drawn. */
+export const communicationsCardWidth = (): number => getScreenWidth() - 2 * SpacingNumber.l;
 
 export type CommunicationsCardProps = {
   colorName: ColorTokenName;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
 export function CommunicationsCard({
   colorName,
   height,
-  width = COMMUNICATIONS_CARD_WIDTH,
+  width,
   onPress,
   style,
   children,
@@ -42,7 +43,7 @@ export function CommunicationsCard({
 }: CommunicationsCardProps) {
   const theme = useOptionalTheme();
   const look = {
-    width,
+    width: width ?? communicationsCardWidth(),
     height,
     backgroundColor: colorOf(theme, colorName) ?? fallbackColors.transparent,
     shadowColor: colorOf(theme, 'neutralDark5') ?? fallbackColors.transparent,
