@@ -1,7 +1,25 @@
 // The home list: one recycling list of fixed-height rows, recycled by row kind and compared by
 // `id` alone (the cards follow the store themselves).
-import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef} from 'react';
-import {type NativeScrollEvent, type NativeSyntheticEvent, Platform, View} from 'react-native';
+import React, {
+  createContext,
+  forwardRef,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+  type ViewProps,
+} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
 import {Footer} from '../../../team-availability';
 import {getScreenHeight, getScreenWidth} from '../../../vantrel-components/utils/screenSize';
@@ -29,6 +47,27 @@ const RowView = memo(
   (before, after) => before.row.id === after.row.id,
 );
 
+// How many rows the list holds now, read when a row reports its size.
+const RowCount = createContext<{current: number}>({current: 0});
+
+// A row's frame. Cards that fail leave the list, sometimes while a row further down has still to
+// report its size (in the browser sizes arrive a frame later); the list cannot take the size of
+// a row it no longer has, so such a report is dropped.
+const RowCell = forwardRef<View, ViewProps & {index: number; children?: ReactNode}>(
+  function RowCell({index, onLayout, ...rest}, ref) {
+    const count = useContext(RowCount);
+    const report = useCallback(
+      (event: LayoutChangeEvent) => {
+        if (index < count.current) {
+          onLayout?.(event);
+        }
+      },
+      [count, index, onLayout],
+    );
+    return <View ref={ref} {...rest} onLayout={report} />;
+  },
+);
+
 const keyOf = (row: HomeRow): string => row.id;
 const typeOf = (row: HomeRow): string => row.type;
 const renderRow = ({item}: {item: HomeRow}) => <RowView row={item} />;
@@ -40,24 +79,31 @@ export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerList
       list.current?.scrollToOffset({offset: 0, animated: false});
     }, []);
     useImperativeHandle(ref, () => ({resetScroll}), [resetScroll]);
+    const [count] = useState(() => ({current: items.length}));
+    useLayoutEffect(() => {
+      count.current = items.length;
+    }, [count, items.length]);
     return (
-      <FlashList
-        ref={list}
-        data={items}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        onEndReached={onEndReached}
-        // In visible lengths: one screen height left below.
-        onEndReachedThreshold={1}
-        drawDistance={getScreenHeight()}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        decelerationRate={Platform.OS === 'ios' ? 0.995 : 0.975}
-        overScrollMode="never"
-        ListFooterComponent={Footer}
-      />
+      <RowCount.Provider value={count}>
+        <FlashList
+          ref={list}
+          data={items}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          onEndReached={onEndReached}
+          // In visible lengths: one screen height left below.
+          onEndReachedThreshold={1}
+          drawDistance={getScreenHeight()}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          decelerationRate={Platform.OS === 'ios' ? 0.995 : 0.975}
+          overScrollMode="never"
+          ListFooterComponent={Footer}
+          CellRendererComponent={RowCell}
+        />
+      </RowCount.Provider>
     );
   },
 );
