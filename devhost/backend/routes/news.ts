@@ -58,21 +58,7 @@ const publicationOf = (body: unknown): number | undefined => {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 };
 
-/** News items by id, as the my-day tasks link them; the demo serves no media records yet. */
-export const NEWS_ITEMS: Record<number, {id: number; title: string}> = {
-  301: {id: 301, title: 'New fridges for the fresh department'},
-  302: {id: 302, title: 'How we keep the cold chain unbroken'},
-};
-
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/news/items/:id',
-    handle: ({params}) => {
-      const item = NEWS_ITEMS[Number(params.id)];
-      return item ? ok(item) : notFound();
-    },
-  },
   {
     method: 'GET',
     path: '/users/:uuid/news/topic-subscriptions',

@@ -32,6 +32,9 @@ export const NEWS_ITEMS: Record<number, DemoItem> = {
   },
   111: {title: 'Store of the month: Brussels Central', hoursAgo: 2, topics: [2], picture: 6},
   112: {title: 'Our new sustainability plan', hoursAgo: 1, topics: [1], picture: 4},
+  // Linked from my-day tasks.
+  301: {title: 'New fridges for the fresh department', hoursAgo: 30, topics: []},
+  302: {title: 'How we keep the cold chain unbroken', hoursAgo: 54, topics: []},
 };
 
 const idOf = (request: RouteRequest): number => Number(request.params.id);
