@@ -75,7 +75,8 @@ export default defineConfig(({mode}) => ({
     proxy: Object.fromEntries(
       BACKEND_PREFIXES.map(p => [
         p,
-        {target: process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4010', xfwd: true},
+        // `ws` passes the fake chat service's socket on as well.
+        {target: process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4010', xfwd: true, ws: true},
       ]),
     ),
   },

@@ -5,6 +5,7 @@
 // page is served with it (only to a page asked for by a loopback name), so the side panel can
 // switch the fault mode.
 import {createServer, request as httpRequest} from 'http';
+import {connect} from 'net';
 import {isBackendPath} from './backend/prefixes';
 import {readFile} from 'fs/promises';
 import {type AddressInfo} from 'net';
@@ -99,6 +100,30 @@ export function serveStatic(
         res.end();
       },
     );
+  });
+  // Sockets (the fake chat service's) go on to the back end as they are, both ways.
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!backendUrl || !isBackendPath(url.pathname)) {
+      socket.destroy();
+      return;
+    }
+    const target = new URL(backendUrl);
+    const upstream = connect(Number(target.port), target.hostname, () => {
+      const headers = {
+        ...req.headers,
+        host: target.host,
+        'x-forwarded-host': req.headers.host ?? '',
+      };
+      const lines = Object.entries(headers).flatMap(([name, value]) =>
+        (Array.isArray(value) ? value : [value ?? '']).map(v => `${name}: ${v}`),
+      );
+      upstream.write(`${req.method} ${req.url} HTTP/1.1\r\n${lines.join('\r\n')}\r\n\r\n`);
+      upstream.write(head);
+      upstream.pipe(socket).pipe(upstream);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
   });
   return new Promise(resolve => {
     server.listen(port, '127.0.0.1', () => {

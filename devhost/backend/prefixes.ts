@@ -10,6 +10,8 @@ export const BACKEND_PREFIXES = [
   '/brand-assets',
   '/control',
   PAGES_PREFIX,
+  // The fake chat service, its socket included.
+  '/chat-service',
 ] as const;
 
 /** Whether the page's server passes `pathname` on to the back end. */

@@ -7,6 +7,8 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import {readdirSync} from 'fs';
 import {join} from 'path';
 import {type AddressInfo} from 'net';
+import type {Duplex} from 'stream';
+import {CHAT_SERVICE_PREFIX, ChatService} from './chatService/service';
 import {BackendClock} from './clock';
 import {handleControl, newControlKey} from './control';
 import {answerApi} from './dispatch';
@@ -107,6 +109,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const faults = new FaultSwitch();
   const controlKey = newControlKey();
   const pages = pageFiles();
+  const chat = new ChatService(data);
   let ownUrl = 'http://127.0.0.1';
 
   const context = (request: IncomingMessage) => {
@@ -190,6 +193,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return send(response, 400, {error: 'bad_request', message: (error as Error).message});
     }
 
+    if (url.pathname.startsWith(`${CHAT_SERVICE_PREFIX}/`)) {
+      const here = context(request);
+      return chat.handleHttp(request, response, url, body, here);
+    }
+
     if (url.pathname === '/auth/token' && method === 'POST') {
       const userId = (body as {user_id?: unknown} | undefined)?.user_id;
       if (!data.users.some(u => u.vantrel_uuid === userId)) {
@@ -243,6 +251,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         : send(response, 500, {error: 'server_error'}),
     );
   });
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    chat.handleUpgrade(request, socket, head, context(request));
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
@@ -260,6 +271,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         close: () =>
           new Promise(done => {
             faults.clear();
+            chat.close();
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+// The fake chat service on the demo back end, driven by the chat service's own client: who it
+// lets in, what it answers, and which sockets hear of a channel's events.
+import {StreamChat, type Event} from 'stream-chat';
+import {type RunningBackend, startBackend} from './server';
+
+let backend: RunningBackend;
+const clients: StreamChat[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({port: 0});
+});
+// The client keeps timers past its disconnection: they run on fake time, cleared at the end.
+beforeEach(() => {
+  jest.useFakeTimers({advanceTimers: true});
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map(c => c.disconnectUser()));
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+afterAll(() => backend.close());
+
+const service = () => `${backend.url}/chat-service`;
+
+/** A chat token from the back end's own route, as the app fetches it. */
+async function chatToken(vantrelUuid: string): Promise<{api_key: string; token: string}> {
+  const answer = await fetch(`${backend.url}/api/chat/token`, {
+    headers: {Authorization: `Bearer ${backend.tokens.issue(vantrelUuid)}`},
+  });
+  return (await answer.json()) as {api_key: string; token: string};
+}
+
+async function connect(n: number): Promise<{client: StreamChat; me: Record<string, unknown>}> {
+  const {api_key: key, token} = await chatToken(`user-000${n}`);
+  const client = new StreamChat(key, {baseURL: service(), timeout: 3000});
+  clients.push(client);
+  const answer = await client.connectUser({id: `service-000${n}`}, token);
+  return {client, me: (answer?.me ?? {}) as Record<string, unknown>};
+}
+
+describe('the fake chat service', () => {
+  it.each([
+    ['no API key', '', 'own', 401],
+    ['another API key', 'other-key', 'own', 401],
+    ['no token', 'demo-chat-key', '', 401],
+    ['a token it never handed out', 'demo-chat-key', 'forged', 401],
+    ['another user’s id beside the token', 'demo-chat-key', 'claimed', 401],
+    ['a channel the user is not in', 'demo-chat-key', 'own', 403],
+  ])('refuses %s', async (_, key, token, status) => {
+    const {token: own} = await chatToken('user-0003');
+    const tokens: Record<string, string> = {own, forged: `${own}x`, claimed: own, '': ''};
+    const query = new URLSearchParams({api_key: key});
+    if (token === 'claimed') query.set('user_id', 'service-0001');
+    const answer = await fetch(
+      `${service()}/channels/messaging/sanne-alex/query?${query.toString()}`,
+      {
+        method: 'POST',
+        headers: {Authorization: tokens[token], 'Content-Type': 'application/json'},
+        body: JSON.stringify({state: true}),
+      },
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('greets the socket with the user and their unread counts, and lists their channels', async () => {
+    const {client, me} = await connect(1);
+    expect(me).toMatchObject({
+      id: 'service-0001',
+      name: 'Alex Moreau',
+      vantrel_id: 'user-0001',
+      total_unread_count: 3,
+      unread_channels: 2,
+    });
+    const channels = await client.queryChannels(
+      {type: 'messaging', team: 'company-0001', members: {$in: ['service-0001']}},
+      {last_message_at: -1},
+    );
+    expect(channels.map(c => c.id)).toEqual([
+      'sanne-alex',
+      'brussels-team',
+      'weekend-planning',
+      'jonas-alex',
+    ]);
+    const [direct, group] = channels;
+    expect(direct.data?.name).toBeUndefined();
+    expect(group.data?.name).toBe('Brussels Central');
+    expect(direct.countUnread()).toBe(2);
+    const picture = group.state.messages[1].attachments?.[0];
+    expect(picture?.image_url).toMatch(
+      new RegExp(`^${backend.url}/files/seed/team-picture.png\\?`),
+    );
+    expect(group.state.messages[1].reaction_counts).toEqual({love: 2});
+  });
+
+  it('makes a new channel on its first watch and finds it by its members later', async () => {
+    const {client} = await connect(4);
+    const made = client.channel('messaging', 'new-direct', {
+      members: ['service-0004', 'service-0006'],
+      team: 'company-0001',
+    });
+    await made.watch();
+    const found = await client.queryChannels({members: ['service-0004', 'service-0006']}, {});
+    expect(found.map(c => c.id)).toEqual(['new-direct']);
+    expect(Object.keys(found[0].state.members)).toEqual(['service-0004', 'service-0006']);
+  });
+
+  it('tells members of a message and of typing, and never anyone outside the channel', async () => {
+    const alex = await connect(1);
+    const sanne = await connect(2);
+    const jonas = await connect(3);
+    const heard = (client: StreamChat) => {
+      const events: Event[] = [];
+      client.on(event => {
+        if (event.cid === 'messaging:sanne-alex') events.push(event);
+      });
+      return events;
+    };
+    const bySanne = heard(sanne.client);
+    const byJonas = heard(jonas.client);
+    const [channel] = await alex.client.queryChannels({id: 'sanne-alex'});
+    await channel.sendMessage({text: 'On my way to the counter.'});
+    await channel.keystroke();
+    for (let i = 0; i < 100 && bySanne.length < 2; i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    expect(bySanne.map(e => e.type)).toEqual(['message.new', 'typing.start']);
+    expect(bySanne[0]).toMatchObject({
+      message: {text: 'On my way to the counter.', user: {id: 'service-0001'}},
+      total_unread_count: 1,
+    });
+    expect(byJonas).toEqual([]);
+  });
+});

@@ -1,0 +1,391 @@
+// The fake chat service on the demo back end, loopback only: the chat client's REST calls under
+// CHAT_SERVICE_PREFIX and its socket at CHAT_SERVICE_PREFIX + "/connect". Every request carries
+// the app's chat API key and a chat token that "/api/chat/token" handed out; events of a channel
+// go to the sockets of its members only.
+import type {IncomingMessage, ServerResponse} from 'http';
+import type {Duplex} from 'stream';
+import {WebSocket, WebSocketServer} from 'ws';
+import {byLastMessage, type FakeServiceChannel, matchesFilter} from '../../fake/chat/service';
+import {send} from '../http';
+import {CHAT_API_KEY, chatTokenUser} from '../routes/chat';
+import type {SeedData} from '../seed';
+import {
+  presentChannel,
+  presentChatUser,
+  presentMe,
+  presentMessage,
+  type Presenting,
+} from './present';
+import {type ChatServiceStore, seedChatService, type StoredChannel} from './store';
+
+export const CHAT_SERVICE_PREFIX = '/chat-service';
+
+export type ChatServiceContext = {now: number; fileUrl: (key: string) => string};
+
+type Answer = {status: number; body: unknown};
+type Request = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  me: string;
+  context: ChatServiceContext;
+};
+
+const error = (status: number, code: number, message: string): Answer => ({
+  status,
+  body: {code, message, StatusCode: status, duration: '0.00ms'},
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asFilterable = (channel: StoredChannel): FakeServiceChannel => ({
+  type: 'messaging',
+  id: channel.id,
+  data: channel.data,
+  members: channel.members,
+  last_message_at: channel.messages[channel.messages.length - 1]?.created_at ?? null,
+});
+
+/** The user the socket's "json" parameter names; "" when it names none. */
+function claimedUser(json: string | null): string {
+  try {
+    const payload = JSON.parse(json ?? '{}') as {user_id?: unknown};
+    return typeof payload.user_id === 'string' ? payload.user_id : '';
+  } catch {
+    return '';
+  }
+}
+
+export class ChatService {
+  readonly store: ChatServiceStore;
+  private readonly sockets = new Map<WebSocket, {user: string; connectionId: string}>();
+  private readonly wss = new WebSocketServer({noServer: true});
+  private connections = 0;
+
+  constructor(private readonly data: SeedData) {
+    this.store = seedChatService(data);
+  }
+
+  /** The user a request's key and token stand for, or the reason it is refused. */
+  private authenticate(
+    apiKey: string | null,
+    token: string | undefined,
+    now: number,
+    claimed: string | null | undefined,
+  ) {
+    if (apiKey !== CHAT_API_KEY) return {refused: error(401, 2, 'api_key not valid')};
+    const user = token ? chatTokenUser(this.data, token, now) : undefined;
+    // A token speaks for its own user only.
+    if (!user || (claimed && claimed !== user)) {
+      return {refused: error(401, 5, 'token not valid')};
+    }
+    return {user};
+  }
+
+  private presenting(me: string, context: ChatServiceContext): Presenting {
+    const online = new Set([...this.sockets.values()].map(s => s.user));
+    return {users: this.data.users, me, fileUrl: context.fileUrl, online: id => online.has(id)};
+  }
+
+  /** Sends a channel's event to each member's sockets, made for that member. */
+  private push(channel: StoredChannel, event: (member: string) => Record<string, unknown>): void {
+    for (const [socket, {user}] of this.sockets) {
+      if (channel.members.includes(user) && socket.readyState === WebSocket.OPEN) {
+        socket.send(
+          JSON.stringify({
+            cid: `messaging:${channel.id}`,
+            channel_id: channel.id,
+            channel_type: 'messaging',
+            ...event(user),
+          }),
+        );
+      }
+    }
+  }
+
+  private totals(user: string) {
+    const mine = this.store.channels.filter(c => c.members.includes(user));
+    const counts = mine.map(c => c.reads[user]?.unread_messages ?? 0);
+    return {
+      total_unread_count: counts.reduce((a, b) => a + b, 0),
+      unread_channels: counts.filter(n => n > 0).length,
+    };
+  }
+
+  private channelOf(id: string, me: string): StoredChannel | Answer {
+    const channel = this.store.channels.find(c => c.id === id);
+    if (!channel) return error(404, 16, `channel "messaging:${id}" not found`);
+    if (!channel.members.includes(me)) return error(403, 17, 'not a member of this channel');
+    return channel;
+  }
+
+  private queryChannels({body, me, context}: Request): Answer {
+    const filter = isRecord(body.filter_conditions) ? body.filter_conditions : {};
+    let found: StoredChannel[];
+    try {
+      found = this.store.channels.filter(
+        c => c.members.includes(me) && matchesFilter(asFilterable(c), filter),
+      );
+    } catch (failure) {
+      return error(400, 4, (failure as Error).message);
+    }
+    const sort = Array.isArray(body.sort) ? body.sort : [];
+    if (sort.some(s => isRecord(s) && s.field === 'last_message_at')) {
+      found = [...found].sort((a, b) => byLastMessage(asFilterable(a), asFilterable(b)));
+    }
+    const offset = Number(body.offset ?? 0);
+    const limit = Number(body.limit ?? 10);
+    const p = this.presenting(me, context);
+    const messageLimit = Number(body.message_limit ?? 25);
+    return {
+      status: 201,
+      body: {
+        channels: found
+          .slice(offset, offset + limit)
+          .map(c => presentChannel(c, p, {limit: messageLimit})),
+        duration: '1.00ms',
+      },
+    };
+  }
+
+  private queryChannel(id: string | undefined, {body, me, context}: Request): Answer {
+    const wanted = isRecord(body.data) ? body.data : {};
+    const members = Array.isArray(wanted.members) ? wanted.members.map(String) : undefined;
+    const channelId = id ?? (members ? `members-${[...members].sort().join('-')}` : undefined);
+    if (!channelId) return error(400, 4, 'a channel needs an id or members');
+    let channel = this.store.channels.find(c => c.id === channelId);
+    if (!channel) {
+      if (!members || !members.includes(me)) {
+        return error(404, 16, `channel "messaging:${channelId}" not found`);
+      }
+      const now = new Date(context.now).toISOString();
+      channel = {
+        id: channelId,
+        data: {
+          ...(typeof wanted.name === 'string' ? {name: wanted.name} : {}),
+          ...(typeof wanted.team === 'string' ? {team: wanted.team} : {}),
+        },
+        created_by: me,
+        created_at: now,
+        members,
+        messages: [],
+        reads: Object.fromEntries(members.map(m => [m, {last_read: now, unread_messages: 0}])),
+      };
+      this.store.channels.push(channel);
+    }
+    if (!channel.members.includes(me)) return error(403, 17, 'not a member of this channel');
+    const page = isRecord(body.messages) ? body.messages : {};
+    return {
+      status: 201,
+      body: presentChannel(channel, this.presenting(me, context), {
+        limit: typeof page.limit === 'number' ? page.limit : 25,
+        idLt: typeof page.id_lt === 'string' ? page.id_lt : undefined,
+      }),
+    };
+  }
+
+  private sendMessage(channel: StoredChannel, {body, me, context}: Request): Answer {
+    const sent = isRecord(body.message) ? body.message : {};
+    const now = new Date(context.now).toISOString();
+    this.store.nextMessage += 1;
+    const message = {
+      id: typeof sent.id === 'string' && sent.id ? sent.id : `message-${this.store.nextMessage}`,
+      user_id: me,
+      text: typeof sent.text === 'string' ? sent.text : '',
+      created_at: now,
+      attachments: [],
+      reactions: {},
+    };
+    channel.messages.push(message);
+    for (const member of channel.members) {
+      channel.reads[member] =
+        member === me
+          ? {last_read: now, unread_messages: 0}
+          : {
+              last_read: channel.reads[member]?.last_read ?? now,
+              unread_messages: (channel.reads[member]?.unread_messages ?? 0) + 1,
+            };
+    }
+    const p = this.presenting(me, context);
+    const presented = presentMessage(message, channel, p);
+    this.push(channel, member => ({
+      type: 'message.new',
+      message: presented,
+      user: presentChatUser(me, p),
+      watcher_count: 1,
+      created_at: now,
+      ...this.totals(member),
+      unread_count: this.totals(member).total_unread_count,
+    }));
+    return {status: 201, body: {message: presented, duration: '1.00ms'}};
+  }
+
+  private markRead(channel: StoredChannel, {me, context}: Request): Answer {
+    const now = new Date(context.now).toISOString();
+    channel.reads[me] = {last_read: now, unread_messages: 0};
+    const p = this.presenting(me, context);
+    const event = {type: 'message.read', user: presentChatUser(me, p), created_at: now};
+    this.push(channel, member => ({...event, ...(member === me ? this.totals(me) : {})}));
+    return {status: 201, body: {event, duration: '1.00ms'}};
+  }
+
+  private sendEvent(channel: StoredChannel, {body, me, context}: Request): Answer {
+    const sent = isRecord(body.event) ? body.event : {};
+    const type = String(sent.type ?? '');
+    if (type !== 'typing.start' && type !== 'typing.stop')
+      return error(400, 4, `event ${type} not allowed`);
+    const event = {
+      type,
+      user: presentChatUser(me, this.presenting(me, context)),
+      created_at: new Date(context.now).toISOString(),
+    };
+    this.push(channel, () => event);
+    return {status: 201, body: {event, duration: '1.00ms'}};
+  }
+
+  private queryUsers({query, me, context}: Request): Answer {
+    let payload: Record<string, unknown> = {};
+    try {
+      payload = JSON.parse(query.get('payload') ?? '{}') as Record<string, unknown>;
+    } catch {
+      return error(400, 4, 'payload is not JSON');
+    }
+    const filter = isRecord(payload.filter_conditions) ? payload.filter_conditions : {};
+    const p = this.presenting(me, context);
+    const matches = (user: ReturnType<typeof presentChatUser>): boolean =>
+      Object.entries(filter).every(([key, condition]) => {
+        if (key === 'id' && isRecord(condition)) {
+          if (Array.isArray(condition.$in)) return condition.$in.includes(user.id);
+          if (Array.isArray(condition.$nin)) return !condition.$nin.includes(user.id);
+        }
+        if (key === 'name' && isRecord(condition) && typeof condition.$autocomplete === 'string') {
+          return user.name.toLowerCase().includes(condition.$autocomplete.toLowerCase());
+        }
+        if (key === 'teams' && isRecord(condition) && typeof condition.$contains === 'string') {
+          return user.teams.includes(condition.$contains);
+        }
+        if (key === 'role') return user.role === condition;
+        throw new Error(`users are not filtered by ${key}`);
+      });
+    try {
+      const all = this.data.users.map(u => presentChatUser(u.service_uuid, p)).filter(matches);
+      all.sort((a, b) => a.name.localeCompare(b.name));
+      const offset = Number(payload.offset ?? 0);
+      const limit = Number(payload.limit ?? 30);
+      return {status: 200, body: {users: all.slice(offset, offset + limit), duration: '1.00ms'}};
+    } catch (failure) {
+      return error(400, 4, (failure as Error).message);
+    }
+  }
+
+  private route(request: Request): Answer {
+    const {method, path} = request;
+    if (method === 'GET' && path === '/app') {
+      return {
+        status: 200,
+        body: {app: {name: 'demo', file_upload_config: {}, image_upload_config: {}}},
+      };
+    }
+    if (method === 'POST' && path === '/channels') return this.queryChannels(request);
+    if (method === 'POST' && path === '/channels/messaging/query') {
+      return this.queryChannel(undefined, request);
+    }
+    if (method === 'GET' && path === '/users') return this.queryUsers(request);
+    const match = /^\/channels\/messaging\/([^/]+)\/(query|message|read|event)$/.exec(path);
+    if (method === 'POST' && match) {
+      const id = decodeURIComponent(match[1]);
+      if (match[2] === 'query') return this.queryChannel(id, request);
+      const channel = this.channelOf(id, request.me);
+      if (!('members' in channel)) return channel;
+      if (match[2] === 'message') return this.sendMessage(channel, request);
+      if (match[2] === 'read') return this.markRead(channel, request);
+      return this.sendEvent(channel, request);
+    }
+    return error(404, 4, `${method} ${path} is not offered here`);
+  }
+
+  /** A REST call of the chat client. */
+  handleHttp(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    body: unknown,
+    context: ChatServiceContext,
+  ): void {
+    const auth = this.authenticate(
+      url.searchParams.get('api_key'),
+      request.headers.authorization,
+      context.now,
+      url.searchParams.get('user_id'),
+    );
+    if (auth.refused) return send(response, auth.refused.status, auth.refused.body);
+    const answer = this.route({
+      method: request.method ?? 'GET',
+      path: url.pathname.slice(CHAT_SERVICE_PREFIX.length),
+      query: url.searchParams,
+      body: isRecord(body) ? body : {},
+      me: auth.user,
+      context,
+    });
+    send(response, answer.status, answer.body);
+  }
+
+  /** The client's socket: refused without a valid key and token, else greeted with its user. */
+  handleUpgrade(
+    request: IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    context: ChatServiceContext,
+  ): void {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== `${CHAT_SERVICE_PREFIX}/connect`) {
+      socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, ws => {
+      const auth = this.authenticate(
+        url.searchParams.get('api_key'),
+        url.searchParams.get('authorization') ?? undefined,
+        context.now,
+        claimedUser(url.searchParams.get('json')),
+      );
+      if (auth.refused) {
+        ws.send(JSON.stringify({error: auth.refused.body}));
+        ws.close(1000, 'unauthorized');
+        return;
+      }
+      this.connections += 1;
+      const connectionId = `connection-${this.connections}`;
+      this.sockets.set(ws, {user: auth.user, connectionId});
+      ws.on('close', () => this.sockets.delete(ws));
+      ws.on('message', () => {
+        ws.send(
+          JSON.stringify({
+            type: 'health.check',
+            connection_id: connectionId,
+            cid: '*',
+            created_at: new Date().toISOString(),
+          }),
+        );
+      });
+      ws.send(
+        JSON.stringify({
+          type: 'health.check',
+          connection_id: connectionId,
+          cid: '*',
+          me: presentMe(this.store.channels, this.presenting(auth.user, context)),
+          created_at: new Date(context.now).toISOString(),
+        }),
+      );
+    });
+  }
+
+  /** Closes every socket. */
+  close(): void {
+    for (const socket of this.sockets.keys()) socket.terminate();
+    this.sockets.clear();
+    this.wss.close();
+  }
+}

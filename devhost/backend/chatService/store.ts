@@ -1,0 +1,163 @@
+// The fake chat service's data: its users (the demo back end's people), channels with members,
+// messages and read states, seeded with a few conversations of the signed-in demo user.
+import type {SeedData} from '../seed';
+
+export const CHAT_TEAM = 'company-0001';
+
+export type StoredAttachment = {
+  type: 'image' | 'file';
+  title: string;
+  mime_type: string;
+  file_size: number;
+  /** Where the bytes live among the back end's files; answered as a signed address. */
+  file_key: string;
+};
+
+export type StoredMessage = {
+  id: string;
+  user_id: string;
+  text: string;
+  created_at: string;
+  attachments: StoredAttachment[];
+  /** Reactions by type, each with the users who gave it. */
+  reactions: Record<string, string[]>;
+};
+
+export type StoredChannel = {
+  id: string;
+  data: {name?: string; team?: string; image?: string};
+  created_by: string;
+  created_at: string;
+  members: string[];
+  messages: StoredMessage[];
+  /** Per member: when they last read, and how many messages came after. */
+  reads: Record<string, {last_read: string; unread_messages: number}>;
+};
+
+export type ChatServiceStore = {channels: StoredChannel[]; nextMessage: number};
+
+const at = (day: number, hour: number, minute = 0) =>
+  new Date(Date.UTC(2024, 4, day, hour, minute)).toISOString();
+
+function channel(
+  id: string,
+  members: string[],
+  messages: [string, string, string, Partial<StoredMessage>?][],
+  options: {name?: string; unreadFor?: Record<string, number>} = {},
+): StoredChannel {
+  const stored = messages.map(([user, time, text, extra], i) => ({
+    id: `${id}-m${i + 1}`,
+    user_id: user,
+    text,
+    created_at: time,
+    attachments: [],
+    reactions: {},
+    ...extra,
+  }));
+  const last = stored[stored.length - 1]?.created_at ?? at(1, 8);
+  const reads = Object.fromEntries(
+    members.map(member => {
+      const unread = options.unreadFor?.[member] ?? 0;
+      const lastRead = stored[stored.length - 1 - unread]?.created_at ?? at(1, 8);
+      return [member, {last_read: lastRead, unread_messages: unread}];
+    }),
+  );
+  return {
+    id,
+    data: {team: CHAT_TEAM, ...(options.name ? {name: options.name} : {})},
+    created_by: members[0],
+    created_at: stored[0]?.created_at ?? last,
+    members,
+    messages: stored,
+    reads,
+  };
+}
+
+const ALEX = 'service-0001';
+const SANNE = 'service-0002';
+const JONAS = 'service-0003';
+const INGRID = 'service-0004';
+const OLGA = 'service-0005';
+const LUC = 'service-0006';
+
+/** The seeded conversations; Alex, the default signed-in user, has unread messages. */
+export function seedChatService(data: SeedData): ChatServiceStore {
+  const picture = data.storage.find(r => r.file_key === 'seed/team-picture.png');
+  const handbook = data.storage.find(r => r.file_key === 'seed/staff-handbook.pdf');
+  const channels = [
+    channel(
+      'sanne-alex',
+      [SANNE, ALEX],
+      [
+        [SANNE, at(6, 7, 40), 'Morning! Can you cover the fresh food counter at 10?'],
+        [ALEX, at(6, 7, 52), 'Yes, I will be there.', {reactions: {like: [SANNE]}}],
+        [SANNE, at(6, 8, 5), 'Thanks a lot!'],
+        [SANNE, at(6, 8, 6), 'The delivery is late, by the way.'],
+      ],
+      {unreadFor: {[ALEX]: 2}},
+    ),
+    channel(
+      'brussels-team',
+      [ALEX, JONAS, LUC],
+      [
+        [JONAS, at(3, 16, 10), 'The new shelves are up in aisle 4.'],
+        [
+          LUC,
+          at(3, 16, 30),
+          'Team picture from Friday',
+          picture
+            ? {
+                attachments: [
+                  {
+                    type: 'image',
+                    title: picture.name,
+                    mime_type: picture.mime_type,
+                    file_size: picture.file_size ?? 0,
+                    file_key: picture.file_key,
+                  },
+                ],
+                reactions: {love: [ALEX, JONAS]},
+              }
+            : undefined,
+        ],
+        [ALEX, at(3, 17, 0), 'Looks great!'],
+      ],
+      {name: 'Brussels Central'},
+    ),
+    channel(
+      'weekend-planning',
+      [OLGA, SANNE, INGRID, ALEX],
+      [
+        [
+          OLGA,
+          at(2, 9, 0),
+          'Here is the updated staff handbook.',
+          handbook
+            ? {
+                attachments: [
+                  {
+                    type: 'file',
+                    title: handbook.name,
+                    mime_type: handbook.mime_type,
+                    file_size: handbook.file_size ?? 0,
+                    file_key: handbook.file_key,
+                  },
+                ],
+              }
+            : undefined,
+        ],
+        [INGRID, at(2, 9, 30), 'Who takes the Saturday late shift?'],
+      ],
+      {name: 'Weekend planning', unreadFor: {[ALEX]: 1}},
+    ),
+    channel(
+      'jonas-alex',
+      [ALEX, JONAS],
+      [
+        [ALEX, at(1, 14, 0), 'Did the price labels arrive?'],
+        [JONAS, at(1, 14, 20), 'They did, all put up.'],
+      ],
+    ),
+  ];
+  return {channels, nextMessage: 1};
+}
