@@ -75,7 +75,7 @@ describe('the fake chat service', () => {
       unread_channels: 2,
     });
     const channels = await client.queryChannels(
-      {type: 'messaging', team: 'company-0001', members: {$in: ['service-0001']}},
+      {type: 'messaging', team: 'democompany', members: {$in: ['service-0001']}},
       {last_message_at: -1},
     );
     expect(channels.map(c => c.id)).toEqual([
@@ -99,7 +99,7 @@ describe('the fake chat service', () => {
     const {client} = await connect(4);
     const made = client.channel('messaging', 'new-direct', {
       members: ['service-0004', 'service-0006'],
-      team: 'company-0001',
+      team: 'democompany',
     });
     await made.watch();
     const found = await client.queryChannels({members: ['service-0004', 'service-0006']}, {});

@@ -41,6 +41,8 @@ export type RunningBackend = {
   faults: FaultSwitch;
   /** The key "/control/faults" wants in `X-Control-Key`; made fresh at every start. */
   controlKey: string;
+  /** The fake chat service, for tests to look into. */
+  chat: ChatService;
   close: () => Promise<void>;
 };
 
@@ -268,6 +270,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         files: signer,
         faults,
         controlKey,
+        chat,
         close: () =>
           new Promise(done => {
             faults.clear();

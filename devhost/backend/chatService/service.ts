@@ -246,7 +246,7 @@ export class ChatService {
   }
 
   private queryUsers({query, me, context}: Request): Answer {
-    let payload: Record<string, unknown> = {};
+    let payload: Record<string, unknown>;
     try {
       payload = JSON.parse(query.get('payload') ?? '{}') as Record<string, unknown>;
     } catch {
@@ -282,6 +282,8 @@ export class ChatService {
 
   private route(request: Request): Answer {
     const {method, path} = request;
+    // The client's warm-up call.
+    if (method === 'GET' && path === '/hi') return {status: 200, body: {}};
     if (method === 'GET' && path === '/app') {
       return {
         status: 200,
@@ -380,6 +382,11 @@ export class ChatService {
         }),
       );
     });
+  }
+
+  /** The users with a socket open, in the order they connected. */
+  connectedUsers(): string[] {
+    return [...this.sockets.values()].map(s => s.user);
   }
 
   /** Closes every socket. */

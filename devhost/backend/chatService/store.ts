@@ -2,7 +2,8 @@
 // messages and read states, seeded with a few conversations of the signed-in demo user.
 import type {SeedData} from '../seed';
 
-export const CHAT_TEAM = 'company-0001';
+/** The company of the development host's default panel, the team of every seeded channel. */
+export const CHAT_TEAM = 'democompany';
 
 export type StoredAttachment = {
   type: 'image' | 'file';
