@@ -7,8 +7,10 @@ import {BACKEND_PREFIXES} from './devhost/backend/prefixes';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const fallbacks = (name: string) => here(`./devhost/web/fallbacks/${name}`);
 
-// Some libraries publish JSX in plain .js files (react-native-calendars does).
-const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+// Some libraries publish JSX in plain .js files (react-native-calendars does, and the chat kit's
+// markdown and lightbox views).
+const JSX_IN_JS =
+  /node_modules\/(react-native-calendars|react-native-swipe-gestures|react-native-markdown-package|react-native-lightbox)\/.*\.js$/;
 const jsxInJs: Plugin = {
   name: 'jsx-in-js',
   enforce: 'pre',
@@ -51,11 +53,14 @@ export default defineConfig(({mode}) => ({
       {find: /^react-native-webview$/, replacement: fallbacks('WebView.web.tsx')},
       {find: /^react-native-video$/, replacement: fallbacks('Video.web.tsx')},
       {find: /^react-native-keychain$/, replacement: fallbacks('Keychain.web.ts')},
-      // The chat screens run on the stand-in kit over the in-page fake chat client.
-      {
-        find: /^stream-chat-react-native-core$/,
-        replacement: here('./devhost/fake/chatKit/index.tsx'),
-      },
+      // The chat kit `require`s the client's CommonJS build, the layer imports its ES build: one
+      // build for both keeps a single client in the bundle.
+      {find: /^stream-chat$/, replacement: here('./node_modules/stream-chat/dist/esm/index.mjs')},
+      {find: /^@react-native-community\/netinfo$/, replacement: fallbacks('NetInfo.web.ts')},
+      // The kit's file-type lookup reads node's `path` when it loads.
+      {find: /^path$/, replacement: fallbacks('path.web.ts')},
+      // The browser keeps its own URL (see the fallback).
+      {find: /^react-native-url-polyfill(\/auto)?$/, replacement: fallbacks('UrlPolyfill.web.ts')},
     ],
     extensions: WEB_FIRST,
   },

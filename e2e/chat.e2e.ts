@@ -1,5 +1,7 @@
-// The chat in the development host: a chat screen opens inside the chat shell once the chat has
-// started, and gives way to the connection error while the device is offline.
+// The chat in the development host, on the chat service's own client and the real chat kit
+// against the demo back end's fake chat service: a chat screen opens inside the chat shell once
+// the chat has connected, and gives way to the connection error while the device is offline.
+// Nothing of the page goes to another origin.
 import type {Page} from 'playwright-core';
 import {type DevHost, openHost, startDevHost} from './harness';
 
@@ -8,6 +10,7 @@ const LIST = 'module_stream_chat_channel_list_overview';
 let host: DevHost;
 let page: Page;
 let errors: string[];
+let outside: string[];
 
 beforeAll(async () => {
   host = await startDevHost();
@@ -16,11 +19,20 @@ afterAll(() => host?.close());
 
 beforeEach(async () => {
   ({page, errors} = await openHost(host));
+  const origin = new URL(host.page.url).origin;
+  outside = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.origin.replace(/^ws/, 'http') !== origin) {
+      outside.push(request.url());
+    }
+  });
   await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
 });
 afterEach(async () => {
   await page.context().close();
   expect(errors).toEqual([]);
+  expect(outside).toEqual([]);
 });
 
 const onTop = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
@@ -33,10 +45,19 @@ it('opens a chat screen in the shell, and shows the connection error while offli
   await page.getByRole('button', {name: 'Open screen'}).click();
   const screen = onTop(LIST);
   await screen.getByTestId(`placeholder:${LIST}`).waitFor();
+  expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
 
   await page.getByLabel('online').uncheck();
   await screen.getByText('No connection found').waitFor();
+  for (let i = 0; i < 50 && host.backend.chat.connectedUsers().length > 0; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(host.backend.chat.connectedUsers()).toEqual([]);
   await page.getByLabel('online').check();
   await screen.getByTestId(`placeholder:${LIST}`).waitFor();
   await expect(screen.getByText('No connection found').count()).resolves.toBe(0);
+  for (let i = 0; i < 50 && host.backend.chat.connectedUsers().length === 0; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
 });

@@ -34,6 +34,7 @@ import {
   type PanelSettings,
   savePanel,
 } from './hostState';
+import {installBrowserChat} from './chatClient';
 import {installAlerts} from './phone';
 import {bridgeClientFactory} from './messagingBridge';
 import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
@@ -196,6 +197,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   persistMap(host.settingsStore, SETTINGS_KEY);
   persistMap(host.keychain.entries, KEYCHAIN_KEY, sessionStorage);
   host.network.setOnline(panel.online);
+  const chat = installBrowserChat();
   installAlerts(state);
   host.recorder.onCall(made => {
     if (isLoggedCall(made)) state.addLog(logLineOf(made));
@@ -298,7 +300,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     setOnline(online) {
       browser.updatePanel({online});
       host.network.setOnline(online);
-      host.chat.setOnline(online);
+      chat.setOnline(online);
     },
   };
 

@@ -1,19 +1,19 @@
 // The one door to the chat UI kit. Only chat screen code imports this file, so start-up never
 // loads the kit; its device handlers and its translator are set up when it first loads.
 import {registerNativeHandlers, Streami18n} from 'stream-chat-react-native-core';
-import {chatNativeHandlers} from './nativeHandlers';
+import {platformHandlers} from './kitPlatform';
 import {attachKitTranslator, streami18n} from './streami18n';
 
-registerNativeHandlers(chatNativeHandlers);
+registerNativeHandlers(platformHandlers);
 
 /** The kit's translator, in the language the app set last; it follows every later change. */
 export const kitTranslator = new Streami18n({language: streami18n.language});
 attachKitTranslator(kitTranslator);
 
+export {KeyboardCompatibleView} from './kitPlatform';
 export {
   Chat,
   generateRandomId,
-  KeyboardCompatibleView,
   OverlayProvider,
   ThemeContext,
   useTheme,
