@@ -254,7 +254,9 @@ class BridgeClient implements MessagingServiceClient {
 /** Makes the layer's messaging clients as clients of the demo back end's service. */
 export function bridgeClientFactory(options: BridgeOptions): MessagingClientFactory {
   const settings = {
-    fetch: options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args)),
+    // The global one at each call; `fetch` has several declared forms, whose order varies.
+    fetch:
+      options.fetch ?? (((...args: Parameters<typeof fetch>) => fetch(...args)) as typeof fetch),
     pollMs: options.pollMs ?? BRIDGE_POLL_MS,
     apiBase: options.apiBase,
     accessToken: options.accessToken,
