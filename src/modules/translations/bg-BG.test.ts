@@ -26,7 +26,8 @@ describe('the bg-BG table', () => {
     ['core_general_unit_days', '{{value}} дни'],
     ['core_announcement_product_dashboard_label', 'Ново в {{app_name}}'],
     ['core_greeting_birthday', 'Честит рожден ден 🎉'],
-    ['core_alert_appstore_application_title', 'Отворено в App Store'],
+    // The quoted "Отворено в App Store" reads "Opened in App Store"; the title asks to open it.
+    ['core_alert_appstore_application_title', 'Отвори в App Store'],
     ['core_card_app_tip', 'Съвет от Вантрел'],
     ['core_alert_filetype_support_title', 'Типът файл не се поддържа'],
     ['core_home_welcome_user', 'Здравей, {{user_first_name}},\nс какво мога да ти помогна?'],

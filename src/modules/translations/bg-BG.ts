@@ -20,7 +20,7 @@ const bgBG = {
   backoffice_content_tab_settings: 'Настройки',
   core_alert_appstore_application_body:
     'Това приложение още не е инсталирано на устройството ти. Искаш ли да отидеш в App Store, за да го изтеглиш?',
-  core_alert_appstore_application_title: 'Отворено в App Store',
+  core_alert_appstore_application_title: 'Отвори в App Store',
   core_alert_external_application_body:
     'Ще отворя {{application-name}} извън {{app_name}}. Искаш ли да продължиш?',
   core_alert_external_application_title: 'Да отворя ли {{application-name}}?',

@@ -26,7 +26,8 @@ describe('the hr-HR table', () => {
     ['core_general_unit_days', '{{value}} dani'],
     ['core_announcement_product_dashboard_label', 'Novo u {{app_name}}'],
     ['core_greeting_birthday', 'Sretan rođendan 🎉'],
-    ['core_alert_appstore_application_title', 'Otvoreno u App Storeu'],
+    // The quoted "Otvoreno u App Storeu" reads "Opened in App Store"; the title asks to open it.
+    ['core_alert_appstore_application_title', 'Otvori u App Storeu'],
     ['core_form_label_status', 'Status'],
     ['core_card_app_tip', 'Vantrelov savjet'],
     ['core_intake_language_select_hr_hr', 'Magyar'],

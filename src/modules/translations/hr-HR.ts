@@ -20,7 +20,7 @@ const hrHR = {
   backoffice_content_tab_settings: 'Postavke',
   core_alert_appstore_application_body:
     'Ova aplikacija još nije instalirana na vašem uređaju. Želite li otići u App Store i preuzeti je?',
-  core_alert_appstore_application_title: 'Otvoreno u App Storeu',
+  core_alert_appstore_application_title: 'Otvori u App Storeu',
   core_alert_external_application_body:
     'Upravo ću otvoriti {{application-name}} izvan aplikacije {{app_name}}. Želite li nastaviti?',
   core_alert_external_application_title: 'Otvoriti {{application-name}}?',
