@@ -37,14 +37,29 @@ afterEach(async () => {
 
 const onTop = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
 
-it('opens a chat screen in the shell, and shows the connection error while offline', async () => {
+async function openList() {
   const modules = page.getByLabel('enabled modules');
   await modules.fill('module_chat');
   await modules.blur();
   await page.getByLabel('screen id').selectOption(LIST);
   await page.getByRole('button', {name: 'Open screen'}).click();
   const screen = onTop(LIST);
-  await screen.getByTestId(`placeholder:${LIST}`).waitFor();
+  await screen.getByText('Store team').waitFor();
+  return screen;
+}
+
+it('lists the user’s channels with their unread badges, leaving out unwritten ones', async () => {
+  const screen = await openList();
+  await screen.getByText('Messages', {exact: true}).waitFor();
+  await screen.getByText('Sanne Peeters').waitFor();
+  await screen.getByText('99+').waitFor();
+  await expect(screen.getByText('Jonas Keller').count()).resolves.toBe(0);
+  await screen.getByText('Sanne Peeters').click();
+  await onTop('module_stream_chat_channel_detail').waitFor();
+});
+
+it('opens a chat screen in the shell, and shows the connection error while offline', async () => {
+  const screen = await openList();
   expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
 
   await page.getByLabel('online').uncheck();
@@ -54,7 +69,7 @@ it('opens a chat screen in the shell, and shows the connection error while offli
   }
   expect(host.backend.chat.connectedUsers()).toEqual([]);
   await page.getByLabel('online').check();
-  await screen.getByTestId(`placeholder:${LIST}`).waitFor();
+  await screen.getByText('Store team').waitFor();
   await expect(screen.getByText('No connection found').count()).resolves.toBe(0);
   for (let i = 0; i < 50 && host.backend.chat.connectedUsers().length === 0; i += 1) {
     await page.waitForTimeout(100);

@@ -40,6 +40,13 @@ export async function openChatScreen(
 ): Promise<OpenChat> {
   const fake = host ?? (await chatHost());
   const store = await hostedStore();
+  store.dispatch(
+    coreActions.currentUser.get.success({
+      vantrelUuid: 'user-0001',
+      serviceUuid: 'service-0001',
+      firstname: 'Alex',
+    }),
+  );
   const set = async (flags: ChatScreenOptions) => {
     await act(async () => {
       if (flags.initialized) store.dispatch(initChatClientSuccess());

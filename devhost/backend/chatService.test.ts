@@ -71,8 +71,8 @@ describe('the fake chat service', () => {
       id: 'service-0001',
       name: 'Alex Moreau',
       vantrel_id: 'user-0001',
-      total_unread_count: 3,
-      unread_channels: 2,
+      total_unread_count: 153,
+      unread_channels: 3,
     });
     const channels = await client.queryChannels(
       {type: 'messaging', team: 'democompany', members: {$in: ['service-0001']}},
@@ -80,13 +80,14 @@ describe('the fake chat service', () => {
     );
     expect(channels.map(c => c.id)).toEqual([
       'sanne-alex',
-      'brussels-team',
+      'night-shift',
+      'store-team',
       'weekend-planning',
       'jonas-alex',
     ]);
-    const [direct, group] = channels;
+    const [direct, , group] = channels;
     expect(direct.data?.name).toBeUndefined();
-    expect(group.data?.name).toBe('Brussels Central');
+    expect(group.data?.name).toBe('Store team');
     expect(direct.countUnread()).toBe(2);
     const picture = group.state.messages[1].attachments?.[0];
     expect(picture?.image_url).toMatch(

@@ -46,6 +46,8 @@ const asFilterable = (channel: StoredChannel): FakeServiceChannel => ({
   data: channel.data,
   members: channel.members,
   last_message_at: channel.messages[channel.messages.length - 1]?.created_at ?? null,
+  unread: 0,
+  messages: [],
 });
 
 /** The user the socket's "json" parameter names; "" when it names none. */

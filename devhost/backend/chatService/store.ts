@@ -90,16 +90,16 @@ export function seedChatService(data: SeedData): ChatServiceStore {
       'sanne-alex',
       [SANNE, ALEX],
       [
-        [SANNE, at(6, 7, 40), 'Morning! Can you cover the fresh food counter at 10?'],
+        [SANNE, at(6, 7, 40), 'Morning! Can you help with the inventory at 10?'],
         [ALEX, at(6, 7, 52), 'Yes, I will be there.', {reactions: {like: [SANNE]}}],
         [SANNE, at(6, 8, 5), 'Thanks a lot!'],
-        [SANNE, at(6, 8, 6), 'The delivery is late, by the way.'],
+        [SANNE, at(6, 8, 6), 'The inventory lists are in the back office.'],
       ],
       {unreadFor: {[ALEX]: 2}},
     ),
     channel(
-      'brussels-team',
-      [ALEX, JONAS, LUC],
+      'store-team',
+      [ALEX, SANNE, JONAS, INGRID, LUC],
       [
         [JONAS, at(3, 16, 10), 'The new shelves are up in aisle 4.'],
         [
@@ -123,7 +123,17 @@ export function seedChatService(data: SeedData): ChatServiceStore {
         ],
         [ALEX, at(3, 17, 0), 'Looks great!'],
       ],
-      {name: 'Brussels Central'},
+      {name: 'Store team'},
+    ),
+    channel(
+      'night-shift',
+      [LUC, ALEX],
+      Array.from({length: 150}, (_, i): [string, string, string] => [
+        LUC,
+        at(5, 22, Math.floor(i / 3)),
+        `Pallet ${i + 1} is on the shelf.`,
+      ]),
+      {name: 'Night shift', unreadFor: {[ALEX]: 150}},
     ),
     channel(
       'weekend-planning',
@@ -151,14 +161,8 @@ export function seedChatService(data: SeedData): ChatServiceStore {
       ],
       {name: 'Weekend planning', unreadFor: {[ALEX]: 1}},
     ),
-    channel(
-      'jonas-alex',
-      [ALEX, JONAS],
-      [
-        [ALEX, at(1, 14, 0), 'Did the price labels arrive?'],
-        [JONAS, at(1, 14, 20), 'They did, all put up.'],
-      ],
-    ),
+    // Nobody has written here yet: the channel list leaves it out.
+    channel('jonas-alex', [ALEX, JONAS], []),
   ];
   return {channels, nextMessage: 1};
 }

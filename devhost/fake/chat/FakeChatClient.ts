@@ -35,7 +35,8 @@ export class FakeChatChannel {
     membership: undefined as FakeMember | undefined,
     isUpToDate: false,
     last_message_at: null as Date | null,
-    messages: [] as unknown[],
+    messages: [] as {text: string}[],
+    unreadCount: 0,
     setIsUpToDate: (isUpToDate: boolean) => {
       this.state.isUpToDate = isUpToDate;
     },
@@ -51,6 +52,10 @@ export class FakeChatChannel {
 
   get cid(): string {
     return `${this.type}:${this.id}`;
+  }
+
+  countUnread(): number {
+    return this.state.unreadCount;
   }
 
   /** Loads the state and follows the channel; a channel new to the service is created. */
@@ -81,6 +86,8 @@ export class FakeChatChannel {
     this.state.members = Object.fromEntries(members.map(m => [m.user_id, m]));
     this.state.membership = members.find(m => m.user_id === this.client.userID);
     this.state.last_message_at = known.last_message_at ? new Date(known.last_message_at) : null;
+    this.state.messages = known.messages.map(text => ({text}));
+    this.state.unreadCount = known.unread;
     this.initialized = true;
   }
 }
@@ -231,6 +238,8 @@ export class FakeChatClient implements ChatClient {
     name?: string;
     team?: string;
     lastMessageAt?: string;
+    unread?: number;
+    messages?: string[];
   }): FakeServiceChannel {
     const known: FakeServiceChannel = {
       type: 'messaging',
@@ -241,6 +250,8 @@ export class FakeChatClient implements ChatClient {
       },
       members: [...channel.members],
       last_message_at: channel.lastMessageAt ?? null,
+      unread: channel.unread ?? 0,
+      messages: channel.messages ?? [],
     };
     this.channels.push(known);
     return known;

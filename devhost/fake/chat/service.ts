@@ -17,6 +17,10 @@ export type FakeServiceChannel = {
   /** User ids, in the order they joined. */
   members: string[];
   last_message_at: string | null;
+  /** The signed-in user's unread messages. */
+  unread: number;
+  /** The texts of its messages, oldest first. */
+  messages: string[];
 };
 
 /** The demo back end's users as chat users: `id` the service uuid, `vantrel_id` the uuid. */

@@ -1,8 +1,15 @@
 // The chat UI kit in memory, for jest and the development host: the names the chat shell takes
 // from the kit, as plain views that keep the properties they were last drawn with. The theme is
 // the overlay provider's style as given (the kit would merge it over its own default theme).
-import React, {createContext, type PropsWithChildren, useContext} from 'react';
-import {View, type ViewProps} from 'react-native';
+import React, {
+  type ComponentType,
+  createContext,
+  type PropsWithChildren,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+import {FlatList, Pressable, Text, View, type ViewProps} from 'react-native';
 
 type Props = Record<string, unknown>;
 
@@ -58,11 +65,6 @@ export function OverlayProvider({children, ...props}: PropsWithChildren<Props>) 
   );
 }
 
-export function Chat({children, ...props}: PropsWithChildren<Props>) {
-  recorded('Chat', props);
-  return <View testID="chatKit:Chat">{children}</View>;
-}
-
 export function KeyboardCompatibleView({children, ...props}: PropsWithChildren<ViewProps & Props>) {
   recorded('KeyboardCompatibleView', props);
   return (
@@ -78,4 +80,89 @@ let ids = 0;
 export function generateRandomId(): string {
   ids += 1;
   return `00000000-0000-4000-8000-${ids.toString(16).padStart(12, '0')}`;
+}
+
+type Listed = {id: string; data?: {name?: string}; state?: {unreadCount?: number}} & Props;
+
+type ChatContextClient = {
+  queryChannels(filter: unknown, sort: unknown, options: unknown): Promise<Listed[]>;
+};
+
+const ChatClientContext = createContext<ChatContextClient | undefined>(undefined);
+
+export function Chat({children, ...props}: PropsWithChildren<Props>) {
+  recorded('Chat', props);
+  return (
+    <ChatClientContext.Provider value={props.client as ChatContextClient}>
+      <View testID="chatKit:Chat">{children}</View>
+    </ChatClientContext.Provider>
+  );
+}
+
+/** The kit's channel list: queries the chat root's client page by page and draws `Preview` rows. */
+export function ChannelList(props: Props) {
+  recorded('ChannelList', props);
+  const client = useContext(ChatClientContext);
+  const {filters, sort, options} = props as {filters: unknown; sort: unknown; options?: Props};
+  const Preview = props.Preview as ComponentType<Props>;
+  const Empty = props.EmptyStateIndicator as ComponentType<Props> | undefined;
+  const [channels, setChannels] = useState<Listed[] | undefined>();
+  const [exhausted, setExhausted] = useState(false);
+  const limit = Number(options?.limit ?? 10);
+  useEffect(() => {
+    let current = true;
+    void client?.queryChannels(filters, sort, {...options, offset: 0}).then(page => {
+      if (!current) return;
+      setChannels(page);
+      setExhausted(page.length < limit);
+    });
+    return () => {
+      current = false;
+    };
+  }, [client, filters, sort, options, limit]);
+  const loadMore = () => {
+    if (!channels || exhausted) return;
+    void client?.queryChannels(filters, sort, {...options, offset: channels.length}).then(page => {
+      setChannels([...channels, ...page]);
+      setExhausted(page.length < limit);
+    });
+  };
+  if (!channels) return null;
+  if (channels.length === 0 && Empty) return <Empty />;
+  return (
+    <FlatList
+      testID="chatKit:ChannelList"
+      {...(props.additionalFlatListProps as Props)}
+      data={channels}
+      keyExtractor={channel => channel.id}
+      onEndReached={loadMore}
+      renderItem={({item}) => (
+        <Preview channel={item} maxUnreadCount={props.maxUnreadCount} latestMessagePreview={{}} />
+      )}
+    />
+  );
+}
+
+/** The kit's messenger row: avatar, name, last message and the unread badge. */
+export function ChannelPreviewMessenger(props: Props) {
+  recorded('ChannelPreviewMessenger', props);
+  const channel = props.channel as Listed & {
+    state: {unreadCount?: number; messages?: {text?: string}[]};
+    countUnread?: () => number;
+  };
+  const Avatar = props.PreviewAvatar as ComponentType<Props> | undefined;
+  const onSelect = props.onSelect as ((c: unknown) => void) | undefined;
+  const unread = channel.countUnread?.() ?? channel.state?.unreadCount ?? 0;
+  const cap = Number(props.maxUnreadCount ?? 255);
+  const last = channel.state?.messages?.[channel.state.messages.length - 1]?.text;
+  return (
+    <Pressable testID={`chatKit:preview:${channel.id}`} onPress={() => onSelect?.(channel)}>
+      {Avatar ? <Avatar channel={channel} /> : null}
+      <Text>{channel.data?.name ?? channel.id}</Text>
+      {last ? <Text>{last}</Text> : null}
+      {unread > 0 ? (
+        <Text testID="chatKit:unread">{unread > cap ? `${cap}+` : String(unread)}</Text>
+      ) : null}
+    </Pressable>
+  );
 }

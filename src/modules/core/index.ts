@@ -45,7 +45,7 @@ export {
   presentGeneralRequestErrorAlert,
 } from './alerts';
 export {componentRegistrar, lazyComponentRegistrar} from './registration/registrars';
-export {preload, groupOf, isLoaded} from './registration/lazyRegistry';
+export {preload, groupOf, isLoaded, lazyComponent} from './registration/lazyRegistry';
 export type {
   HostLaunchProps,
   LazyScreenRegistration,

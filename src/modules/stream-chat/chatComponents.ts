@@ -19,11 +19,12 @@ const row = (screenId: string, require: () => Promise<ScreenModule>): LazyScreen
   require,
 });
 
+/** The channel list's code: the screen id's row and the dashboard's chat tab load it. */
+export const loadChannelListScreen = (): Promise<ScreenModule> =>
+  import('./screens/ChannelListScreen');
+
 export const chatComponents: LazyScreenRegistration[] = [
-  row(
-    'module_stream_chat_channel_list_overview',
-    placeholder('module_stream_chat_channel_list_overview'),
-  ),
+  row('module_stream_chat_channel_list_overview', loadChannelListScreen),
   row('module_stream_chat_channel_detail', placeholder('module_stream_chat_channel_detail')),
   row(
     'module_stream_chat_group_channel_info',

@@ -14,5 +14,5 @@ export {chatComponents} from './chatComponents';
 
 export {streami18n} from './streami18n';
 
-export {ChannelListScreen} from './components/ChannelListScreen';
-export type {ChannelListScreenProps} from './components/ChannelListScreen';
+export {ChannelListScreen} from './channelListTab';
+export type {ChannelListScreenProps} from './channelListTab';

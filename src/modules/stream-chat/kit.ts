@@ -13,9 +13,16 @@ attachKitTranslator(kitTranslator);
 export {KeyboardCompatibleView} from './kitPlatform';
 export {
   Chat,
+  ChannelList,
+  ChannelPreviewMessenger,
   generateRandomId,
   OverlayProvider,
   ThemeContext,
   useTheme,
 } from 'stream-chat-react-native-core';
-export type {DeepPartial, Theme} from 'stream-chat-react-native-core';
+export type {
+  ChannelListProps,
+  ChannelPreviewMessengerProps,
+  DeepPartial,
+  Theme,
+} from 'stream-chat-react-native-core';

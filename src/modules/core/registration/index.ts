@@ -1,7 +1,7 @@
 // Registration of screen tables with the host: the registrars (which wrap screens in the store's
 // provider, so they load the store), the lazy registry and the table types.
 export {componentRegistrar, lazyComponentRegistrar} from './registrars';
-export {preload, groupOf, isLoaded} from './lazyRegistry';
+export {preload, groupOf, isLoaded, lazyComponent} from './lazyRegistry';
 export type {
   HostLaunchProps,
   LazyScreenRegistration,

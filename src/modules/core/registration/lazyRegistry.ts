@@ -83,18 +83,9 @@ function loadAgain(entry: Entry): void {
   load(entry);
 }
 
-/**
- * Registers a screen under `name` and gives the component that loads and renders it. While the
- * code loads it renders nothing; when loading fails it renders `Failure`, whose retry loads again.
- */
-export function registerLazyScreen(
-  name: string,
-  group: string,
-  loader: LazyScreenRegistration['require'],
-  Failure?: ComponentType<LoadFailureProps>,
-): ScreenComponent {
-  const entry: Entry = {name, group, loader, state: IDLE, listeners: new Set()};
-  entries.set(name, entry);
+/** The component that loads an entry's code on first render and renders it. */
+function componentOf(entry: Entry, Failure?: ComponentType<LoadFailureProps>): ScreenComponent {
+  const {name} = entry;
   const subscribe = (listener: () => void) => {
     entry.listeners.add(listener);
     return () => void entry.listeners.delete(listener);
@@ -119,6 +110,35 @@ export function registerLazyScreen(
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
+}
+
+/**
+ * A component that loads `loader`'s code on its first render and renders it, with no entry in
+ * the registry: for a screen's code that another module embeds (the dashboard's chat tab). While
+ * the code loads it renders nothing; when loading fails it renders `Failure`, whose retry loads
+ * again.
+ */
+export function lazyComponent(
+  name: string,
+  loader: LazyScreenRegistration['require'],
+  Failure?: ComponentType<LoadFailureProps>,
+): ScreenComponent {
+  return componentOf({name, group: '', loader, state: IDLE, listeners: new Set()}, Failure);
+}
+
+/**
+ * Registers a screen under `name` and gives the component that loads and renders it. While the
+ * code loads it renders nothing; when loading fails it renders `Failure`, whose retry loads again.
+ */
+export function registerLazyScreen(
+  name: string,
+  group: string,
+  loader: LazyScreenRegistration['require'],
+  Failure?: ComponentType<LoadFailureProps>,
+): ScreenComponent {
+  const entry: Entry = {name, group, loader, state: IDLE, listeners: new Set()};
+  entries.set(name, entry);
+  return componentOf(entry, Failure);
 }
 
 /**

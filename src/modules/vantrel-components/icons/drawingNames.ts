@@ -66,7 +66,7 @@ export const INNER_ICONS = [
   'IcoVideoFullscreen',
 ];
 // Drawings that feature modules take from icons/ directly; the library face does not offer them.
-export const MODULE_ICONS = ['IcoEdit', 'IcoDelete', 'IcoMessageGroup'];
+export const MODULE_ICONS = ['IcoEdit', 'IcoDelete', 'IcoMessageGroup', 'IcoCancelSolid'];
 export const ILLUSTRATIONS = [
   'ImgEmptyApprovalsIcon',
   'ImgEmptyApprovalsColor',

@@ -16,6 +16,7 @@ export {default as IcoCalendarHomeworkHours} from './IcoCalendarHomeworkHours';
 export {default as IcoCalendarHomeworkPm} from './IcoCalendarHomeworkPm';
 export {default as IcoCalendarHomeworkSplit} from './IcoCalendarHomeworkSplit';
 export {default as IcoCamera} from './IcoCamera';
+export {default as IcoCancelSolid} from './IcoCancelSolid';
 export {default as IcoCheck} from './IcoCheck';
 export {default as IcoChevron} from './IcoChevron';
 export {default as IcoChevronLeft} from './IcoChevronLeft';
