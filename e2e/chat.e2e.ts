@@ -58,6 +58,18 @@ it('lists the user’s channels with their unread badges, leaving out unwritten 
   await onTop('module_stream_chat_channel_detail').waitFor();
 });
 
+it('finds a message and opens its channel at that message', async () => {
+  const screen = await openList();
+  await screen.getByPlaceholder('Search ...').fill('inventory');
+  const result = screen.getByText('Morning! Can you help with the inventory at 10?');
+  await result.waitFor();
+  await result.click();
+  const detail = onTop('module_stream_chat_channel_detail');
+  await detail.waitFor();
+  await detail.getByText('"messageId": "sanne-alex-m1"').waitFor();
+  await detail.getByText('"channelId": "sanne-alex"').waitFor();
+});
+
 it('opens a chat screen in the shell, and shows the connection error while offline', async () => {
   const screen = await openList();
   expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);

@@ -96,6 +96,24 @@ describe('the fake chat service', () => {
     expect(group.state.messages[1].reaction_counts).toEqual({love: 2});
   });
 
+  it('finds messages of the user’s own channels only', async () => {
+    const {client} = await connect(3);
+    const found = await client.search({members: {$in: ['service-0003']}}, 'inventory', {
+      limit: 10,
+      offset: 0,
+    });
+    expect(found.results).toEqual([]);
+    const {client: alex} = await connect(1);
+    const mine = await alex.search({members: {$in: ['service-0001']}}, 'inventory', {
+      limit: 10,
+      offset: 0,
+    });
+    expect(mine.results.map(r => [r.message.id, r.message.channel?.id])).toEqual([
+      ['sanne-alex-m1', 'sanne-alex'],
+      ['sanne-alex-m4', 'sanne-alex'],
+    ]);
+  });
+
   it('makes a new channel on its first watch and finds it by its members later', async () => {
     const {client} = await connect(4);
     const made = client.channel('messaging', 'new-direct', {

@@ -11,6 +11,7 @@ import {CHAT_API_KEY, chatTokenUser} from '../routes/chat';
 import type {SeedData} from '../seed';
 import {
   presentChannel,
+  presentChannelData,
   presentChatUser,
   presentMe,
   presentMessage,
@@ -282,6 +283,38 @@ export class ChatService {
     }
   }
 
+  /** Messages of the user's channels matching the filter whose text holds the query. */
+  private search({query, me, context}: Request): Answer {
+    let payload: Record<string, unknown>;
+    try {
+      payload = JSON.parse(query.get('payload') ?? '{}') as Record<string, unknown>;
+    } catch {
+      return error(400, 4, 'payload is not JSON');
+    }
+    const filter = isRecord(payload.filter_conditions) ? payload.filter_conditions : {};
+    const text = typeof payload.query === 'string' ? payload.query.toLowerCase() : '';
+    if (!text) return error(400, 4, 'a search needs a query');
+    const p = this.presenting(me, context);
+    let channels: StoredChannel[];
+    try {
+      channels = this.store.channels.filter(
+        c => c.members.includes(me) && matchesFilter(asFilterable(c), filter),
+      );
+    } catch (failure) {
+      return error(400, 4, (failure as Error).message);
+    }
+    const found = channels.flatMap(channel =>
+      channel.messages
+        .filter(m => m.text.toLowerCase().includes(text))
+        .map(m => ({
+          message: {...presentMessage(m, channel, p), channel: presentChannelData(channel, p)},
+        })),
+    );
+    const offset = Number(payload.offset ?? 0);
+    const limit = Number(payload.limit ?? 10);
+    return {status: 200, body: {results: found.slice(offset, offset + limit), duration: '1.00ms'}};
+  }
+
   private route(request: Request): Answer {
     const {method, path} = request;
     // The client's warm-up call.
@@ -297,6 +330,7 @@ export class ChatService {
       return this.queryChannel(undefined, request);
     }
     if (method === 'GET' && path === '/users') return this.queryUsers(request);
+    if (method === 'GET' && path === '/search') return this.search(request);
     const match = /^\/channels\/messaging\/([^/]+)\/(query|message|read|event)$/.exec(path);
     if (method === 'POST' && match) {
       const id = decodeURIComponent(match[1]);

@@ -6,6 +6,7 @@ import type {StreamChat} from 'stream-chat';
 import type {
   ChatClient,
   ChatConnectResult,
+  ChatSearchMessage,
   ChatEvent,
   ChatSocket,
   ChatTokenProvider,
@@ -230,6 +231,28 @@ export class FakeChatClient implements ChatClient {
     this.channel('messaging', id);
     return this.held[`messaging:${id}`];
   }
+
+  /** The service's search: messages of the matching channels whose text holds the query. */
+  search(
+    filter: Record<string, unknown>,
+    query: string,
+    options: {limit: number; offset: number},
+  ): Promise<{results: {message: ChatSearchMessage}[]}> {
+    return this.invoke('search', [filter, query, options], () => {
+      const wanted = query.toLowerCase();
+      const found = this.channels
+        .filter(channel => matchesFilter(channel, filter))
+        .flatMap(channel => [...(this.found.get(channel.id) ?? [])].map(m => ({channel, m})))
+        .filter(({m}) => (m.text ?? '').toLowerCase().includes(wanted))
+        .map(({channel, m}) => ({
+          message: {...m, channel: {id: channel.id, name: channel.data.name}},
+        }));
+      return {results: found.slice(options.offset, options.offset + options.limit)};
+    });
+  }
+
+  /** Searchable messages by channel id, with authors and times. */
+  readonly found = new Map<string, ChatSearchMessage[]>();
 
   /** A channel on the service, as a seed gives it. */
   addChannel(channel: {

@@ -54,9 +54,25 @@ export interface ChatClient {
     sort?: ChannelSort,
     options?: ChannelOptions,
   ): Promise<ChatChannel[]>;
+  /** The messages matching `query` in the channels matching the filter, in the service's order. */
+  search(
+    filter: ChannelFilters,
+    query: string,
+    options: {limit: number; offset: number},
+  ): Promise<{results: {message: ChatSearchMessage}[]}>;
   /** The client itself, as the chat kit's root takes it. */
   readonly kitClient: StreamChat;
 }
+
+/** A found message, as far as the search list reads it. */
+export type ChatSearchMessage = {
+  id: string;
+  text?: string;
+  created_at?: string;
+  parent_id?: string;
+  user?: {id: string; name?: string; vantrel_id?: string} | null;
+  channel?: {id?: string; name?: string} | null;
+};
 
 export type ChatClientFactory = () => ChatClient | Promise<ChatClient>;
 
@@ -93,6 +109,10 @@ export function streamChatPort(client: StreamChat): ChatClient {
     channelURL: channel => channel._channelURL(),
     channel: (type, id, data) => client.channel(type, id, data),
     queryChannels: (filter, sort, options) => client.queryChannels(filter, sort, options),
+    search: (filter, query, options) =>
+      client.search(filter, query, options) as unknown as Promise<{
+        results: {message: ChatSearchMessage}[];
+      }>,
     kitClient: client,
   };
 }

@@ -1,13 +1,16 @@
 // The chat's home and the dashboard's chat tab: the title, the user's channels with a preview row
 // each (or the empty state), and the button that starts a new direct message.
-import React, {useMemo} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import {SpacingNumber} from '../../theme';
+import {ErrorScreen} from '../../core/screenKit/ErrorScreen';
 import {
   ImgEmptyMessagesColor,
   ImgEmptyMessagesIcon,
+  ImgEmptySearchColor,
+  ImgEmptySearchIcon,
   NavigationBarTitle,
   StateView,
 } from '../../vantrel-components';
@@ -20,6 +23,9 @@ import {useAppContext} from '../AppContext';
 import {getCompanyTeam} from '../companyTeam';
 import {ChannelPreview} from '../components/ChannelPreview';
 import {NewMessageIcon} from '../components/icons';
+import {SearchBar} from '../components/SearchBar';
+import {MessageSearchList} from '../search/MessageSearchList';
+import {usePaginatedSearchedMessages} from '../search/usePaginatedSearchedMessages';
 import {ChannelList, useTheme} from '../kit';
 import {withStreamChatContext} from '../withStreamChatContext';
 
@@ -40,7 +46,9 @@ const OPTIONS = {
 const styles = StyleSheet.create({
   screen: {flex: 1},
   title: {marginTop: SpacingNumber.xl, marginBottom: SpacingNumber.m},
+  search: {marginBottom: 24},
   list: {flex: 1},
+  hidden: {flex: 0, height: 0, opacity: 0, overflow: 'hidden'},
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   footer: {height: FOOTER_HEIGHT},
 });
@@ -61,6 +69,21 @@ function EmptyChannels() {
         backgroundIcon={
           <ImgEmptyMessagesIcon style="iconsFocus" width={PICTURE} height={PICTURE} />
         }
+      />
+    </View>
+  );
+}
+
+function NoResults() {
+  return (
+    <View style={styles.centred}>
+      <StateView
+        testID="chat:noResults"
+        title={I18n.t('core_search_no_results')}
+        foregroundIcon={
+          <ImgEmptySearchColor style="iconsHighlight" width={PICTURE} height={PICTURE} />
+        }
+        backgroundIcon={<ImgEmptySearchIcon style="iconsFocus" width={PICTURE} height={PICTURE} />}
       />
     </View>
   );
@@ -92,12 +115,45 @@ export function ChannelListScreen() {
     () => ({type: 'messaging', team: getCompanyTeam(), members: {$in: [own]}}),
     [own],
   );
+  const [text, setText] = useState('');
+  const search = usePaginatedSearchedMessages(text);
+  const {reset} = search;
+  const onChangeText = useCallback(
+    (next: string) => {
+      if (!next) {
+        reset();
+      }
+      setText(next);
+    },
+    [reset],
+  );
+  const searching = text !== '' || (search.messages?.length ?? 0) > 0;
   return (
     <View style={[styles.screen, {paddingTop: top, backgroundColor: colors.white}]}>
       <View style={styles.title}>
         <NavigationBarTitle title={I18n.t('module_chat_overview_title')} />
       </View>
-      <View style={styles.list}>
+      <View style={styles.search}>
+        <SearchBar value={text} onChangeText={onChangeText} />
+      </View>
+      {searching ? (
+        <View style={styles.list}>
+          {search.error ? (
+            <ErrorScreen error={search.error} onRetry={search.refreshList} />
+          ) : (
+            <MessageSearchList
+              EmptySearchIndicator={NoResults}
+              loading={search.loading}
+              loadMore={search.loadMore}
+              messages={search.messages}
+              refreshing={search.refreshing}
+              refreshList={search.refreshList}
+            />
+          )}
+        </View>
+      ) : null}
+      {/* The kit's list stays mounted through a search: its pages and place survive. */}
+      <View style={text ? styles.hidden : styles.list}>
         <ChannelList
           filters={filters}
           sort={SORT}
