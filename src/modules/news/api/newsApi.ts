@@ -1,8 +1,9 @@
 // The news requests of the signed-in user: followed topics and bookmarks.
 import {AwesomeVantrelError} from '../../../packages/core';
 import {createHref} from '../../core/entities';
-import {axiosInstance, isBackendAddress} from '../../core/http';
-import {isAbsoluteUrl} from '../../../packages/core/http';
+// A relative next link is an API path; an absolute one only on the back end's origin, since the
+// request carries the access token.
+import {axiosInstance, nextPageLink} from '../../core/http';
 
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -19,23 +20,6 @@ export function topicIdOf(entry: unknown): number | undefined {
   const href = (entry as {href?: unknown} | null)?.href;
   const digits = typeof href === 'string' ? /(?:^|\/)(\d+)$/.exec(href)?.[1] : undefined;
   return digits === undefined ? undefined : Number(digits);
-}
-
-/**
- * The address of the next page: a relative link is a path of the API; an absolute one is
- * followed only on the back end's own origin, since the request carries the access token.
- */
-function nextPage(next: unknown): string | undefined {
-  if (next === undefined || next === null || next === '') {
-    return undefined;
-  }
-  if (typeof next !== 'string') {
-    throw new Error('The next page link is not an address');
-  }
-  if (isAbsoluteUrl(next) && !isBackendAddress(next)) {
-    throw new Error('The next page link leaves the back end');
-  }
-  return next;
 }
 
 /** Every page of the user's topic subscriptions, as topic ids in the order given. */
@@ -59,7 +43,7 @@ export async function getTopicSubscriptionIds(uuid: string): Promise<number[]> {
         ids.push(id);
       }
     }
-    address = nextPage(page.links?.next);
+    address = nextPageLink(page.links?.next);
   }
   return ids;
 }
