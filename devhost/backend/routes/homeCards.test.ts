@@ -42,7 +42,10 @@ describe('the records behind the home cards', () => {
     ],
     ['/news/topics/1', ['id', 'name']],
     ['/emergencies/301', ['id', 'title', 'content', 'published_at']],
-    ['/sites/401', ['id', 'name', 'sos_created_on']],
+    [
+      '/sites/401',
+      ['id', 'name', 'sos', 'sos_created_on', 'sos_created_by', 'sos_document_library_node'],
+    ],
     ['/forms/surveys/201', ['id', 'type', 'title', 'published_at', 'ends_at']],
   ])('%s answers its fields', async (path, fields) => {
     const {status, body} = await get(path);

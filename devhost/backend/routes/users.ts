@@ -1,6 +1,7 @@
 // The user directory and the signed-in user's profile.
 import {apiHref, notFound, ok, paged, type Route, type RouteRequest} from '../http';
 import type {DemoUser} from '../seed';
+import {userSiteLinks} from './sites';
 
 // Profile pictures sit in the entity cache for days: their addresses outlive a session.
 const PICTURE_LIFETIME_SECONDS = 30 * 24 * 3600;
@@ -53,10 +54,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/users/:uuid',
-    handle: request =>
-      one(
-        request,
-        request.data.users.find(u => u.vantrel_uuid === request.params.uuid),
-      ),
+    handle: request => {
+      const user = request.data.users.find(u => u.vantrel_uuid === request.params.uuid);
+      // The sites the evacuation screen reads: current and default, where the user has them.
+      return user
+        ? ok({...presentUser(user, request), ...userSiteLinks(request, user.vantrel_uuid)})
+        : notFound();
+    },
   },
 ];
