@@ -2,7 +2,7 @@
 import type {AxiosResponse} from 'axios';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
 import {axiosInstance} from '../../core/http';
-import type {SosSite} from '../types';
+import type {SosSite} from '../sosSite';
 
 /** The site's address under the API; the id goes in as one path segment. */
 export const sitePath = (id: SosSite['id']): string => `sites/${encodeURIComponent(String(id))}`;

@@ -1,6 +1,6 @@
 // The placeholder values of the evacuation texts.
 import {format} from 'date-fns';
-import type {SosSite} from '../types';
+import type {SosSite} from '../sosSite';
 
 /** Day, English month abbreviation, year and 24-hour time, whatever the app's language. */
 export const SOS_DATE_PATTERN = 'd MMM yyyy, HH:mm';

@@ -16,7 +16,10 @@ const north = {id: 1, name: 'Station North', sos: false};
 function held() {
   let release: (answer: [number, unknown]) => void = () => undefined;
   const answer = new Promise<[number, unknown]>(resolve => (release = resolve));
-  return {respond: () => answer, release: (status: number, body: unknown) => release([status, body])};
+  return {
+    respond: () => answer,
+    release: (status: number, body: unknown) => release([status, body]),
+  };
 }
 
 beforeEach(() => mock.reset());

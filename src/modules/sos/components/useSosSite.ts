@@ -5,7 +5,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
 import {axiosInstance} from '../../core/http';
 import {updateSite} from '../api/sitesApi';
-import type {SosSite} from '../types';
+import type {SosSite} from '../sosSite';
 
 export type UseSosSite = {
   siteDetail?: SosSite;

@@ -21,7 +21,7 @@ import {
 import {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import {sosPlaceholders} from '../components/sosTexts';
 import {useSosSite} from '../components/useSosSite';
-import type {SosSite} from '../types';
+import type {SosSite} from '../sosSite';
 
 type SiteReference = {href?: string | null};
 /** What the screen reads of the current user's record. */
