@@ -1,7 +1,7 @@
 // Messaging in the development host: the overview starts the connection to the demo back end's
 // messaging service and lists the seeded conversations, newest first, leading to a conversation
 // and to a new one.
-import {withDevHost} from './harness';
+import {TIME_ZONE, withDevHost} from './harness';
 
 const app = withDevHost();
 const onTop = app.screen;
@@ -37,4 +37,65 @@ it('starts a new conversation from the floating button', async () => {
   const overview = await overviewWithConversations();
   await overview.getByText('New message').click();
   await onTop('module_messaging_create').waitFor();
+});
+
+/** The day label the conversation shows for `daysAgo` days before today, in the page's zone. */
+function dayLabel(daysAgo: number): string {
+  const day = new Date(Date.now() - daysAgo * 24 * 3600_000);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', {timeZone: TIME_ZONE, ...options}).format(day);
+  return `${part({weekday: 'long'})} ${part({day: 'numeric'})} ${part({month: 'short'})}`
+    .toUpperCase()
+    .replace('.', '');
+}
+
+async function openGroup() {
+  const overview = await overviewWithConversations();
+  await overview.getByText('Brussels Central team', {exact: true}).click();
+  const detail = onTop('module_messaging_detail');
+  await detail.getByText('The inventory count is next Monday.').waitFor();
+  return detail;
+}
+
+it("shows a group's messages under their day labels and sends a message", async () => {
+  const detail = await openGroup();
+  await detail.getByText('The new cash registers arrive tomorrow.').waitFor();
+  await detail.getByText('Thanks everyone for a great weekend!').waitFor();
+  await detail.getByText(dayLabel(0), {exact: true}).waitFor();
+  await detail.getByText(dayLabel(1), {exact: true}).waitFor();
+  await detail.getByPlaceholder('Send a message ...').fill('Hello team');
+  await detail.getByTestId('ComposerSend').click();
+  // Shown once the service has reported it back.
+  await detail.getByText('Hello team', {exact: true}).waitFor();
+  await expect(detail.getByPlaceholder('Send a message ...').inputValue()).resolves.toBe('');
+});
+
+it("opens a group's information from its conversation", async () => {
+  const detail = await openGroup();
+  await detail.getByRole('button', {name: 'Conversation info'}).click();
+  await onTop('module_messaging_group_info').waitFor();
+});
+
+it('tells that a colleague who has not activated the app cannot be written to', async () => {
+  const luc = {
+    vantrelUuid: 'user-0006',
+    serviceUuid: 'service-0006',
+    firstname: 'Luc',
+    lastname: 'Dubois',
+    isUsingVantrel: false,
+  };
+  await app.page.getByLabel('launch properties').fill(JSON.stringify({user: luc}));
+  const detail = await app.openScreen('module_messaging_detail');
+  const alert = app.page.getByRole('alertdialog', {name: 'Something went wrong'});
+  await alert.waitFor();
+  await alert.getByRole('button', {name: 'Try again'}).click();
+  await alert.waitFor();
+  await alert.getByRole('button', {name: 'Cancel'}).click();
+  await detail.waitFor({state: 'detached'});
+  await app.page.getByLabel('launch properties').fill(JSON.stringify({user: luc}));
+  const again = await app.openScreen('module_messaging_detail');
+  await alert.waitFor();
+  // A dismissed alert goes back as well.
+  await app.page.keyboard.press('Escape');
+  await again.waitFor({state: 'detached'});
 });

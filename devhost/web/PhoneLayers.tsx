@@ -1,5 +1,5 @@
 // What the phone's host draws over the screens: the notification bar and the platform's alert.
-import React from 'react';
+import React, {useEffect} from 'react';
 import type {ShellState} from './hostState';
 
 export function NotificationBar({state}: {state: ShellState}) {
@@ -41,9 +41,21 @@ const buttonStyle = (style: string | undefined): React.CSSProperties => ({
   cursor: 'pointer',
 });
 
-/** The newest alert, over a dimmed phone; its buttons close it and run their handlers. */
+/**
+ * The newest alert, over a dimmed phone; its buttons close it and run their handlers, and Escape
+ * dismisses a cancelable one.
+ */
 export function AlertLayer({state}: {state: ShellState}) {
   const alert = state.alerts[state.alerts.length - 1];
+  const alertId = alert?.id;
+  useEffect(() => {
+    if (alertId === undefined) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') state.dismissAlert(alertId);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [state, alertId]);
   if (!alert) return null;
   const titleId = `host-alert-title-${alert.id}`;
   return (

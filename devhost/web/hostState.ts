@@ -30,7 +30,14 @@ export type PanelSettings = {
 /** A button of an alert, as the layer passes it to `Alert.alert`. */
 export type AlertButton = {text?: string; style?: string; onPress?: (value?: string) => void};
 
-export type ShownAlert = {id: number; title: string; message?: string; buttons: AlertButton[]};
+export type ShownAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Set for a cancelable alert: run when it is dismissed without a button. */
+  onDismiss?: () => void;
+};
 
 export const DEFAULT_PANEL: PanelSettings = {
   userId: 'user-0001',
@@ -132,6 +139,15 @@ export class ShellState {
     this.alerts = this.alerts.filter(a => a !== alert);
     this.changed();
     alert.buttons[index]?.onPress?.();
+  }
+
+  /** Closes a cancelable alert without a button (Escape), then runs its `onDismiss`. */
+  dismissAlert(alertId: number): void {
+    const alert = this.alerts.find(a => a.id === alertId);
+    if (!alert?.onDismiss) return;
+    this.alerts = this.alerts.filter(a => a !== alert);
+    this.changed();
+    alert.onDismiss();
   }
 
   /** Shows the bar for `ms`; a newer bar replaces it. */

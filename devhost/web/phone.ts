@@ -21,14 +21,26 @@ export function installPhoneSize(): void {
   target.addEventListener = () => ({remove: () => undefined});
 }
 
-/** `Alert.alert(title, message, buttons)` shows on the phone; one "OK" when no buttons come. */
+type AlertOptions = {cancelable?: boolean; onDismiss?: () => void};
+
+/**
+ * `Alert.alert(title, message, buttons, options)` shows on the phone; one "OK" when no buttons
+ * come. A cancelable one can be dismissed, which runs its `onDismiss`.
+ */
 export function installAlerts(state: ShellState): void {
-  (Alert as unknown as {alert: (...args: unknown[]) => void}).alert = (title, message, buttons) => {
+  (Alert as unknown as {alert: (...args: unknown[]) => void}).alert = (
+    title,
+    message,
+    buttons,
+    options,
+  ) => {
     const given = Array.isArray(buttons) ? (buttons as AlertButton[]) : [];
+    const {cancelable, onDismiss} = (options ?? {}) as AlertOptions;
     state.showAlert({
       title: title == null ? '' : String(title),
       message: message == null || message === '' ? undefined : String(message),
       buttons: given.length ? given : [{text: 'OK'}],
+      ...(cancelable ? {onDismiss: () => onDismiss?.()} : {}),
     });
   };
 }

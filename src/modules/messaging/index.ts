@@ -44,7 +44,7 @@ const row = (
 // Screens are reached only through these loaders; the face loads none of them.
 export const messagingComponents: LazyScreenRegistration[] = [
   row(EMessagingScreen.overview, () => import('./screens/MessagingOverview')),
-  row(EMessagingScreen.detail, placeholderLoader(EMessagingScreen.detail)),
+  row(EMessagingScreen.detail, () => import('./screens/MessagingDetail')),
   row(EMessagingScreen.groupInfo, placeholderLoader(EMessagingScreen.groupInfo)),
   row(EMessagingScreen.create, placeholderLoader(EMessagingScreen.create)),
   row(EMessagingScreen.createGroup, placeholderLoader(EMessagingScreen.createGroup)),

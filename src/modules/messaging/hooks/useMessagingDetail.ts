@@ -29,7 +29,7 @@ export type MessagingDetailRecord = {
 };
 
 /** Marks every message of the joined channel read; a failure leaves the read state as it was. */
-function markRead(channelSid: string): void {
+export function markRead(channelSid: string): void {
   const channel = getTwilioChannel(channelSid);
   channel?.setAllMessagesConsumed().catch(() => undefined);
 }
