@@ -3,11 +3,15 @@
 // The view's decision function is the one allowlist. The web view hands every navigation whose
 // origin fails `originWhitelist` straight to the phone's opener without asking that function,
 // so the whitelist lets everything through to it ("*") and the function decides: web pages and
-// the blank page load, mail and phone links go to `onOpenLink`, anything else is dropped.
+// the blank page load, mail and phone links go to `onOpenLink`, anything else is dropped. A
+// caller with its own rules (`shouldStartLoad`) decides instead.
 import React, {useCallback} from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
-import {WebView} from 'react-native-webview';
+import {WebView, type WebViewMessageEvent, type WebViewProps} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+
+export type WebviewLoadRequest = ShouldStartLoadRequest;
+export type {WebViewMessageEvent};
 
 export type VantrelWebviewProps = {
   /** An address, or our own HTML (with the web address it counts as coming from, if any). */
@@ -15,6 +19,17 @@ export type VantrelWebviewProps = {
   onError?: () => void;
   /** Called with a mail or phone link the page opens; without it such links do nothing. */
   onOpenLink?: (address: string) => void;
+  /** The caller's own decision on every load request, in place of the web-address rule. */
+  shouldStartLoad?: (request: WebviewLoadRequest) => boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Constant script text of our own only: no value from content or the back end goes in. */
+  injectedJavaScript?: string;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  contentMode?: WebViewProps['contentMode'];
+  allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,10 +56,16 @@ export function VantrelWebview({
   source,
   onError,
   onOpenLink,
+  shouldStartLoad,
   style,
+  ...passed
 }: VantrelWebviewProps): React.JSX.Element {
   const shouldStart = useCallback(
-    ({url}: ShouldStartLoadRequest) => {
+    (request: ShouldStartLoadRequest) => {
+      if (shouldStartLoad) {
+        return shouldStartLoad(request);
+      }
+      const {url} = request;
       if (isLoadableAddress(url)) {
         return true;
       }
@@ -53,11 +74,12 @@ export function VantrelWebview({
       }
       return false;
     },
-    [onOpenLink],
+    [onOpenLink, shouldStartLoad],
   );
   const failed = useCallback(() => onError?.(), [onError]);
   return (
     <WebView
+      {...passed}
       source={source}
       style={style}
       onError={failed}

@@ -35,6 +35,6 @@ export {
   isLoadableAddress,
   WEBVIEW_ORIGIN_WHITELIST,
 } from './VantrelWebview';
-export type {VantrelWebviewProps} from './VantrelWebview';
+export type {VantrelWebviewProps, WebViewMessageEvent, WebviewLoadRequest} from './VantrelWebview';
 export {TabsSwiper} from './TabsSwiper';
 export type {TabsSwiperHandle, TabsSwiperProps} from './TabsSwiper';

@@ -1,0 +1,2 @@
+export {ContentWebview} from './ContentWebview';
+export type {ContentWebviewProps} from './ContentWebview';
