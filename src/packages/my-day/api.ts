@@ -24,6 +24,8 @@ const BASE = '/bespoke/kestova/my-day';
 
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 const userPath = (uuid: string, rest = ''): string => `${BASE}/users/${segment(uuid)}${rest}`;
+/** The user's task search, without its query. */
+export const taskSearchPath = (uuid: string): string => userPath(uuid, '/tasks/search');
 const categoryUsersPath = (categoryId: number | string): string =>
   `${BASE}/categories/${segment(categoryId)}/users`;
 

@@ -1,5 +1,6 @@
 // Turns a page of the my-day overview into the query of its task list and of its task count.
 import {addDays, startOfDay} from 'date-fns';
+import {generateCreateTaskFormSchema} from './schema';
 import {
   EMyDayTaskStatus,
   EnumMyDayTaskSort,
@@ -59,5 +60,5 @@ export function getMyDayCountParams(page: MyDayPageDescription): MyDayCountQuery
   return {...query, ...page.defaultParams};
 }
 
-/** The query builders as one record; further helpers of the package join it. */
-export const myDayUtils = {getMyDayTasksParams, getMyDayCountParams};
+/** The query builders and the task form schema, as one record. */
+export const myDayUtils = {getMyDayTasksParams, getMyDayCountParams, generateCreateTaskFormSchema};

@@ -3,15 +3,11 @@
 import React, {useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {CenterWrap, VantrelLoader} from '../../../packages/ui';
-import {
-  ESchemaFormFieldFormat,
-  TFieldTypes,
-  type FormJsonSchema,
-  type SchemaFormValues,
-} from '../../../packages/ui';
+import {type FormJsonSchema, type SchemaFormValues} from '../../../packages/ui';
 import {
   EnumMyDayTaskPriority,
   myDayApi,
+  myDayUtils,
   type MyDayCategory,
   type MyDayCreateTaskBody,
 } from '../../../packages/my-day';
@@ -32,64 +28,36 @@ import {myDayEventBus} from '../utils';
 /** The back end reads the content of these locales. */
 const CONTENT_LOCALES = ['nl_BE', 'fr_BE', 'en_US'];
 
+/**
+ * The package's task form with the screen's own display orders (2 to 7), its earliest due date as
+ * an ISO instant, its placeholders and the normal priority chosen.
+ */
 export function generateSchema(categories: readonly Pick<MyDayCategory, 'id' | 'name'>[] = []) {
   const t = (key: string) => I18n.t(key);
   const placeholder = t('core_general_dropdown_selection_placeholder');
+  const base = myDayUtils.generateCreateTaskFormSchema({getTranslation: t, categories});
+  const fields = base.properties ?? {};
   const schema: FormJsonSchema = {
-    title: '',
-    type: 'object',
-    required: ['title', 'description', 'dueDate', 'categories', 'priority'],
+    ...base,
     properties: {
-      title: {
-        propertyOrder: 2,
-        title: t('module_kestovamyday_create_form_label_title'),
-        type: TFieldTypes.string,
-        maxLength: 160,
-      },
-      description: {
-        propertyOrder: 3,
-        title: t('module_kestovamyday_create_form_label_description'),
-        type: TFieldTypes.string,
-        maxLines: 5,
-      },
+      title: {...fields.title, propertyOrder: 2},
+      description: {...fields.description, propertyOrder: 3},
       dueDate: {
+        ...fields.dueDate,
         propertyOrder: 4,
-        title: t('module_kestovamyday_create_form_label_duedate'),
-        type: TFieldTypes.string,
-        format: ESchemaFormFieldFormat.date,
         minDate: new Date().toISOString(),
         placeholder: '01/01/2022',
       },
-      categories: {
-        propertyOrder: 5,
-        title: t('module_kestovamyday_create_form_label_categories'),
-        type: TFieldTypes.array,
-        items: {
-          type: TFieldTypes.string,
-          enum: categories.map(category => String(category.id)),
-          enumNames: categories.map(category => category.name),
-        },
-        uniqueItems: true,
-        placeholder,
-      },
+      categories: {...fields.categories, propertyOrder: 5, placeholder},
       attachments: {
+        ...fields.attachments,
         propertyOrder: 7,
-        title: t('module_kestovamyday_create_form_label_attachments'),
-        type: TFieldTypes.array,
-        format: ESchemaFormFieldFormat.storageFile,
         placeholder: t('core_general_upload_file_placeholder_desktop'),
       },
       priority: {
+        ...fields.priority,
         propertyOrder: 6,
-        title: t('module_kestovamyday_create_form_label_priority'),
-        type: TFieldTypes.string,
-        enum: [String(EnumMyDayTaskPriority.normal), String(EnumMyDayTaskPriority.medium)],
-        enumNames: [
-          t('module_kestovamyday_card_summary_prio_3'),
-          t('module_kestovamyday_card_summary_prio_2'),
-        ],
         default: String(EnumMyDayTaskPriority.normal),
-        placeholder,
       },
     },
   };

@@ -1,2 +1,2 @@
-export {useLoader, useLoaderHelpers} from './useLoader';
+export {useLoader, useLoaderHelpers, withResponse} from './useLoader';
 export type {Loader, LoaderResponses, LoaderResponseState, LoadRequest} from './useLoader';

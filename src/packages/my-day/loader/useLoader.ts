@@ -20,15 +20,22 @@ export type Loader = {
   responses: LoaderResponses;
 };
 
+/** `responses` with the key's state changed: untouched fields keep their values, in a new record. */
+export const withResponse = (
+  responses: LoaderResponses,
+  key: string,
+  change: Partial<LoaderResponseState>,
+): LoaderResponses => ({
+  ...responses,
+  [key]: {...(responses[key] ?? {isLoading: false}), ...change},
+});
+
 export function useLoader({axiosInstance}: {axiosInstance: AxiosInstance}): Loader {
   const [responses, setResponses] = useState<LoaderResponses>({});
   // Asked for and not failed; no render hangs on it.
   const requested = useRef(new Set<string>());
   const update = useCallback((key: string, change: Partial<LoaderResponseState>) => {
-    setResponses(current => ({
-      ...current,
-      [key]: {...(current[key] ?? {isLoading: false}), ...change},
-    }));
+    setResponses(current => withResponse(current, key, change));
   }, []);
   const load = useCallback(
     async <T>({href, key = href, forceRefresh}: LoadRequest): Promise<T | undefined> => {

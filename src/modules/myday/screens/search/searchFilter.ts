@@ -1,6 +1,7 @@
 // The task search filter: how many fields it sets, and the search address it gives.
 import {format} from 'date-fns';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';
+import {taskSearchPath} from '../../../../packages/my-day';
 import {createHref} from '../../../core/entities';
 
 export type TaskSearchFilter = {
@@ -28,15 +29,12 @@ const day = (value: Date | string | undefined): string | undefined => {
 
 /** The search address of a text under a filter; every value goes through `createHref` once. */
 export function searchHrefOf(vantrelUuid: string, query: string, filter: TaskSearchFilter): string {
-  return createHref(
-    `/bespoke/kestova/my-day/users/${encodeURIComponent(vantrelUuid)}/tasks/search`,
-    {
-      query,
-      due_date_from: day(filter.dueDateFrom),
-      due_date_until: day(filter.dueDateUntil),
-      status: filter.status?.join(','),
-      priority: filter.priority?.join(','),
-      category: filter.category === undefined ? undefined : String(filter.category),
-    },
-  );
+  return createHref(taskSearchPath(vantrelUuid), {
+    query,
+    due_date_from: day(filter.dueDateFrom),
+    due_date_until: day(filter.dueDateUntil),
+    status: filter.status?.join(','),
+    priority: filter.priority?.join(','),
+    category: filter.category === undefined ? undefined : String(filter.category),
+  });
 }

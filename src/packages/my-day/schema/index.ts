@@ -1,0 +1,2 @@
+export {generateCreateTaskFormSchema} from './createTaskFormSchema';
+export type {CreateTaskFormSchemaOptions} from './createTaskFormSchema';
