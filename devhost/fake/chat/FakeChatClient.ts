@@ -17,6 +17,7 @@ import {
   byLastMessage,
   demoChatUsers,
   type FakeChatUser,
+  type FakeMessage,
   type FakeServiceChannel,
   matchesFilter,
 } from './service';
@@ -36,7 +37,7 @@ export class FakeChatChannel {
     membership: undefined as FakeMember | undefined,
     isUpToDate: false,
     last_message_at: null as Date | null,
-    messages: [] as {text: string}[],
+    messages: [] as FakeMessage[],
     unreadCount: 0,
     setIsUpToDate: (isUpToDate: boolean) => {
       this.state.isUpToDate = isUpToDate;
@@ -80,6 +81,53 @@ export class FakeChatChannel {
     });
   }
 
+  private readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` whenever the channel's messages change; gives the way to stop. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Takes a message into the channel's state, as the client does on "message.new". */
+  receive(message: FakeMessage): void {
+    this.state.messages = [...this.state.messages, message];
+    this.state.last_message_at = new Date(message.created_at ?? Date.now());
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Sends a message: the service keeps it and tells the channel's members ("message.new"). */
+  sendMessage(message: Omit<FakeMessage, 'id'> & {id?: string}): Promise<{message: FakeMessage}> {
+    return this.client.channelCall('channel.sendMessage', [this.cid, message], () => {
+      const sent = this.client.post(this.id, message);
+      return {message: sent};
+    });
+  }
+
+  /** Uploads an image; answers its address on the service. */
+  sendImage(uri: unknown, name?: string, type?: string): Promise<{file: string}> {
+    return this.client.channelCall('channel.sendImage', [this.cid, uri, name, type], () => ({
+      file: this.client.uploadedAddress(this.id, name ?? 'image'),
+    }));
+  }
+
+  /** Uploads a file; answers its address on the service. */
+  sendFile(uri: unknown, name?: string, type?: string): Promise<{file: string}> {
+    return this.client.channelCall('channel.sendFile', [this.cid, uri, name, type], () => ({
+      file: this.client.uploadedAddress(this.id, name ?? 'file'),
+    }));
+  }
+
+  sendReaction(messageId: string, reaction: {type: string}, options?: unknown): Promise<unknown> {
+    return this.client.channelCall('channel.sendReaction', [messageId, reaction, options], () => ({
+      reaction: {...reaction, message_id: messageId, user_id: this.client.userID},
+    }));
+  }
+
+  deleteReaction(messageId: string, type: string): Promise<unknown> {
+    return this.client.channelCall('channel.deleteReaction', [messageId, type], () => ({}));
+  }
+
   /** Takes the service's record of the channel. */
   fill(known: FakeServiceChannel): void {
     const members = known.members.map(id => this.client.memberOf(id, known));
@@ -87,7 +135,9 @@ export class FakeChatChannel {
     this.state.members = Object.fromEntries(members.map(m => [m.user_id, m]));
     this.state.membership = members.find(m => m.user_id === this.client.userID);
     this.state.last_message_at = known.last_message_at ? new Date(known.last_message_at) : null;
-    this.state.messages = known.messages.map(text => ({text}));
+    this.state.messages = known.messages.map((message, i) =>
+      typeof message === 'string' ? {id: `${known.id}-m${i + 1}`, text: message} : message,
+    );
     this.state.unreadCount = known.unread;
     this.initialized = true;
   }
@@ -262,7 +312,7 @@ export class FakeChatClient implements ChatClient {
     team?: string;
     lastMessageAt?: string;
     unread?: number;
-    messages?: string[];
+    messages?: (string | FakeMessage)[];
   }): FakeServiceChannel {
     const known: FakeServiceChannel = {
       type: 'messaging',
@@ -304,6 +354,36 @@ export class FakeChatClient implements ChatClient {
     };
     const owner = known.data.created_by_id ?? known.members[0];
     return {user_id: id, user, role: known.data.name && id === owner ? 'owner' : 'member'};
+  }
+
+  private posted = 0;
+
+  /** The service keeps a sent message and delivers it as "message.new" to the channel's holders. */
+  post(channelId: string, message: Omit<FakeMessage, 'id'> & {id?: string}): FakeMessage {
+    this.posted += 1;
+    const now = new Date().toISOString();
+    const me = this.users.find(u => u.id === this.userID);
+    const sent: FakeMessage = {
+      ...message,
+      id: message.id ?? `sent-${this.posted}`,
+      type: 'regular',
+      user: me ? {id: me.id, name: me.name, vantrel_id: me.vantrel_id} : {id: this.userID ?? ''},
+      created_at: now,
+      updated_at: now,
+    };
+    const known = this.serviceChannel(channelId);
+    if (known) {
+      known.messages.push(sent);
+      known.last_message_at = now;
+    }
+    this.held[`messaging:${channelId}`]?.receive(sent);
+    this.emit({type: 'message.new', cid: `messaging:${channelId}`, message: sent} as ChatEvent);
+    return sent;
+  }
+
+  /** Where the service keeps an upload of the channel. */
+  uploadedAddress(channelId: string, name: string): string {
+    return `${SERVICE_URL}/uploads/${encodeURIComponent(channelId)}/${encodeURIComponent(name)}`;
   }
 
   /** A channel object's request: recorded and scriptable like the client's own calls. */

@@ -19,8 +19,19 @@ export type FakeServiceChannel = {
   last_message_at: string | null;
   /** The signed-in user's unread messages. */
   unread: number;
-  /** The texts of its messages, oldest first. */
-  messages: string[];
+  /** Its messages, oldest first: a text alone, or the whole message. */
+  messages: (string | FakeMessage)[];
+};
+
+/** A message as the stand-in kit draws it and the client's `sendMessage` takes it. */
+export type FakeMessage = {
+  id: string;
+  text?: string;
+  type?: string;
+  user?: {id: string; name?: string; vantrel_id?: string; image?: string} | null;
+  attachments?: Record<string, unknown>[];
+  created_at?: string;
+  updated_at?: string;
 };
 
 /** The demo back end's users as chat users: `id` the service uuid, `vantrel_id` the uuid. */

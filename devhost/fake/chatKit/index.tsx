@@ -10,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 import {FlatList, Pressable, Text, View, type ViewProps} from 'react-native';
+import {makeChannel} from './conversation';
 
 type Props = Record<string, unknown>;
 
@@ -54,6 +55,25 @@ export function useTheme(): {theme: Props} {
 function recorded(name: string, props: Props): void {
   drawn.set(name, props);
 }
+
+export {
+  AttachmentPickerContext,
+  AutoCompleteSuggestionItem,
+  ChannelContext,
+  defaultPresses,
+  kitUploads,
+  MessageContext,
+  MessageInput,
+  MessageInputContext,
+  MessageList,
+  pickerCloseCount,
+  useAttachmentPickerContext,
+  useChannelContext,
+  useMessageContext,
+  useMessageInputContext,
+} from './conversation';
+
+export const Channel = makeChannel(recorded);
 
 export function OverlayProvider({children, ...props}: PropsWithChildren<Props>) {
   recorded('OverlayProvider', props);

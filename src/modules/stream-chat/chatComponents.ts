@@ -25,7 +25,7 @@ export const loadChannelListScreen = (): Promise<ScreenModule> =>
 
 export const chatComponents: LazyScreenRegistration[] = [
   row('module_stream_chat_channel_list_overview', loadChannelListScreen),
-  row('module_stream_chat_channel_detail', placeholder('module_stream_chat_channel_detail')),
+  row('module_stream_chat_channel_detail', () => import('./screens/ChannelScreen')),
   row(
     'module_stream_chat_group_channel_info',
     placeholder('module_stream_chat_group_channel_info'),

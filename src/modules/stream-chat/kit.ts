@@ -10,19 +10,33 @@ registerNativeHandlers(platformHandlers);
 export const kitTranslator = new Streami18n({language: streami18n.language});
 attachKitTranslator(kitTranslator);
 
-export {KeyboardCompatibleView} from './kitPlatform';
+export {KeyboardCompatibleView, platformUploads} from './kitPlatform';
 export {
+  AutoCompleteSuggestionItem,
+  Channel,
   Chat,
   ChannelList,
   ChannelPreviewMessenger,
   generateRandomId,
+  MessageInput,
+  MessageList,
   OverlayProvider,
   ThemeContext,
+  useAttachmentPickerContext,
+  useChannelContext,
+  useMessageContext,
+  useMessageInputContext,
   useTheme,
 } from 'stream-chat-react-native-core';
 export type {
+  AutoCompleteSuggestionItemProps,
   ChannelListProps,
   ChannelPreviewMessengerProps,
+  ChannelProps,
   DeepPartial,
+  File as KitFile,
+  MessageActionsParams,
+  MessagePressableHandlerPayload,
+  MessageUserReactionsAvatarProps,
   Theme,
 } from 'stream-chat-react-native-core';

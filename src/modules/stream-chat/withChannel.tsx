@@ -19,8 +19,15 @@ export type ChannelLaunchProps = {
   safeAreaTopInset?: number;
 };
 
-/** What the wrapped screen gets besides the launch properties. */
-export type ChannelProps = {channelId: string; channelRef: RefObject<ChatChannel>};
+/**
+ * What the wrapped screen gets besides the launch properties: the channel's id, its holder and,
+ * for drawing (a ref is not read while drawing), the channel itself.
+ */
+export type ChannelProps = {
+  channelId: string;
+  channelRef: RefObject<ChatChannel>;
+  channel: ChatChannel;
+};
 
 export function withChannel<P extends ChannelLaunchProps>(
   Component: ComponentType<P & ChannelProps>,
@@ -72,7 +79,9 @@ export function withChannel<P extends ChannelLaunchProps>(
         </ChatStateFrame>
       ) : null;
     }
-    return <Component channelId={channel.id} channelRef={channelRef} {...props} />;
+    return (
+      <Component channelId={channel.id} channelRef={channelRef} channel={channel} {...props} />
+    );
   }
   WithChannel.displayName = `withChannel(${Component.displayName ?? Component.name})`;
   return WithChannel;

@@ -1,4 +1,5 @@
 // The chat's own drawings, sized and tinted as the library's icons.
 export {default as ArchiveIcon} from './ArchiveIcon';
+export {default as InfoIcon} from './InfoIcon';
 export {default as LeaveIcon} from './LeaveIcon';
 export {default as NewMessageIcon} from './NewMessageIcon';
