@@ -66,8 +66,7 @@ it('finds a message and opens its channel at that message', async () => {
   await result.click();
   const detail = onTop('module_stream_chat_channel_detail');
   await detail.waitFor();
-  await detail.getByText('"messageId": "sanne-alex-m1"').waitFor();
-  await detail.getByText('"channelId": "sanne-alex"').waitFor();
+  await detail.getByText('Morning! Can you help with the inventory at 10?').waitFor();
 });
 
 it('opens a chat screen in the shell, and shows the connection error while offline', async () => {
@@ -87,4 +86,91 @@ it('opens a chat screen in the shell, and shows the connection error while offli
     await page.waitForTimeout(100);
   }
   expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
+});
+
+async function openConversation() {
+  const list = await openList();
+  await list.getByText('Sanne Peeters').click();
+  const conversation = onTop('module_stream_chat_channel_detail');
+  await conversation.getByText('The inventory lists are in the back office.').waitFor();
+  return conversation;
+}
+
+const sanneAlex = () => host.backend.chat.store.channels.find(c => c.id === 'sanne-alex');
+
+it('sends a message that shows in the conversation and reaches the service', async () => {
+  const conversation = await openConversation();
+  await conversation.getByPlaceholder('Send a message').fill('See you at nine');
+  await conversation.getByTestId('send-button').click();
+  await conversation.getByText('See you at nine').waitFor();
+  for (let i = 0; i < 50 && sanneAlex()?.messages.at(-1)?.text !== 'See you at nine'; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(sanneAlex()?.messages.at(-1)).toMatchObject({
+    user_id: 'service-0001',
+    text: 'See you at nine',
+  });
+});
+
+it('opens the viewer on all six images of a message at the tapped tile', async () => {
+  const conversation = await openConversation();
+  const tiles = conversation.getByTestId('image-multiple');
+  // The list runs newest first: the six-image message's four tiles, then the three-image one's.
+  await expect(tiles.count()).resolves.toBe(7);
+  await conversation.getByText('+3').waitFor();
+  await tiles.nth(2).scrollIntoViewIfNeeded();
+  await tiles.nth(2).click();
+  await page
+    .getByLabel('host log')
+    .getByText(
+      'image viewer: 6 images, start 2, path module_chat/channel_images?channel=sanne-alex, from collection false',
+    )
+    .waitFor();
+});
+
+it('shows a message from another user at once, moving its channel to the top with a badge', async () => {
+  const list = await openList();
+  host.backend.chat.deliver('store-team', 'service-0003', 'Delivery is here!');
+  await list.getByText('Delivery is here!').waitFor();
+  const rows = await list
+    .getByText(/^(Sanne Peeters|Store team|Night shift|Weekend planning)$/)
+    .allTextContents();
+  expect(rows[0]).toBe('Store team');
+});
+
+it('opens the message menu on a long press, where a reaction reaches the service', async () => {
+  const conversation = await openConversation();
+  const bubble = await conversation.getByText('Thanks a lot!').boundingBox();
+  if (!bubble) throw new Error('the message is not drawn');
+  await page.mouse.move(bubble.x + 10, bubble.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByLabel('reaction-button-love-unselected').click();
+  const thanks = () => sanneAlex()?.messages.find(m => m.text === 'Thanks a lot!');
+  for (let i = 0; i < 50 && !thanks()?.reactions.love; i += 1) await page.waitForTimeout(100);
+  expect(thanks()?.reactions).toEqual({love: ['service-0001']});
+});
+
+it('uploads a picked document with its name and bytes and sends it', async () => {
+  const conversation = await openConversation();
+  await conversation.getByTestId('attach-button').click();
+  const choice = page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
+  await choice.getByRole('button', {name: 'Giphy'}).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await choice.getByRole('button', {name: 'Document'}).click();
+  const bytes = Buffer.from('Rota for July: Alex early, Sanne late.');
+  await (await chooser).setFiles({name: 'rota.txt', mimeType: 'text/plain', buffer: bytes});
+  const uploaded = () => host.backend.chat.uploads.find(u => u.name === 'rota.txt');
+  for (let i = 0; i < 50 && !uploaded(); i += 1) await page.waitForTimeout(100);
+  expect(uploaded()).toMatchObject({channel: 'sanne-alex', type: 'text/plain', bytes});
+  await conversation.getByTestId('send-button').click();
+  await conversation.getByText('rota.txt').waitFor();
+  const last = () => sanneAlex()?.messages.at(-1);
+  for (let i = 0; i < 50 && last()?.attachments.length !== 1; i += 1)
+    await page.waitForTimeout(100);
+  expect(last()?.attachments).toEqual([
+    expect.objectContaining({type: 'file', title: 'rota.txt', mime_type: 'text/plain'}),
+  ]);
+  expect(JSON.stringify(last())).not.toContain('blob:');
 });

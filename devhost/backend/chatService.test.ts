@@ -153,3 +153,104 @@ describe('the fake chat service', () => {
     expect(byJonas).toEqual([]);
   });
 });
+
+describe('the conversation on the fake chat service', () => {
+  const heardBy = (client: StreamChat) => {
+    const events: Event[] = [];
+    client.on(event => {
+      if (event.type.startsWith('reaction.')) events.push(event);
+    });
+    return events;
+  };
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  };
+
+  it('keeps an uploaded file with its name and bytes and serves it back', async () => {
+    const {client} = await connect(1);
+    const [channel] = await client.queryChannels({id: 'sanne-alex'});
+    const {file} = await channel.sendFile(Buffer.from('rota for July'), 'rota.txt', 'text/plain');
+    expect(backend.chat.uploads.at(-1)).toMatchObject({
+      channel: 'sanne-alex',
+      name: 'rota.txt',
+      type: 'text/plain',
+      bytes: Buffer.from('rota for July'),
+    });
+    const served = await fetch(file);
+    await expect(served.text()).resolves.toBe('rota for July');
+    await expect(
+      // The client sends a Buffer as it does for files; its types name only streams and files.
+      channel.sendImage(Buffer.from('not a picture') as unknown as File, 'rota.txt', 'text/plain'),
+    ).rejects.toThrow();
+  });
+
+  it('keeps only the addresses and texts of sent attachments', async () => {
+    const {client} = await connect(1);
+    const [channel] = await client.queryChannels({id: 'sanne-alex'});
+    const {message} = await channel.sendMessage({
+      text: 'The rota',
+      attachments: [
+        {
+          type: 'file',
+          asset_url: 'https://files.test/rota.txt',
+          title: 'rota.txt',
+          file_size: 13,
+          originalFile: {uri: 'file:///data/user/0/rota.txt', name: 'rota.txt'},
+        } as Record<string, unknown>,
+      ],
+    });
+    expect(message.attachments).toEqual([
+      {type: 'file', asset_url: 'https://files.test/rota.txt', title: 'rota.txt', file_size: 13},
+    ]);
+  });
+
+  it('keeps one reaction per user when asked and tells members only', async () => {
+    const alex = await connect(1);
+    const sanne = await connect(2);
+    const jonas = await connect(3);
+    const bySanne = heardBy(sanne.client);
+    const byJonas = heardBy(jonas.client);
+    const [channel] = await alex.client.queryChannels({id: 'sanne-alex'});
+    await channel.sendReaction('sanne-alex-m1', {type: 'like'});
+    const {message} = await channel.sendReaction(
+      'sanne-alex-m1',
+      {type: 'love'},
+      {enforce_unique: true},
+    );
+    expect(message?.reaction_counts).toEqual({love: 1});
+    const deleted = await channel.deleteReaction('sanne-alex-m1', 'love');
+    expect(deleted.message?.reaction_counts).toEqual({});
+    await until(() => bySanne.length === 3);
+    expect(bySanne.map(e => e.type)).toEqual(['reaction.new', 'reaction.new', 'reaction.deleted']);
+    expect(byJonas).toEqual([]);
+  });
+
+  it('answers "/giphy" with a preview for the sender, shuffled, then sent to everyone', async () => {
+    const alex = await connect(1);
+    const sanne = await connect(2);
+    const toSanne: Event[] = [];
+    sanne.client.on(event => {
+      if (event.type === 'message.new' && event.cid === 'messaging:sanne-alex') toSanne.push(event);
+    });
+    const [channel] = await alex.client.queryChannels({id: 'sanne-alex'});
+    const {message: preview} = await channel.sendMessage({text: '/giphy cats'});
+    expect(preview).toMatchObject({type: 'ephemeral', command: 'giphy'});
+    const first = preview.attachments?.[0];
+    expect(first?.actions?.map(a => a.value)).toEqual(['send', 'shuffle', 'cancel']);
+    const shuffled = await channel.sendAction(preview.id, {image_action: 'shuffle'});
+    expect(shuffled.message?.attachments?.[0].image_url).not.toBe(first?.image_url);
+    const sent = await channel.sendAction(preview.id, {image_action: 'send'});
+    expect(sent.message).toMatchObject({
+      type: 'regular',
+      attachments: [{type: 'giphy', title: 'cats'}],
+    });
+    await until(() => toSanne.length === 1);
+    expect(toSanne.map(e => e.message?.id)).toEqual([preview.id]);
+    const {message: other} = await channel.sendMessage({text: '/giphy dogs'});
+    await expect(
+      channel.sendAction(other.id, {image_action: 'cancel'}),
+    ).resolves.not.toHaveProperty('message');
+  });
+});

@@ -8,7 +8,7 @@ import {readdirSync} from 'fs';
 import {join} from 'path';
 import {type AddressInfo} from 'net';
 import type {Duplex} from 'stream';
-import {CHAT_SERVICE_PREFIX, ChatService} from './chatService/service';
+import {CHAT_SERVICE_PREFIX, ChatService, uploadedFile} from './chatService/service';
 import {BackendClock} from './clock';
 import {handleControl, newControlKey} from './control';
 import {answerApi} from './dispatch';
@@ -186,6 +186,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         // A page of text: nothing in it runs or loads from elsewhere.
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
       });
+    }
+
+    const contentType = request.headers['content-type'] ?? '';
+    if (
+      url.pathname.startsWith(`${CHAT_SERVICE_PREFIX}/`) &&
+      /^multipart\/form-data/i.test(contentType)
+    ) {
+      const file = await uploadedFile(await readBytes(request, MAX_UPLOAD_BYTES), contentType);
+      return chat.handleHttp(request, response, url, undefined, context(request), file);
     }
 
     let body: unknown;

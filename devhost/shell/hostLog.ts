@@ -52,8 +52,20 @@ function textOf(value: unknown): string {
   }
 }
 
+// Calls whose arguments are too long to read whole get a summary of what the host was given.
+const SUMMARIES: Record<string, (args: unknown[]) => string> = {
+  'VantrelNavigation.presentImagesForCollection': ([images, path, fromCollection, start]) =>
+    `image viewer: ${Array.isArray(images) ? images.length : 0} images, start ${textOf(
+      start ?? 0,
+    )}, path ${typeof path === 'string' ? path : 'none'}, from collection ${textOf(
+      fromCollection ?? false,
+    )}`,
+};
+
 /** "Module.method(arg, arg)" with each argument as JSON, cut at a readable length. */
 export function logLineOf(call: HostCall): string {
+  const summary = SUMMARIES[`${call.module}.${call.method}`];
+  if (summary) return summary(call.args);
   const line = `${call.module}.${call.method}(${call.args.map(textOf).join(', ')})`;
   return line.length > MAX_LINE ? `${line.slice(0, MAX_LINE - 1)}…` : line;
 }

@@ -142,6 +142,26 @@ describe('the host log', () => {
     expect(long).toHaveLength(400);
     expect(long.endsWith('…')).toBe(true);
   });
+
+  it('sums up what the image viewer was given', () => {
+    const images = Array.from({length: 6}, (_, i) => ({imageUrl: `https://i.test/${i}`}));
+    expect(
+      logLineOf({
+        module: 'VantrelNavigation',
+        method: 'presentImagesForCollection',
+        args: [images, 'module_chat/channel_images?channel=c1', false, 2],
+      }),
+    ).toBe(
+      'image viewer: 6 images, start 2, path module_chat/channel_images?channel=c1, from collection false',
+    );
+    expect(
+      logLineOf({
+        module: 'VantrelNavigation',
+        method: 'presentImagesForCollection',
+        args: [images.slice(0, 1), null, true, 0],
+      }),
+    ).toBe('image viewer: 1 images, start 0, path none, from collection true');
+  });
 });
 
 describe('enabled modules', () => {

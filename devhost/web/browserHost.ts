@@ -24,6 +24,7 @@ import {
   pickMedia,
   pickTime,
   removeLocalCopy,
+  uploadToChat,
   uploadToSignedAddress,
 } from './browserPickers';
 import {
@@ -362,6 +363,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     return null;
   });
   answer('NativeCoreFunctions', 'uploadFileToAzure', uploadToSignedAddress);
+  answer('NativeCoreFunctions', 'uploadFileToChat', uploadToChat);
   return browser;
 }
 

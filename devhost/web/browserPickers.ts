@@ -151,3 +151,36 @@ export async function uploadToSignedAddress(request: unknown): Promise<null> {
   if (!answer.ok) throw new Error(`upload refused (${answer.status})`);
   return null;
 }
+
+/**
+ * `uploadFileToChat` (Android): posts the picked file's bytes to the channel's address on the chat
+ * service, with the chat key and token the layer handed over, as the phone's host does; answers
+ * the uploaded file's address.
+ */
+export async function uploadToChat(request: unknown): Promise<string> {
+  const given = (typeof request === 'object' && request !== null ? request : {}) as Record<
+    string,
+    unknown
+  >;
+  const text = (key: string) => (typeof given[key] === 'string' ? given[key] : '');
+  const filePath = text('filePath');
+  const channelUrl = text('channelUrl');
+  if (!filePath.startsWith('blob:')) throw new Error('no such local file');
+  // Only the chat service the page itself reaches.
+  if (new URL(channelUrl, window.location.href).origin !== window.location.origin) {
+    throw new Error('not the chat service');
+  }
+  const blob = await (await fetch(filePath)).blob();
+  const type = text('mimeType') || blob.type;
+  const form = new FormData();
+  form.append('file', new File([blob], filePath.split('/').pop() || 'file', {type}), 'upload');
+  const query = new URLSearchParams({api_key: text('apiKey'), user_id: text('userId')});
+  const kind = type.startsWith('image/') ? 'image' : 'file';
+  const answer = await fetch(`${channelUrl}/${kind}?${query.toString()}`, {
+    method: 'POST',
+    body: form,
+    headers: {Authorization: text('token'), 'stream-auth-type': 'jwt'},
+  });
+  if (!answer.ok) throw new Error(`upload refused (${answer.status})`);
+  return String(((await answer.json()) as {file?: unknown}).file ?? '');
+}

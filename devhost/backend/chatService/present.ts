@@ -1,7 +1,7 @@
 // What the fake chat service answers: users, messages and channels in the service's own shapes,
 // as far as the chat client and kit read them.
 import type {DemoUser} from '../seed';
-import {CHAT_TEAM, type StoredChannel, type StoredMessage} from './store';
+import {CHAT_TEAM, type StoredAttachment, type StoredChannel, type StoredMessage} from './store';
 
 export type Presenting = {
   users: DemoUser[];
@@ -9,6 +9,8 @@ export type Presenting = {
   me: string;
   /** A signed address of a stored file. */
   fileUrl: (key: string) => string;
+  /** The page's own address, where pictures served with the page live. */
+  baseUrl?: string;
   /** Whether a user has a socket open. */
   online: (userId: string) => boolean;
 };
@@ -60,6 +62,18 @@ export function presentChatUser(id: string, p: Presenting) {
   };
 }
 
+export function presentAttachment(attachment: StoredAttachment, p: Presenting) {
+  if ('file_key' in attachment) {
+    const {file_key, ...shown} = attachment;
+    const address = p.fileUrl(file_key);
+    return shown.type === 'image'
+      ? {...shown, image_url: address, fallback: shown.title}
+      : {...shown, asset_url: address};
+  }
+  const {page_image, ...shown} = attachment;
+  return page_image ? {...shown, image_url: `${p.baseUrl ?? ''}${page_image}`} : shown;
+}
+
 export function presentMessage(message: StoredMessage, channel: StoredChannel, p: Presenting) {
   const reactions = Object.entries(message.reactions).flatMap(([type, users]) =>
     users.map(user => ({
@@ -79,12 +93,7 @@ export function presentMessage(message: StoredMessage, channel: StoredChannel, p
     type: 'regular',
     cid: `messaging:${channel.id}`,
     user: presentChatUser(message.user_id, p),
-    attachments: message.attachments.map(({file_key, ...attachment}) => {
-      const address = p.fileUrl(file_key);
-      return attachment.type === 'image'
-        ? {...attachment, image_url: address, fallback: attachment.title}
-        : {...attachment, asset_url: address};
-    }),
+    attachments: message.attachments.map(attachment => presentAttachment(attachment, p)),
     latest_reactions: reactions,
     own_reactions: reactions.filter(r => r.user_id === p.me),
     reaction_counts: Object.fromEntries(

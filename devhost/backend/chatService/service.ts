@@ -6,6 +6,7 @@ import type {IncomingMessage, ServerResponse} from 'http';
 import type {Duplex} from 'stream';
 import {WebSocket, WebSocketServer} from 'ws';
 import {byLastMessage, type FakeServiceChannel, matchesFilter} from '../../fake/chat/service';
+import {safeFileName} from '../files';
 import {send} from '../http';
 import {CHAT_API_KEY, chatTokenUser} from '../routes/chat';
 import type {SeedData} from '../seed';
@@ -17,11 +18,21 @@ import {
   presentMessage,
   type Presenting,
 } from './present';
-import {type ChatServiceStore, seedChatService, type StoredChannel} from './store';
+import {
+  type ChatServiceStore,
+  seedChatService,
+  type StoredChannel,
+  type StoredLinkAttachment,
+} from './store';
 
 export const CHAT_SERVICE_PREFIX = '/chat-service';
 
-export type ChatServiceContext = {now: number; fileUrl: (key: string) => string};
+export type ChatServiceContext = {
+  now: number;
+  fileUrl: (key: string) => string;
+  /** The page's own address, where the pictures served with the page live. */
+  baseUrl?: string;
+};
 
 type Answer = {status: number; body: unknown};
 type Request = {
@@ -31,7 +42,11 @@ type Request = {
   body: Record<string, unknown>;
   me: string;
   context: ChatServiceContext;
+  /** The file part of an upload's form. */
+  file?: UploadedFile;
 };
+
+export type UploadedFile = {name: string; type: string; bytes: Buffer};
 
 const error = (status: number, code: number, message: string): Answer => ({
   status,
@@ -50,6 +65,59 @@ const asFilterable = (channel: StoredChannel): FakeServiceChannel => ({
   unread: 0,
   messages: [],
 });
+
+const GIPHY_PICTURES = 6;
+
+const ATTACHMENT_TEXTS = [
+  'type',
+  'image_url',
+  'thumb_url',
+  'asset_url',
+  'title',
+  'title_link',
+  'og_scrape_url',
+  'text',
+  'mime_type',
+  'fallback',
+] as const;
+const ATTACHMENT_NUMBERS = ['file_size', 'original_width', 'original_height'] as const;
+
+/** What the service keeps of sent attachments: their addresses, texts and sizes. */
+function sentAttachments(given: unknown): StoredLinkAttachment[] {
+  if (!Array.isArray(given)) return [];
+  return given.filter(isRecord).map(attachment => {
+    const kept: Record<string, string | number> = {};
+    for (const key of ATTACHMENT_TEXTS) {
+      if (typeof attachment[key] === 'string') kept[key] = attachment[key];
+    }
+    for (const key of ATTACHMENT_NUMBERS) {
+      if (typeof attachment[key] === 'number') kept[key] = attachment[key];
+    }
+    return kept as StoredLinkAttachment;
+  });
+}
+
+/** The "file" part of an upload's form, as the chat client sends it. */
+export async function uploadedFile(
+  bytes: Buffer,
+  contentType: string,
+): Promise<UploadedFile | undefined> {
+  try {
+    // The platform's form parser; the type checker sees React Native's narrower form type.
+    const form = (await new Response(new Uint8Array(bytes), {
+      headers: {'content-type': contentType},
+    }).formData()) as unknown as {get(name: string): File | string | null};
+    const part = form.get('file');
+    if (!part || typeof part === 'string') return undefined;
+    return {
+      name: part.name || 'file',
+      type: part.type || 'application/octet-stream',
+      bytes: Buffer.from(await part.arrayBuffer()),
+    };
+  } catch {
+    return undefined;
+  }
+}
 
 /** The user the socket's "json" parameter names; "" when it names none. */
 function claimedUser(json: string | null): string {
@@ -89,7 +157,13 @@ export class ChatService {
 
   private presenting(me: string, context: ChatServiceContext): Presenting {
     const online = new Set([...this.sockets.values()].map(s => s.user));
-    return {users: this.data.users, me, fileUrl: context.fileUrl, online: id => online.has(id)};
+    return {
+      users: this.data.users,
+      me,
+      fileUrl: context.fileUrl,
+      baseUrl: context.baseUrl,
+      online: id => online.has(id),
+    };
   }
 
   /** Sends a channel's event to each member's sockets, made for that member. */
@@ -189,8 +263,11 @@ export class ChatService {
     };
   }
 
-  private sendMessage(channel: StoredChannel, {body, me, context}: Request): Answer {
+  private sendMessage(channel: StoredChannel, request: Request): Answer {
+    const {body, me, context} = request;
     const sent = isRecord(body.message) ? body.message : {};
+    const giphy = typeof sent.text === 'string' ? /^\/giphy\s+(.+)$/.exec(sent.text) : null;
+    if (giphy) return this.giphyPreview(channel, giphy[1].trim(), request);
     const now = new Date(context.now).toISOString();
     this.store.nextMessage += 1;
     const message = {
@@ -198,7 +275,7 @@ export class ChatService {
       user_id: me,
       text: typeof sent.text === 'string' ? sent.text : '',
       created_at: now,
-      attachments: [],
+      attachments: sentAttachments(sent.attachments),
       reactions: {},
     };
     channel.messages.push(message);
@@ -331,6 +408,8 @@ export class ChatService {
     }
     if (method === 'GET' && path === '/users') return this.queryUsers(request);
     if (method === 'GET' && path === '/search') return this.search(request);
+    const conversation = this.routeConversation(request);
+    if (conversation) return conversation;
     const match = /^\/channels\/messaging\/([^/]+)\/(query|message|read|event)$/.exec(path);
     if (method === 'POST' && match) {
       const id = decodeURIComponent(match[1]);
@@ -344,6 +423,203 @@ export class ChatService {
     return error(404, 4, `${method} ${path} is not offered here`);
   }
 
+  // The conversation's calls: reactions on messages and uploads into a channel.
+
+  /** The files uploaded into channels, in order, as the service took them. */
+  readonly uploads: {channel: string; name: string; type: string; bytes: Buffer; key: string}[] =
+    [];
+
+  private messageOf(id: string, me: string) {
+    for (const channel of this.store.channels) {
+      const message = channel.messages.find(m => m.id === id);
+      if (message) {
+        return channel.members.includes(me)
+          ? {channel, message}
+          : error(403, 17, 'not a member of this channel');
+      }
+    }
+    return error(404, 4, `message ${id} not found`);
+  }
+
+  private react(id: string, type: string | undefined, request: Request): Answer {
+    const found = this.messageOf(id, request.me);
+    if (!('message' in found)) return found;
+    const {channel, message} = found;
+    const {me, context} = request;
+    const wanted = isRecord(request.body.reaction) ? request.body.reaction : {};
+    const kind = type ?? (typeof wanted.type === 'string' ? wanted.type : '');
+    if (!kind) return error(400, 4, 'a reaction needs a type');
+    if (type === undefined) {
+      // A user holds one reaction a message when the client asks for unique reactions.
+      if (request.body.enforce_unique === true) {
+        for (const users of Object.values(message.reactions)) {
+          users.splice(0, users.length, ...users.filter(u => u !== me));
+        }
+      }
+      message.reactions[kind] = [...(message.reactions[kind] ?? []).filter(u => u !== me), me];
+    } else {
+      message.reactions[kind] = (message.reactions[kind] ?? []).filter(u => u !== me);
+    }
+    for (const [key, users] of Object.entries(message.reactions)) {
+      if (users.length === 0) delete message.reactions[key];
+    }
+    const p = this.presenting(me, context);
+    const now = new Date(context.now).toISOString();
+    const reaction = {type: kind, user_id: me, user: presentChatUser(me, p), message_id: id};
+    this.push(channel, member => ({
+      type: type === undefined ? 'reaction.new' : 'reaction.deleted',
+      message: presentMessage(message, channel, this.presenting(member, context)),
+      reaction,
+      user: presentChatUser(me, p),
+      created_at: now,
+    }));
+    return {
+      status: 201,
+      body: {message: presentMessage(message, channel, p), reaction, duration: '1.00ms'},
+    };
+  }
+
+  /** Giphy previews waiting for the sender's choice, by message id. */
+  private readonly giphies = new Map<
+    string,
+    {channel: StoredChannel; query: string; pick: number}
+  >();
+
+  private giphyMessage(query: string, pick: number, withActions: boolean, p: Presenting) {
+    const picture = `${p.baseUrl ?? ''}/chat/tile-${(pick % GIPHY_PICTURES) + 1}.svg`;
+    return {
+      type: 'giphy',
+      title: query,
+      title_link: picture,
+      thumb_url: picture,
+      image_url: picture,
+      giphy: {fixed_height: {url: picture, width: '200', height: '200'}},
+      ...(withActions
+        ? {
+            actions: [
+              {name: 'image_action', text: 'Send', type: 'button', value: 'send', style: 'primary'},
+              {name: 'image_action', text: 'Shuffle', type: 'button', value: 'shuffle'},
+              {name: 'image_action', text: 'Cancel', type: 'button', value: 'cancel'},
+            ],
+          }
+        : {}),
+    };
+  }
+
+  /** "/giphy text" answers a preview only the sender sees, until they send or cancel it. */
+  private giphyPreview(
+    channel: StoredChannel,
+    query: string,
+    {body, me, context}: Request,
+  ): Answer {
+    const sent = isRecord(body.message) ? body.message : {};
+    this.store.nextMessage += 1;
+    const id =
+      typeof sent.id === 'string' && sent.id ? sent.id : `message-${this.store.nextMessage}`;
+    this.giphies.set(id, {channel, query, pick: 0});
+    return {status: 201, body: {message: this.presentGiphy(id, me, context), duration: '1.00ms'}};
+  }
+
+  private presentGiphy(id: string, me: string, context: ChatServiceContext) {
+    const waiting = this.giphies.get(id);
+    if (!waiting) return undefined;
+    const p = this.presenting(me, context);
+    const now = new Date(context.now).toISOString();
+    return {
+      id,
+      text: '',
+      type: 'ephemeral',
+      command: 'giphy',
+      cid: `messaging:${waiting.channel.id}`,
+      user: presentChatUser(me, p),
+      attachments: [this.giphyMessage(waiting.query, waiting.pick, true, p)],
+      latest_reactions: [],
+      own_reactions: [],
+      reaction_counts: {},
+      mentioned_users: [],
+      created_at: now,
+      updated_at: now,
+    };
+  }
+
+  private giphyAction(id: string, request: Request): Answer {
+    const waiting = this.giphies.get(id);
+    if (!waiting || !waiting.channel.members.includes(request.me)) {
+      return error(404, 4, `message ${id} not found`);
+    }
+    const form = isRecord(request.body.form_data) ? request.body.form_data : {};
+    if (form.image_action === 'shuffle') {
+      waiting.pick += 1;
+      return {status: 201, body: {message: this.presentGiphy(id, request.me, request.context)}};
+    }
+    this.giphies.delete(id);
+    if (form.image_action !== 'send') return {status: 201, body: {duration: '1.00ms'}};
+    const p = this.presenting(request.me, request.context);
+    const {image_url, title, title_link, thumb_url} = this.giphyMessage(
+      waiting.query,
+      waiting.pick,
+      false,
+      p,
+    );
+    return this.sendMessage(waiting.channel, {
+      ...request,
+      body: {
+        message: {
+          id,
+          text: '',
+          attachments: [{type: 'giphy', image_url, title, title_link, thumb_url}],
+        },
+      },
+    });
+  }
+
+  private routeConversation(request: Request): Answer | undefined {
+    const {method, path} = request;
+    const upload = /^\/channels\/messaging\/([^/]+)\/(image|file)$/.exec(path);
+    if (upload && method === 'POST') {
+      return this.upload(decodeURIComponent(upload[1]), upload[2], request);
+    }
+    const action = /^\/messages\/([^/]+)\/action$/.exec(path);
+    if (action && method === 'POST')
+      return this.giphyAction(decodeURIComponent(action[1]), request);
+    const reaction = /^\/messages\/([^/]+)\/reaction(?:\/([^/]+))?$/.exec(path);
+    if (reaction && method === 'POST' && !reaction[2]) {
+      return this.react(decodeURIComponent(reaction[1]), undefined, request);
+    }
+    if (reaction && method === 'DELETE' && reaction[2]) {
+      return this.react(decodeURIComponent(reaction[1]), decodeURIComponent(reaction[2]), request);
+    }
+    return undefined;
+  }
+
+  /** A text from `user` into a channel, as their own client would send it (for tests). */
+  deliver(channelId: string, user: string, text: string, now = Date.now()): void {
+    const channel = this.store.channels.find(c => c.id === channelId);
+    if (!channel?.members.includes(user)) throw new Error(`${user} is not in ${channelId}`);
+    this.sendMessage(channel, {
+      method: 'POST',
+      path: `/channels/messaging/${channelId}/message`,
+      query: new URLSearchParams(),
+      body: {message: {text}},
+      me: user,
+      context: {now, fileUrl: () => ''},
+    });
+  }
+
+  /** An upload into a channel (".../image" or ".../file"): kept among the back end's files. */
+  private upload(channelId: string, kind: string, {me, file, context}: Request): Answer {
+    const channel = this.channelOf(channelId, me);
+    if (!('members' in channel)) return channel;
+    if (!file) return error(400, 4, 'the upload needs a file part');
+    if (kind === 'image' && !file.type.startsWith('image/')) {
+      return error(400, 4, 'an image upload needs an image');
+    }
+    const key = `chat-uploads/${safeFileName(channel.id)}/${this.uploads.length + 1}-${safeFileName(file.name)}`;
+    this.data.files.set(key, {bytes: file.bytes, mimeType: file.type, name: file.name});
+    this.uploads.push({channel: channel.id, ...file, key});
+    return {status: 201, body: {file: context.fileUrl(key), duration: '1.00ms'}};
+  }
+
   /** A REST call of the chat client. */
   handleHttp(
     request: IncomingMessage,
@@ -351,6 +627,7 @@ export class ChatService {
     url: URL,
     body: unknown,
     context: ChatServiceContext,
+    file?: UploadedFile,
   ): void {
     const auth = this.authenticate(
       url.searchParams.get('api_key'),
@@ -366,6 +643,7 @@ export class ChatService {
       body: isRecord(body) ? body : {},
       me: auth.user,
       context,
+      file,
     });
     send(response, answer.status, answer.body);
   }

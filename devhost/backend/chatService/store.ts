@@ -5,7 +5,7 @@ import type {SeedData} from '../seed';
 /** The company of the development host's default panel, the team of every seeded channel. */
 export const CHAT_TEAM = 'democompany';
 
-export type StoredAttachment = {
+export type StoredFileAttachment = {
   type: 'image' | 'file';
   title: string;
   mime_type: string;
@@ -13,6 +13,27 @@ export type StoredAttachment = {
   /** Where the bytes live among the back end's files; answered as a signed address. */
   file_key: string;
 };
+
+/** An attachment as a client sent it (or a seed wrote it): addresses and texts only. */
+export type StoredLinkAttachment = {
+  type?: string;
+  image_url?: string;
+  thumb_url?: string;
+  asset_url?: string;
+  title?: string;
+  title_link?: string;
+  og_scrape_url?: string;
+  text?: string;
+  mime_type?: string;
+  file_size?: number;
+  fallback?: string;
+  original_width?: number;
+  original_height?: number;
+  /** A picture served with the page (its path), answered at the page's own address. */
+  page_image?: string;
+};
+
+export type StoredAttachment = StoredFileAttachment | StoredLinkAttachment;
 
 export type StoredMessage = {
   id: string;
@@ -46,8 +67,10 @@ function channel(
   messages: [string, string, string, Partial<StoredMessage>?][],
   options: {name?: string; unreadFor?: Record<string, number>} = {},
 ): StoredChannel {
-  const stored = messages.map(([user, time, text, extra], i) => ({
-    id: `${id}-m${i + 1}`,
+  // Messages with an id of their own leave the numbering of the others as it was.
+  let numbered = 0;
+  const stored = messages.map(([user, time, text, extra]) => ({
+    id: extra?.id ?? `${id}-m${(numbered += 1)}`,
     user_id: user,
     text,
     created_at: time,
@@ -74,6 +97,14 @@ function channel(
   };
 }
 
+/** Pictures served with the page, their height and width left for the client to fill in. */
+const tile = (n: number): StoredLinkAttachment => ({
+  type: 'image',
+  page_image: `/chat/tile-${n}.svg?w=*&h=*`,
+  fallback: `tile-${n}.svg`,
+  mime_type: 'image/svg+xml',
+});
+
 const ALEX = 'service-0001';
 const SANNE = 'service-0002';
 const JONAS = 'service-0003';
@@ -90,6 +121,36 @@ export function seedChatService(data: SeedData): ChatServiceStore {
       'sanne-alex',
       [SANNE, ALEX],
       [
+        [
+          SANNE,
+          at(5, 18, 0),
+          'The new window display',
+          {id: 'sanne-alex-display', attachments: [1, 2, 3].map(tile)},
+        ],
+        [
+          SANNE,
+          at(5, 18, 5),
+          'And the shelves after the delivery',
+          {id: 'sanne-alex-shelves', attachments: [1, 2, 3, 4, 5, 6].map(tile)},
+        ],
+        [
+          SANNE,
+          at(5, 18, 20),
+          'The rota for the summer is online: https://www.example.com/rota',
+          {
+            id: 'sanne-alex-rota',
+            attachments: [
+              {
+                type: 'article',
+                title: 'Summer rota',
+                text: 'Who works when in July and August',
+                title_link: 'https://www.example.com/rota',
+                og_scrape_url: 'https://www.example.com/rota',
+                page_image: '/chat/link-preview.svg',
+              },
+            ],
+          },
+        ],
         [SANNE, at(6, 7, 40), 'Morning! Can you help with the inventory at 10?'],
         [ALEX, at(6, 7, 52), 'Yes, I will be there.', {reactions: {like: [SANNE]}}],
         [SANNE, at(6, 8, 5), 'Thanks a lot!'],
