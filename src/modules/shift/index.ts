@@ -1,5 +1,7 @@
 // The shift modules' face: state, records, enumerations and the lazy tables; no screen code.
-export {myShiftReducers, myShiftRootSaga} from './state';
+export {myShiftReducers} from './week/state/reducer';
+export type {MyShiftState} from './week/state/reducer';
+export {myShiftRootSaga} from './week/state/sagas';
 export {myShiftNextReducer, initialMyShiftNextState} from './v3/state/reducer';
 export type {MyShiftNextState} from './v3/state/reducer';
 export {myShiftNextSaga} from './v3/state/sagas';
