@@ -10,6 +10,7 @@ const DATA_SCREENS = [
   {id: 'module_documentlibrary_overview', shows: 'Human resources'},
   {id: 'module_taskassistant_type_overview', shows: '4 holiday requests'},
   {id: 'module_documentlibrary_favorites', shows: 'Staff handbook.pdf'},
+  {id: 'module_shift_overview', shows: 'Between 08:00 and 09:00'},
   {id: 'module_ulmar_sos_overview', shows: 'Report an emergency situation'},
   {id: 'module_team_availability_overview', shows: 'Alex Moreau'},
   {id: 'module_shift_v3_overview', shows: 'Swap a day'},

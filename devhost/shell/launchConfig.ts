@@ -55,8 +55,8 @@ export const DEMO_LAUNCH_CONFIGS: LaunchConfigTable = {
   },
   module_shift: {
     moduleConfig: {
-      number_of_weeks_past: 4,
-      number_of_weeks_future: 8,
+      number_of_weeks_past: 2,
+      number_of_weeks_future: 4,
       allow_date_jump: true,
       show_week_view: true,
     },

@@ -21,7 +21,24 @@ jest.mock('./v3/screens/MyShiftRequestOverview', () => {
   return {__esModule: true, default: () => null};
 });
 
-const {shiftV3Components} = require('.') as typeof import('.');
+jest.mock('./week/screens/MyShiftOverviewContainer', () => {
+  mockEvaluated.push('week overview');
+  return {__esModule: true, default: () => null};
+});
+jest.mock('./week/components/DaySwiper', () => {
+  mockEvaluated.push('pager');
+  return {__esModule: true, default: () => null};
+});
+jest.mock('./week/components/MyShiftDayDetail', () => {
+  mockEvaluated.push('day detail');
+  return {__esModule: true, default: () => null};
+});
+jest.mock('./week/components/ListCellSchedule', () => {
+  mockEvaluated.push('schedule row');
+  return {__esModule: true, default: () => null};
+});
+
+const {shiftComponents, shiftV3Components} = require('.') as typeof import('.');
 
 export {};
 
@@ -40,4 +57,15 @@ it('loads a schedule screen only through its row', async () => {
   expect(mockEvaluated).toEqual(['detail', 'overview']);
   for (const row of shiftV3Components.slice(2)) await row.require();
   expect(mockEvaluated).toEqual(['detail', 'overview', 'step 1', 'step 2', 'step 3']);
+});
+
+it('loads the week-based screen only through its row', async () => {
+  for (const name of ['pager', 'day detail', 'schedule row']) {
+    expect(mockEvaluated).not.toContain(name);
+  }
+  expect(shiftComponents.map(row => [row.moduleId, row.screenId])).toEqual([
+    ['module_shift', 'module_shift_overview'],
+  ]);
+  await shiftComponents[0].require();
+  expect(mockEvaluated).toContain('week overview');
 });

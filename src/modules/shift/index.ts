@@ -45,7 +45,6 @@ export type {
   PlanningPeriod,
   PlanningShift,
 } from './planning/types';
-import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {
   DETAIL_SCREEN,
@@ -86,6 +85,10 @@ export const shiftV3Components: LazyScreenRegistration[] = [
 ];
 
 /** The older, week-based shift module. */
-export const shiftComponents: LazyScreenRegistration[] = placeholderRows('module_shift', [
-  'module_shift_overview',
-]);
+export const shiftComponents: LazyScreenRegistration[] = [
+  {
+    moduleId: 'module_shift',
+    screenId: 'module_shift_overview',
+    require: () => import('./week/screens/MyShiftOverviewContainer'),
+  },
+];

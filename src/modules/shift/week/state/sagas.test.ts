@@ -1,6 +1,5 @@
 // The week-based shift task on a real store over a scripted back end.
 import MockAdapter from 'axios-mock-adapter';
-import {addDays, format} from 'date-fns';
 import type {Middleware} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {fork} from 'redux-saga/effects';
@@ -8,6 +7,15 @@ import {installFakeHost} from '../../../../../devhost/fake';
 import {createTestStore} from '../../../../../test/createTestStore';
 import {emptyStorage} from '../../../../../test/hostedScreen';
 import {WEST_OF_UTC} from '../../../../../test/timeZone';
+import {
+  CALENDAR,
+  SHIFT,
+  calendarAnswer,
+  dayAt9,
+  dayText,
+  serveWeekShifts,
+  weekShiftRequests,
+} from '../../../../../test/weekShiftBackEnd';
 import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../../../../packages/core';
 import {axiosInstance} from '../../../core/http';
 import I18n from '../../../core/i18n';
@@ -21,9 +29,6 @@ import {
   fetchShiftWeekdaysStartAction,
   selectShiftDateStartAction,
 } from './actions';
-
-const CALENDAR = '/users/user-0001/planning/calendar';
-const SHIFT = /\/users\/user-0001\/planning\/shifts\/(\d{4}-\d{2}-\d{2})$/;
 
 let mock: MockAdapter;
 let actions: {type: string; payload?: unknown}[];
@@ -39,46 +44,10 @@ const settle = async () => {
 
 const typesOf = (type: string) => actions.filter(action => action.type === type);
 
-const day = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y, m - 1, d, 9, 0);
-};
-const text = (date: Date) => format(date, 'yyyy-MM-dd');
-
-/** Planned weekdays link their shift; weekends are free. */
-function calendarAnswer(start: string, end: string) {
-  const days = [];
-  for (let date = day(start); text(date) <= end; date = addDays(date, 1)) {
-    const weekend = date.getDay() === 0 || date.getDay() === 6;
-    days.push({
-      date: text(date),
-      general: {working_day: !weekend, public_holiday: false},
-      absences: [],
-      ...(weekend ? {} : {shift: {href: `/users/user-0001/planning/shifts/${text(date)}`}}),
-    });
-  }
-  return {start_date: start, end_date: end, days};
-}
-
-function serveBackEnd() {
-  mock.onGet(CALENDAR).reply(config => {
-    const params = config.params as Record<string, string>;
-    return [200, calendarAnswer(params['start-date'], params['end-date'])];
-  });
-  mock.onGet(SHIFT).reply(config => {
-    const date = SHIFT.exec(config.url ?? '')?.[1];
-    return [200, {date, earliest_start_time: '08:00:00', total_work_hours: 8, breaks: []}];
-  });
-}
-
-/** The requests made so far: "calendar start..end" or "shift yyyy-MM-dd". */
-const requests = () =>
-  mock.history.get.map(config => {
-    const params = config.params as Record<string, string> | undefined;
-    return config.url === CALENDAR
-      ? `calendar ${params?.['start-date']}..${params?.['end-date']}`
-      : `shift ${SHIFT.exec(config.url ?? '')?.[1]}`;
-  });
+const day = dayAt9;
+const text = dayText;
+const serveBackEnd = () => serveWeekShifts(mock);
+const requests = () => weekShiftRequests(mock);
 
 /** An answer that waits until the test releases it. */
 function held() {
