@@ -4,18 +4,25 @@
 // end (recycling keeps them near one screen's worth) and the JavaScript heap after a forced garbage
 // collection, after the first and the second pass. Last, one line against the targets.
 import type {Browser, Page} from 'playwright-core';
-import {startBackend} from '../../devhost/backend';
+import {type RunningBackend, startBackend} from '../../devhost/backend';
+import {olderChatChannels} from '../../devhost/backend/chatService/store';
+import {seedOlderConversations} from '../../devhost/backend/messagingSeed';
 import {serveStatic} from '../../devhost/serve';
 import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
 
 const SLOW_FRAME_MS = 50;
 const HEAP_GROWTH = 0.1;
 const CELLS_PER_SCREEN = 2;
+/** Rows added to the demo back end's chat channels and messaging conversations (1,000 each). */
+const OLDER_CHANNELS = 996;
+const OLDER_CONVERSATIONS = 997;
 
 type ListCase = {
   name: string;
   /** The query the page opens with (what the demo data seeds for the list). */
   query: string;
+  /** Fills the demo back end for the list before the page opens. */
+  seed?: (backend: RunningBackend) => void;
   /** Opens the list once the dashboard shows. */
   open: (page: Page) => Promise<void>;
   /** The rendered cells of the list. */
@@ -34,15 +41,37 @@ const LISTS: ListCase[] = [
   {
     name: 'shift calendar (731 days)',
     query: '',
-    open: async page => {
-      await page.getByLabel('screen id').selectOption('module_shift_v3_overview');
-      await page.getByRole('button', {name: 'Open screen'}).click();
-    },
+    open: page => openScreen(page, 'module_shift_v3_overview'),
     // A day's row; its box and tag carry longer ids.
     cells:
       '[data-screen-id="module_shift_v3_overview"] [data-testid^="ShiftDay."]:not([data-testid$=".box"]):not([data-testid$=".tag"])',
   },
+  {
+    name: 'chat channel list (1,000 channels)',
+    query: '',
+    // Four seeded channels are listed (a fifth has no message yet).
+    seed: backend => backend.chat.store.channels.push(...olderChatChannels(OLDER_CHANNELS)),
+    open: async page => {
+      const modules = page.getByLabel('enabled modules');
+      await modules.fill('module_chat');
+      await modules.blur();
+      await openScreen(page, 'module_stream_chat_channel_list_overview');
+    },
+    cells: '[data-screen-id="module_stream_chat_channel_list_overview"] [data-testid^="chat-row:"]',
+  },
+  {
+    name: 'messaging conversations (1,000 conversations)',
+    query: '',
+    seed: backend => seedOlderConversations(backend.data, Date.now(), OLDER_CONVERSATIONS),
+    open: page => openScreen(page, 'module_messaging_overview'),
+    cells: '[data-screen-id="module_messaging_overview"] [data-testid^="ConversationRow-"]',
+  },
 ];
+
+async function openScreen(page: Page, id: string): Promise<void> {
+  await page.getByLabel('screen id').selectOption(id);
+  await page.getByRole('button', {name: 'Open screen'}).click();
+}
 
 type Pass = {slowFrames: number; frames: number; heapBytes: number; cells: number};
 
@@ -60,6 +89,23 @@ async function markScroller(page: Page, cells: string): Promise<void> {
     cells,
     {timeout: 60000},
   );
+}
+
+/**
+ * Waits until the list stops growing by itself (rows that arrive as service events rather than as
+ * pages), so each pass scrolls the whole list: its height unchanged for two seconds.
+ */
+async function waitForSteadyList(page: Page): Promise<void> {
+  let last = -1;
+  let steady = 0;
+  for (let tries = 0; tries < 240 && steady < 4; tries += 1) {
+    const height = await page.evaluate(
+      () => (document.querySelector('[data-bench-scroller]') as HTMLElement).scrollHeight,
+    );
+    steady = height === last ? steady + 1 : 0;
+    last = height;
+    await page.waitForTimeout(500);
+  }
 }
 
 /**
@@ -120,6 +166,7 @@ async function measureList(browser: Browser, url: string, list: ListCase) {
     await list.open(page);
     await page.locator(list.cells).first().waitFor({timeout: 60000});
     await markScroller(page, list.cells);
+    await waitForSteadyList(page);
     const passes: Pass[] = [];
     for (let pass = 0; pass < 2; pass += 1) {
       const scrolled = await scrollThrough(page);
@@ -154,7 +201,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const verdicts: string[] = [];
   try {
-    for (const list of LISTS) {
+    // `npm run bench:lists -- chat` measures only the lists whose name holds "chat".
+    const only = process.argv[3];
+    for (const list of LISTS.filter(l => !only || l.name.includes(only))) {
+      list.seed?.(backend);
       const {passes, cells, reached, perScreen} = await measureList(browser, served.url, list);
       const [first, second] = passes;
       const growth = (second.heapBytes - first.heapBytes) / first.heapBytes;

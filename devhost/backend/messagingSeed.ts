@@ -167,6 +167,36 @@ function startOfDay(at: number): number {
   return day.getTime();
 }
 
+/**
+ * `count` further group conversations of Alex's with Sanne, one message each, older than the
+ * seeded ones and a minute apart: long conversation lists for the benchmarks.
+ */
+export function seedOlderConversations(data: SeedData, now: number, count: number): void {
+  const service = messagingServices(data, now)[PERSONAL_SERVICE_SID];
+  const [alex, sanne] = data.users;
+  if (!alex || !sanne) return;
+  const start = now - 40 * DAY;
+  for (let i = 0; i < count; i += 1) {
+    const number = String(i + 1).padStart(4, '0');
+    const at = start - i * MINUTE;
+    const group = service.addChannel({
+      friendlyName: `Team ${number}`,
+      attributes: {type: 'group'},
+      createdBy: alex.service_uuid,
+      members: [alex.service_uuid, sanne.service_uuid],
+      admins: [alex.service_uuid],
+      dateCreated: new Date(at - MINUTE),
+    });
+    const sent = service.deliver(group.sid, {
+      author: sanne.service_uuid,
+      body: `Update ${i + 1}`,
+      timestamp: new Date(at),
+      attributes: namesOf(data.users, sanne.service_uuid),
+    });
+    service.setConsumed(group.sid, alex.service_uuid, sent.index);
+  }
+}
+
 /** The services of this back end, by service sid; seeded on the first call. */
 export function messagingServices(data: SeedData, now: number): MessagingServices {
   // New messages take the back end's clock of the request that makes them.

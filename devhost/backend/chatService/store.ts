@@ -227,3 +227,18 @@ export function seedChatService(data: SeedData): ChatServiceStore {
   ];
   return {channels, nextMessage: 1};
 }
+
+/**
+ * `count` group channels of Alex's, each with one message, older than the seeded ones: long
+ * channel lists for the benchmarks. Newest first, a minute apart.
+ */
+export function olderChatChannels(count: number): StoredChannel[] {
+  const start = Date.UTC(2024, 3, 30, 12);
+  return Array.from({length: count}, (_, i) => {
+    const number = String(i + 1).padStart(4, '0');
+    const time = new Date(start - i * 60_000).toISOString();
+    return channel(`older-${number}`, [ALEX, SANNE, JONAS], [[SANNE, time, `Update ${i + 1}`]], {
+      name: `Team ${number}`,
+    });
+  });
+}

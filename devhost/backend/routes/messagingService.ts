@@ -23,7 +23,7 @@ import {
 type BridgeClient = {client: FakeMessagingClient; events: EventWire[]; seq: number};
 type Bridge = {clients: Map<string, BridgeClient>; count: number};
 
-/** Events kept for a client that stopped polling. */
+/** Events kept for a client that stopped polling, beyond those its connection starts with. */
 const MAX_QUEUED = 500;
 
 const CLIENT_OPERATIONS = ['createChannel', 'getSubscribedChannels'];
@@ -86,10 +86,13 @@ export const routes: Route[] = [
       const id = `bridge-${bridge.count}`;
       const client = new FakeMessagingClient(service, token, identity);
       const held: BridgeClient = {client, events: [], seq: 0};
+      // The connection reports its state and then every channel of the identity: all of them
+      // must reach the client, however many it has.
+      const limit = MAX_QUEUED + 1 + service.channelsOf(identity).length;
       client.onAny((event, ...args) => {
         held.seq += 1;
         held.events.push({seq: held.seq, event, args: eventArgsWire(event, args)});
-        if (held.events.length > MAX_QUEUED) held.events.shift();
+        if (held.events.length > limit) held.events.shift();
       });
       bridge.clients.set(id, held);
       service.connect(client);

@@ -10,7 +10,7 @@ registerNativeHandlers(platformHandlers);
 export const kitTranslator = new Streami18n({language: streami18n.language});
 attachKitTranslator(kitTranslator);
 
-export {KeyboardCompatibleView, platformUploads} from './kitPlatform';
+export {ChannelListView, KeyboardCompatibleView, platformUploads} from './kitPlatform';
 export {
   AutoCompleteSuggestionItem,
   Channel,

@@ -7,3 +7,6 @@ export type PlatformUploads = Pick<ChannelProps, 'doDocUploadRequest' | 'doImage
 
 /** On phones the kit uploads through the chat client itself (Android replaces it with the host). */
 export const platformUploads: PlatformUploads = {};
+
+/** The channel list's list view; the kit's own on phones. */
+export const ChannelListView = undefined;

@@ -1,8 +1,10 @@
 // What the kit gets in the browser: a plain flex view in place of its keyboard-avoiding view,
-// which calls `event.persist()` that react-native-web's events lack, and uploads that send the
-// picked blob as a file.
+// which calls `event.persist()` that react-native-web's events lack; uploads that send the
+// picked blob as a file; and a channel list that pages on reaching its end, which the kit allows
+// only once per momentum scroll, an event react-native-web never sends.
 import React from 'react';
 import {View, type ViewProps} from 'react-native';
+import {ChannelListMessenger, useChannelsContext} from 'stream-chat-react-native-core';
 import type {ChannelProps} from 'stream-chat-react-native-core';
 
 export type PlatformUploads = Pick<ChannelProps, 'doDocUploadRequest' | 'doImageUploadRequest'>;
@@ -46,3 +48,18 @@ export const platformUploads: PlatformUploads = {
     return channel.sendImage(file, file.name, file.type);
   },
 };
+
+export function ChannelListView() {
+  const {additionalFlatListProps, hasNextPage, loadingNextPage, loadNextPage} =
+    useChannelsContext();
+  return (
+    <ChannelListMessenger
+      additionalFlatListProps={{
+        ...additionalFlatListProps,
+        onEndReached: () => {
+          if (hasNextPage && !loadingNextPage) void loadNextPage?.();
+        },
+      }}
+    />
+  );
+}

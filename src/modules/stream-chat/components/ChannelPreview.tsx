@@ -1,6 +1,7 @@
 // A row of the channel list: the kit's messenger row with our avatar; one-to-one channels nobody
 // has written in yet are not listed.
 import React from 'react';
+import {View} from 'react-native';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import {isGroupChannel} from '../isGroupChannel';
 import {ChannelPreviewMessenger, type ChannelPreviewMessengerProps} from '../kit';
@@ -21,6 +22,8 @@ export function ChannelPreview(props: ChannelPreviewMessengerProps) {
     return null;
   }
   return (
-    <ChannelPreviewMessenger {...props} PreviewAvatar={ChannelAvatar} onSelect={openChannel} />
+    <View testID={`chat-row:${channel.id}`}>
+      <ChannelPreviewMessenger {...props} PreviewAvatar={ChannelAvatar} onSelect={openChannel} />
+    </View>
   );
 }

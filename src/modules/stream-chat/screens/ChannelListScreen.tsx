@@ -26,7 +26,7 @@ import {NewMessageIcon} from '../components/icons';
 import {SearchBar} from '../components/SearchBar';
 import {MessageSearchList} from '../search/MessageSearchList';
 import {usePaginatedSearchedMessages} from '../search/usePaginatedSearchedMessages';
-import {ChannelList, useTheme} from '../kit';
+import {ChannelList, ChannelListView, useTheme} from '../kit';
 import {withStreamChatContext} from '../withStreamChatContext';
 
 const ROW_HEIGHT = 65;
@@ -164,6 +164,7 @@ export function ChannelListScreen() {
           HeaderNetworkDownIndicator={Nothing}
           FooterLoadingIndicator={Footer}
           additionalFlatListProps={LIST_SETTINGS}
+          List={ChannelListView}
         />
       </View>
       <FloatingActionButton
