@@ -15,7 +15,7 @@ const SEARCH_MODELS: Record<string, (request: RouteRequest, query: string) => un
 };
 
 /** The service, channel and the signed-in user's identity of a channel route, or its refusal. */
-function channelOf(request: RouteRequest) {
+export function channelOf(request: RouteRequest) {
   const service = messagingServices(request.data, request.now)[request.params.serviceSid];
   const channel = service?.channels.get(request.params.channelSid);
   const me = request.data.users.find(user => user.vantrel_uuid === request.userId);

@@ -45,10 +45,10 @@ const row = (
 export const messagingComponents: LazyScreenRegistration[] = [
   row(EMessagingScreen.overview, () => import('./screens/MessagingOverview')),
   row(EMessagingScreen.detail, () => import('./screens/MessagingDetail')),
-  row(EMessagingScreen.groupInfo, placeholderLoader(EMessagingScreen.groupInfo)),
+  row(EMessagingScreen.groupInfo, () => import('./screens/MessagingGroupInfo')),
   row(EMessagingScreen.create, placeholderLoader(EMessagingScreen.create)),
   row(EMessagingScreen.createGroup, placeholderLoader(EMessagingScreen.createGroup)),
   row(EMessagingScreen.createGroupDetails, placeholderLoader(EMessagingScreen.createGroupDetails)),
-  row(EMessagingScreen.search, placeholderLoader(EMessagingScreen.search)),
-  row(EMessagingScreen.imageGallery, placeholderLoader(EMessagingScreen.imageGallery)),
+  row(EMessagingScreen.search, () => import('./screens/MessagingSearch')),
+  row(EMessagingScreen.imageGallery, () => import('./screens/MessagingImageGallery')),
 ];

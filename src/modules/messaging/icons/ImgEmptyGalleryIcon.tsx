@@ -1,0 +1,20 @@
+// The back layer of the empty gallery's picture: a round frame with a faint picture inside.
+import * as React from 'react';
+import Svg, {Path} from 'react-native-svg';
+import {type IconProps, useIllustrationPaint} from '../../vantrel-components/icons/iconPaint';
+
+export default function ImgEmptyGalleryIcon(props: IconProps) {
+  const paint = useIllustrationPaint(props);
+  return (
+    <Svg
+      viewBox="0 0 80 80"
+      width={paint.width}
+      height={paint.height}
+      fill={paint.color}
+      testID={paint.testID}
+    >
+      <Path d="M40 6a34 34 0 1 1 0 68 34 34 0 0 1 0-68m0 4a30 30 0 1 0 0 60 30 30 0 0 0 0-60" />
+      <Path d="M22 26h36v28H22z" opacity={0.3} />
+    </Svg>
+  );
+}
