@@ -99,7 +99,7 @@ function MessagingImageGalleryView({
           ListFooterComponent={
             <>
               <Spacer size={SpacingNumber.l} />
-              <LoadMoreCell isLoading={list.isLoading} />
+              <LoadMoreCell testID="GalleryLoadMore" isLoading={list.isLoading} />
               <Spacer size={safeAreaBottomInset ?? 0} />
             </>
           }
@@ -112,6 +112,7 @@ function MessagingImageGalleryView({
   return (
     <View style={styles.screen} testID="MessagingImageGallery">
       <NavigationBar
+        testID="GalleryBar"
         styleName={ENavBarStyle.modal}
         title={I18n.t('core_general_image_gallery_title')}
         showBackButton={!!canGoBack}
