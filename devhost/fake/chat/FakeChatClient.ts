@@ -11,7 +11,7 @@ import type {
   ChatSocket,
   ChatTokenProvider,
 } from '../../../src/modules/stream-chat/client';
-import type {ChatChannel} from '../../../src/modules/stream-chat/types';
+import type {ChatChannel, ChatUser} from '../../../src/modules/stream-chat/types';
 import {CallRecorder, reject} from '../recorder';
 import {
   byLastMessage,
@@ -20,12 +20,14 @@ import {
   type FakeMessage,
   type FakeServiceChannel,
   matchesFilter,
+  matchesUserFilter,
 } from './service';
 
 export const CHAT_CLIENT_MODULE = 'ChatClient';
 const SERVICE_URL = 'https://chat.fake.invalid';
 
 type FakeMember = {user_id: string; user: FakeChatUser; role: string};
+type ChannelHandler = (event: ChatEvent) => void;
 
 /** A channel object of the client: made on `channel()`, filled from the service when loaded. */
 export class FakeChatChannel {
@@ -58,6 +60,51 @@ export class FakeChatChannel {
 
   countUnread(): number {
     return this.state.unreadCount;
+  }
+
+  private readonly listeners: {type: string; handler: ChannelHandler}[] = [];
+
+  /** Follows the channel's events of one type. */
+  on(type: string, handler: ChannelHandler): {unsubscribe: () => void} {
+    const listener = {type, handler};
+    this.listeners.push(listener);
+    return {
+      unsubscribe: () => {
+        const index = this.listeners.indexOf(listener);
+        if (index >= 0) this.listeners.splice(index, 1);
+      },
+    };
+  }
+
+  /** How many of the channel's event subscriptions are open. */
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  /** Hands a channel event to the channel's subscriptions of its type. */
+  deliver(event: ChatEvent): void {
+    for (const {type, handler} of [...this.listeners]) {
+      if (type === event.type) handler(event);
+    }
+  }
+
+  addMembers(ids: string[]): Promise<unknown> {
+    return this.client.channelCall('channel.addMembers', [this.cid, ids], () =>
+      this.client.changeMembers(this.id, ids, 'member.added'),
+    );
+  }
+
+  removeMembers(ids: string[]): Promise<unknown> {
+    return this.client.channelCall('channel.removeMembers', [this.cid, ids], () =>
+      this.client.changeMembers(this.id, ids, 'member.removed'),
+    );
+  }
+
+  /** Sets and unsets fields of the channel's data on the service. */
+  updatePartial(update: {set?: Record<string, unknown>; unset?: string[]}): Promise<unknown> {
+    return this.client.channelCall('channel.updatePartial', [this.cid, update], () =>
+      this.client.updateData(this.id, update),
+    );
   }
 
   /** Loads the state and follows the channel; a channel new to the service is created. */
@@ -173,9 +220,75 @@ export class FakeChatClient implements ChatClient {
     private readonly teamOf: () => string = () => 'company-0001',
   ) {}
 
-  /** The service's users, the demo back end's people. */
+  /** The service's users, the demo back end's people, with their presence when set. */
   get users(): FakeChatUser[] {
-    return demoChatUsers(this.teamOf());
+    return demoChatUsers(this.teamOf()).map(user => ({...user, ...this.presence.get(user.id)}));
+  }
+
+  /** Online state and last activity by user id, as the service reports them. */
+  readonly presence = new Map<string, Pick<FakeChatUser, 'online' | 'last_active'>>();
+
+  /** The service's users matching the filter, by name; `presence` is taken as given. */
+  queryUsers(
+    filter: Record<string, unknown>,
+    sort?: Record<string, unknown>,
+    options?: {limit?: number; offset?: number; presence?: boolean},
+  ): Promise<{users: ChatUser[]}> {
+    return this.invoke('queryUsers', [filter, sort, options], () => {
+      const found = this.users
+        .filter(user => matchesUserFilter(user, filter))
+        .sort((a, b) => a.name.localeCompare(b.name));
+      const offset = options?.offset ?? 0;
+      return {users: found.slice(offset, offset + (options?.limit ?? 30)) as ChatUser[]};
+    });
+  }
+
+  /** Adds or removes members on the service; the held channel and its watchers hear of it. */
+  changeMembers(id: string, ids: string[], type: 'member.added' | 'member.removed'): unknown {
+    const known = this.serviceChannel(id);
+    if (!known) {
+      throw new Error(`Channel messaging:${id} does not exist`);
+    }
+    known.members =
+      type === 'member.added'
+        ? [...known.members, ...ids.filter(user => !known.members.includes(user))]
+        : known.members.filter(user => !ids.includes(user));
+    for (const user of ids) {
+      const member = this.memberOf(user, known);
+      this.channelEvent(known, {type, user: member.user, member} as ChatEvent);
+    }
+    this.channelEvent(known, {
+      type: 'channel.updated',
+      channel: {...known.data},
+    } as unknown as ChatEvent);
+    return {channel: {...known.data, id, cid: `messaging:${id}`}};
+  }
+
+  /** Sets and unsets data fields on the service; the watchers get "channel.updated". */
+  updateData(
+    id: string,
+    {set = {}, unset = []}: {set?: Record<string, unknown>; unset?: string[]},
+  ) {
+    const known = this.serviceChannel(id);
+    if (!known) {
+      throw new Error(`Channel messaging:${id} does not exist`);
+    }
+    const data: Record<string, unknown> = {...known.data, ...set};
+    unset.forEach(key => delete data[key]);
+    known.data = data as FakeServiceChannel['data'];
+    this.channelEvent(known, {type: 'channel.updated', channel: {...data}} as unknown as ChatEvent);
+    return {channel: {...data, id, cid: `messaging:${id}`}};
+  }
+
+  /** A held channel takes the service's change and tells its subscriptions, then the client's. */
+  private channelEvent(known: FakeServiceChannel, event: ChatEvent): void {
+    const cid = `messaging:${known.id}`;
+    const held = this.held[cid];
+    if (held) {
+      held.fill(known);
+      held.deliver({...event, cid});
+    }
+    this.emit({...event, cid});
   }
 
   private record(method: string, args: unknown[]): void {
@@ -308,6 +421,7 @@ export class FakeChatClient implements ChatClient {
   addChannel(channel: {
     id: string;
     members: string[];
+    roles?: Record<string, string>;
     name?: string;
     team?: string;
     lastMessageAt?: string;
@@ -322,6 +436,7 @@ export class FakeChatClient implements ChatClient {
         ...(channel.team !== undefined ? {team: channel.team} : {}),
       },
       members: [...channel.members],
+      ...(channel.roles ? {roles: {...channel.roles}} : {}),
       last_message_at: channel.lastMessageAt ?? null,
       unread: channel.unread ?? 0,
       messages: channel.messages ?? [],
@@ -353,7 +468,8 @@ export class FakeChatClient implements ChatClient {
       teams: [],
     };
     const owner = known.data.created_by_id ?? known.members[0];
-    return {user_id: id, user, role: known.data.name && id === owner ? 'owner' : 'member'};
+    const role = known.roles?.[id] ?? (known.data.name && id === owner ? 'owner' : 'member');
+    return {user_id: id, user, role};
   }
 
   private posted = 0;

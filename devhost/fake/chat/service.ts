@@ -8,6 +8,8 @@ export type FakeChatUser = {
   vantrel_id: string;
   role: 'user';
   teams: string[];
+  online?: boolean;
+  last_active?: string;
 };
 
 export type FakeServiceChannel = {
@@ -16,6 +18,8 @@ export type FakeServiceChannel = {
   data: {name?: string; team?: string; created_by_id?: string};
   /** User ids, in the order they joined. */
   members: string[];
+  /** Member roles by user id; without one a group's creator (else first member) owns it. */
+  roles?: Record<string, string>;
   last_message_at: string | null;
   /** The signed-in user's unread messages. */
   unread: number;
@@ -102,4 +106,43 @@ export function matchesFilter(
 /** Most recent message first; channels without one last, in the order they were made. */
 export function byLastMessage(a: FakeServiceChannel, b: FakeServiceChannel): number {
   return (b.last_message_at ?? '').localeCompare(a.last_message_at ?? '');
+}
+
+/** Whether `user` passes a user query's filter; unknown keys and conditions throw. */
+export function matchesUserFilter(user: FakeChatUser, filter: Record<string, unknown>): boolean {
+  return Object.entries(filter).every(([key, condition]) => {
+    switch (key) {
+      case '$and':
+        return (condition as Record<string, unknown>[]).every(part =>
+          matchesUserFilter(user, part),
+        );
+      case 'id':
+        if (isRecord(condition) && Array.isArray(condition.$nin)) {
+          return !condition.$nin.includes(user.id);
+        }
+        return matchesValue(user.id, condition);
+      case 'role':
+        return matchesValue(user.role, condition);
+      case 'teams':
+        if (isRecord(condition) && typeof condition.$contains === 'string') {
+          return user.teams.includes(condition.$contains);
+        }
+        break;
+      case 'name':
+        if (isRecord(condition) && typeof condition.$autocomplete === 'string') {
+          return autocompletes(user.name, condition.$autocomplete);
+        }
+        break;
+    }
+    throw new Error(
+      `The fake chat service does not filter users by ${JSON.stringify({[key]: condition})}`,
+    );
+  });
+}
+
+/** As the service's name search: the name from one of its words on begins with the text. */
+export function autocompletes(name: string, text: string): boolean {
+  const wanted = text.toLowerCase();
+  const words = name.toLowerCase().split(/\s+/);
+  return words.some((_, i) => words.slice(i).join(' ').startsWith(wanted));
 }

@@ -26,10 +26,7 @@ export const loadChannelListScreen = (): Promise<ScreenModule> =>
 export const chatComponents: LazyScreenRegistration[] = [
   row('module_stream_chat_channel_list_overview', loadChannelListScreen),
   row('module_stream_chat_channel_detail', () => import('./screens/ChannelScreen')),
-  row(
-    'module_stream_chat_group_channel_info',
-    placeholder('module_stream_chat_group_channel_info'),
-  ),
+  row('module_stream_chat_group_channel_info', () => import('./screens/GroupChannelInfoScreen')),
   row(
     'module_stream_chat_new_direct_messaging',
     placeholder('module_stream_chat_new_direct_messaging'),

@@ -9,8 +9,11 @@ import type {
   ChannelSort,
   Event,
   StreamChat,
+  UserFilters,
+  UserOptions,
+  UserSort,
 } from 'stream-chat';
-import type {ChatChannel} from './types';
+import type {ChatChannel, ChatUser} from './types';
 
 /** An event of the chat service, as the client delivers it to a subscription. */
 export type ChatEvent = Event;
@@ -60,6 +63,12 @@ export interface ChatClient {
     query: string,
     options: {limit: number; offset: number},
   ): Promise<{results: {message: ChatSearchMessage}[]}>;
+  /** The service's users matching the filter, in the sort's order; `presence` adds `online`. */
+  queryUsers(
+    filter: UserFilters,
+    sort?: UserSort,
+    options?: UserOptions,
+  ): Promise<{users: ChatUser[]}>;
   /** The client itself, as the chat kit's root takes it. */
   readonly kitClient: StreamChat;
 }
@@ -113,6 +122,7 @@ export function streamChatPort(client: StreamChat): ChatClient {
       client.search(filter, query, options) as unknown as Promise<{
         results: {message: ChatSearchMessage}[];
       }>,
+    queryUsers: (filter, sort, options) => client.queryUsers(filter, sort, options),
     kitClient: client,
   };
 }

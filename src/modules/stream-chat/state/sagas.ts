@@ -35,6 +35,7 @@ import {
   initChatClientSuccess,
   updateUnreadCount,
 } from './actions';
+import {sharedSearchStore} from '../search/sharedSearchStore';
 import {getChatApiKey} from './selectors';
 import {type ChatSession, type ChatStore, createChatTokenProvider} from './tokenProvider';
 import {forgetStoredTokenResponse, readStoredTokenResponse, storeTokenResponse} from './tokenStore';
@@ -168,6 +169,8 @@ export function* reconnectChatClient(): SagaIterator {
 /** After "LOGOUT" (the slice is already reset): the session ends and the user is disconnected. */
 export function* disconnectChatUser(session: ChatSession): SagaIterator {
   session.generation += 1;
+  // The user search's text, results and picks belong to the user who leaves.
+  sharedSearchStore.reset();
   yield all([call(forgetStoredTokenResponse), call(disconnectClientUser)]);
 }
 

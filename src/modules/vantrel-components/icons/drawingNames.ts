@@ -66,7 +66,13 @@ export const INNER_ICONS = [
   'IcoVideoFullscreen',
 ];
 // Drawings that feature modules take from icons/ directly; the library face does not offer them.
-export const MODULE_ICONS = ['IcoEdit', 'IcoDelete', 'IcoMessageGroup', 'IcoCancelSolid'];
+export const MODULE_ICONS = [
+  'IcoEdit',
+  'IcoDelete',
+  'IcoMessageGroup',
+  'IcoCancelSolid',
+  'IcoCheckSolid',
+];
 export const ILLUSTRATIONS = [
   'ImgEmptyApprovalsIcon',
   'ImgEmptyApprovalsColor',

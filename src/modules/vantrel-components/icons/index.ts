@@ -18,6 +18,7 @@ export {default as IcoCalendarHomeworkSplit} from './IcoCalendarHomeworkSplit';
 export {default as IcoCamera} from './IcoCamera';
 export {default as IcoCancelSolid} from './IcoCancelSolid';
 export {default as IcoCheck} from './IcoCheck';
+export {default as IcoCheckSolid} from './IcoCheckSolid';
 export {default as IcoChevron} from './IcoChevron';
 export {default as IcoChevronLeft} from './IcoChevronLeft';
 export {default as IcoCircle} from './IcoCircle';

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import {getScreenHeight} from '../../../vantrel-components/utils/screenSize';
 import {KeyboardCompatibleView, useTheme} from '../../kit';
+import {AddMemberBottomSheet} from './AddMemberBottomSheet';
 import {useAppOverlayContext} from './AppOverlayContext';
 import {useBottomSheetOverlayContext} from './BottomSheetOverlayContext';
 import {ConfirmationBottomSheet} from './ConfirmationBottomSheet';
@@ -46,8 +47,11 @@ const styles = StyleSheet.create({
   panel: {borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER, overflow: 'hidden'},
 });
 
-/** What the sheet holds for the open overlay; the add-member content joins with its sheet. */
+/** What the sheet holds for the open overlay. */
 function SheetContent({overlay}: {overlay?: string}) {
+  if (overlay === 'addMembers') {
+    return <AddMemberBottomSheet />;
+  }
   return overlay === 'confirmation' ? <ConfirmationBottomSheet /> : null;
 }
 
