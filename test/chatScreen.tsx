@@ -1,7 +1,8 @@
 // Opens a chat screen over a fresh store and a fresh host whose fake chat client is loaded, with
 // the chat initialised and connected unless told otherwise.
 import {act} from '@testing-library/react-native';
-import type {ComponentType} from 'react';
+import React, {type ComponentType} from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {type FakeHost, installFakeHost} from '../devhost/fake';
 import type {LaunchProps} from '../src/modules/core/screen';
 import {coreActions} from '../src/modules/core/state/core';
@@ -61,6 +62,12 @@ export async function openChatScreen(
     });
   };
   await set({initialized, connected, reachable});
-  const {rerender} = await openHosted(Screen, props, store);
+  // Inside the gesture root, as the registered screen is: the sheets' gestures need it.
+  const Rooted = (launch: LaunchProps) => (
+    <GestureHandlerRootView>
+      <Screen {...launch} />
+    </GestureHandlerRootView>
+  );
+  const {rerender} = await openHosted(Rooted, props, store);
   return {host: fake, store, rerender, set};
 }

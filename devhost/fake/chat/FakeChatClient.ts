@@ -468,7 +468,11 @@ export class FakeChatClient implements ChatClient {
       teams: [],
     };
     const owner = known.data.created_by_id ?? known.members[0];
-    const role = known.roles?.[id] ?? (known.data.name && id === owner ? 'owner' : 'member');
+    const role = known.roles
+      ? (known.roles[id] ?? 'member')
+      : known.data.name && id === owner
+        ? 'owner'
+        : 'member';
     return {user_id: id, user, role};
   }
 

@@ -18,7 +18,8 @@ export type FakeServiceChannel = {
   data: {name?: string; team?: string; created_by_id?: string};
   /** User ids, in the order they joined. */
   members: string[];
-  /** Member roles by user id; without one a group's creator (else first member) owns it. */
+  /** Member roles by user id, "member" for those left out; without it a group's creator (else
+   * its first member) owns it. */
   roles?: Record<string, string>;
   last_message_at: string | null;
   /** The signed-in user's unread messages. */

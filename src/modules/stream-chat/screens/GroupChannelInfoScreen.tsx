@@ -167,6 +167,7 @@ function GroupChannelInfo({channelRef, channelId, safeAreaTopInset}: GroupChanne
   return (
     <View style={[styles.screen, {backgroundColor: colors.white}]} testID="chat:groupInfo">
       <NavigationBar
+        testID="chat:groupInfo:bar"
         styleName={ENavBarStyle.modal}
         showBackButton
         title={getChannelTitle(channel, own)}

@@ -46,7 +46,10 @@ export function UserSearchResultsGrid({
   const gap = gridGap(gridSize);
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<ChatUser>) => (
-      <View style={{marginLeft: index % gridSize === 0 ? 0 : gap}}>
+      <View
+        testID={`chat:userGrid:cell:${index}`}
+        style={{marginLeft: index % gridSize === 0 ? 0 : gap}}
+      >
         <UserGridItem user={item} removeButton={false} onPress={() => onPress(item)} />
       </View>
     ),
