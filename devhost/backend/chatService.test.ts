@@ -254,3 +254,102 @@ describe('the conversation on the fake chat service', () => {
     ).resolves.not.toHaveProperty('message');
   });
 });
+
+describe('the fake chat service’s users and group changes', () => {
+  const COMPANY = {$and: [{role: {$eq: 'user'}}, {teams: {$contains: 'democompany'}}]};
+
+  /** Waits until `events` holds `count` entries. */
+  const heardAll = async (events: unknown[], count: number) => {
+    for (let i = 0; i < 100 && events.length < count; i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  };
+  const listen = (client: StreamChat, cid: string) => {
+    const events: Event[] = [];
+    client.on(event => {
+      if (event.cid === cid && /^(member\.|channel\.updated)/.test(event.type)) events.push(event);
+    });
+    return events;
+  };
+
+  it('finds the company’s users by the start of a name, in name order and in pages', async () => {
+    const {client} = await connect(1);
+    const named = await client.queryUsers(
+      {...COMPANY, name: {$autocomplete: 'dub'}},
+      {name: 1},
+      {limit: 10, offset: 0, presence: true},
+    );
+    expect(named.users.map(u => [u.name, u.vantrel_id, u.online])).toEqual([
+      ['Luc Dubois', 'user-0006', false],
+    ]);
+    const page = await client.queryUsers(COMPANY, {name: 1}, {limit: 4, offset: 2});
+    expect(page.users.map(u => u.name)).toEqual([
+      'Jonas Keller',
+      'Luc Dubois',
+      'Olga Ivanova',
+      'Sanne Peeters',
+    ]);
+    const otherCompany = await client.queryUsers({teams: {$contains: 'elsewhere'}});
+    expect(otherCompany.users).toEqual([]);
+  });
+
+  it('lets the owner add and remove members and rename; the members hear of each change', async () => {
+    const alex = await connect(1);
+    const olga = await connect(5);
+    const group = alex.client.channel('messaging', 'crew-changes', {
+      members: ['service-0001', 'service-0002'],
+      name: 'Crew',
+      team: 'democompany',
+    });
+    await group.watch();
+    const byAlex = listen(alex.client, 'messaging:crew-changes');
+    const byOlga = listen(olga.client, 'messaging:crew-changes');
+
+    await group.addMembers(['service-0005']);
+    await heardAll(byOlga, 2);
+    expect(byOlga.map(e => e.type)).toEqual(['member.added', 'channel.updated']);
+    await heardAll(byAlex, 2);
+    expect(Object.keys(group.state.members)).toEqual([
+      'service-0001',
+      'service-0002',
+      'service-0005',
+    ]);
+    expect(group.state.members['service-0001'].role).toBe('owner');
+
+    await group.updatePartial({set: {name: 'Crew of three'}});
+    await heardAll(byAlex, 3);
+    expect(byAlex[2]).toMatchObject({type: 'channel.updated', channel: {name: 'Crew of three'}});
+    expect(group.data).toMatchObject({name: 'Crew of three', team: 'democompany'});
+
+    await group.removeMembers(['service-0002']);
+    await heardAll(byAlex, 5);
+    expect(byAlex.slice(3).map(e => e.type)).toEqual(['member.removed', 'channel.updated']);
+    expect(Object.keys(group.state.members)).toEqual(['service-0001', 'service-0005']);
+
+    const {members} = await group.queryMembers({});
+    expect(members.map(m => [m.user_id, m.role])).toEqual([
+      ['service-0001', 'owner'],
+      ['service-0005', 'member'],
+    ]);
+  });
+
+  it('lets any other member leave, and nothing more', async () => {
+    const alex = await connect(1);
+    const sanne = await connect(2);
+    await alex.client
+      .channel('messaging', 'crew-leaving', {
+        members: ['service-0001', 'service-0002', 'service-0003'],
+        name: 'Leavers',
+        team: 'democompany',
+      })
+      .watch();
+    const [theirs] = await sanne.client.queryChannels({id: 'crew-leaving'});
+    await expect(theirs.addMembers(['service-0005'])).rejects.toThrow(/only the owner/);
+    await expect(theirs.updatePartial({set: {name: 'Mine'}})).rejects.toThrow(/only the owner/);
+    await expect(theirs.removeMembers(['service-0003'])).rejects.toThrow(/only the owner/);
+    await theirs.removeMembers(['service-0002']);
+    const [left] = await alex.client.queryChannels({id: 'crew-leaving'});
+    expect(Object.keys(left.state.members)).toEqual(['service-0001', 'service-0003']);
+    expect(left.data?.name).toBe('Leavers');
+  });
+});

@@ -5,7 +5,13 @@
 import type {IncomingMessage, ServerResponse} from 'http';
 import type {Duplex} from 'stream';
 import {WebSocket, WebSocketServer} from 'ws';
-import {byLastMessage, type FakeServiceChannel, matchesFilter} from '../../fake/chat/service';
+import {
+  byLastMessage,
+  type FakeChatUser,
+  type FakeServiceChannel,
+  matchesFilter,
+  matchesUserFilter,
+} from '../../fake/chat/service';
 import {safeFileName} from '../files';
 import {send} from '../http';
 import {CHAT_API_KEY, chatTokenUser} from '../routes/chat';
@@ -15,6 +21,7 @@ import {
   presentChannelData,
   presentChatUser,
   presentMe,
+  presentMember,
   presentMessage,
   type Presenting,
 } from './present';
@@ -335,20 +342,7 @@ export class ChatService {
     const filter = isRecord(payload.filter_conditions) ? payload.filter_conditions : {};
     const p = this.presenting(me, context);
     const matches = (user: ReturnType<typeof presentChatUser>): boolean =>
-      Object.entries(filter).every(([key, condition]) => {
-        if (key === 'id' && isRecord(condition)) {
-          if (Array.isArray(condition.$in)) return condition.$in.includes(user.id);
-          if (Array.isArray(condition.$nin)) return !condition.$nin.includes(user.id);
-        }
-        if (key === 'name' && isRecord(condition) && typeof condition.$autocomplete === 'string') {
-          return user.name.toLowerCase().includes(condition.$autocomplete.toLowerCase());
-        }
-        if (key === 'teams' && isRecord(condition) && typeof condition.$contains === 'string') {
-          return user.teams.includes(condition.$contains);
-        }
-        if (key === 'role') return user.role === condition;
-        throw new Error(`users are not filtered by ${key}`);
-      });
+      matchesUserFilter(user as FakeChatUser, filter);
     try {
       const all = this.data.users.map(u => presentChatUser(u.service_uuid, p)).filter(matches);
       all.sort((a, b) => a.name.localeCompare(b.name));
@@ -392,6 +386,131 @@ export class ChatService {
     return {status: 200, body: {results: found.slice(offset, offset + limit), duration: '1.00ms'}};
   }
 
+  // Channel changes: members, data, and the events that tell the channel's members of them.
+
+  /** Only a group's owner changes it. */
+  private owns(channel: StoredChannel, me: string): boolean {
+    return Boolean(channel.data.name) && channel.created_by === me;
+  }
+
+  private changedAnswer(channel: StoredChannel, p: Presenting): Answer {
+    return {
+      status: 201,
+      body: {
+        channel: presentChannelData(channel, p),
+        members: channel.members.map(id => presentMember(channel, id, p)),
+        duration: '1.00ms',
+      },
+    };
+  }
+
+  /** Tells the members (and those just removed) of a change, then of the updated channel. */
+  private announce(
+    channel: StoredChannel,
+    p: Presenting,
+    {added = [], removed = []}: {added?: string[]; removed?: string[]},
+    now: string,
+  ): void {
+    const everyone = {...channel, members: [...new Set([...channel.members, ...removed])]};
+    for (const id of added) {
+      this.push(channel, () => ({
+        type: 'member.added',
+        member: presentMember(channel, id, p),
+        user: presentChatUser(id, p),
+        created_at: now,
+      }));
+    }
+    for (const id of removed) {
+      this.push(everyone, () => ({
+        type: 'member.removed',
+        user: presentChatUser(id, p),
+        created_at: now,
+      }));
+    }
+    this.push(channel, () => ({
+      type: 'channel.updated',
+      channel: presentChannelData(channel, p),
+      user: presentChatUser(p.me, p),
+      created_at: now,
+    }));
+  }
+
+  /** POST on a channel: members added or removed, or its whole data replaced. */
+  private updateChannel(channel: StoredChannel, {body, me, context}: Request): Answer {
+    const ids = (value: unknown): string[] =>
+      Array.isArray(value)
+        ? value.map(v => (isRecord(v) ? String(v.user_id ?? '') : String(v))).filter(Boolean)
+        : [];
+    const add = ids(body.add_members).filter(id => !channel.members.includes(id));
+    const remove = ids(body.remove_members).filter(id => channel.members.includes(id));
+    const data = isRecord(body.data) ? body.data : undefined;
+    const asked = add.length > 0 || remove.length > 0 || data !== undefined;
+    // Anyone may leave; everything else is the owner's.
+    const leaving = add.length === 0 && !data && remove.length === 1 && remove[0] === me;
+    if (asked && !leaving && !this.owns(channel, me)) {
+      return error(403, 17, 'only the owner may change this channel');
+    }
+    const known = new Set(this.data.users.map(u => u.service_uuid));
+    if (add.some(id => !known.has(id))) return error(400, 4, 'no such user');
+    const now = new Date(context.now).toISOString();
+    if (data) {
+      channel.data = {
+        ...(typeof data.name === 'string' ? {name: data.name} : {}),
+        ...(typeof data.team === 'string' ? {team: data.team} : {}),
+        ...(typeof data.image === 'string' ? {image: data.image} : {}),
+      };
+    }
+    channel.members = [...channel.members.filter(id => !remove.includes(id)), ...add];
+    for (const id of add) channel.reads[id] = {last_read: now, unread_messages: 0};
+    for (const id of remove) delete channel.reads[id];
+    const p = this.presenting(me, context);
+    if (asked) this.announce(channel, p, {added: add, removed: remove}, now);
+    return this.changedAnswer(channel, p);
+  }
+
+  /** PATCH on a channel: the fields in `set` written, those in `unset` dropped. */
+  private updateChannelPartial(channel: StoredChannel, {body, me, context}: Request): Answer {
+    if (!this.owns(channel, me)) return error(403, 17, 'only the owner may change this channel');
+    const set = isRecord(body.set) ? body.set : {};
+    const unset = Array.isArray(body.unset) ? body.unset.map(String) : [];
+    const data: Record<string, unknown> = {...channel.data};
+    for (const key of ['name', 'image'] as const) {
+      if (typeof set[key] === 'string') data[key] = set[key];
+      if (unset.includes(key)) delete data[key];
+    }
+    channel.data = data as StoredChannel['data'];
+    const p = this.presenting(me, context);
+    this.announce(channel, p, {}, new Date(context.now).toISOString());
+    return this.changedAnswer(channel, p);
+  }
+
+  /** The members of one of the user's channels, by name when asked. */
+  private queryMembers({query, me, context}: Request): Answer {
+    let payload: Record<string, unknown>;
+    try {
+      payload = JSON.parse(query.get('payload') ?? '{}') as Record<string, unknown>;
+    } catch {
+      return error(400, 4, 'payload is not JSON');
+    }
+    const channel = this.channelOf(String(payload.id ?? ''), me);
+    if (!('members' in channel)) return channel;
+    const p = this.presenting(me, context);
+    const filter = isRecord(payload.filter_conditions) ? payload.filter_conditions : {};
+    const wanted =
+      isRecord(filter.name) && typeof filter.name.$autocomplete === 'string'
+        ? filter.name.$autocomplete.toLowerCase()
+        : '';
+    const members = channel.members
+      .map(id => presentMember(channel, id, p))
+      .filter(m => !wanted || m.user.name.toLowerCase().includes(wanted));
+    const offset = Number(payload.offset ?? 0);
+    const limit = Number(payload.limit ?? 100);
+    return {
+      status: 200,
+      body: {members: members.slice(offset, offset + limit), duration: '1.00ms'},
+    };
+  }
+
   private route(request: Request): Answer {
     const {method, path} = request;
     // The client's warm-up call.
@@ -408,6 +527,15 @@ export class ChatService {
     }
     if (method === 'GET' && path === '/users') return this.queryUsers(request);
     if (method === 'GET' && path === '/search') return this.search(request);
+    if (method === 'GET' && path === '/members') return this.queryMembers(request);
+    const changed = /^\/channels\/messaging\/([^/]+)$/.exec(path);
+    if (changed && (method === 'POST' || method === 'PATCH')) {
+      const channel = this.channelOf(decodeURIComponent(changed[1]), request.me);
+      if (!('members' in channel)) return channel;
+      return method === 'POST'
+        ? this.updateChannel(channel, request)
+        : this.updateChannelPartial(channel, request);
+    }
     const conversation = this.routeConversation(request);
     if (conversation) return conversation;
     const match = /^\/channels\/messaging\/([^/]+)\/(query|message|read|event)$/.exec(path);
