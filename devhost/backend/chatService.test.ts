@@ -3,7 +3,7 @@
  */
 // The fake chat service on the demo back end, driven by the chat service's own client: who it
 // lets in, what it answers, and which sockets hear of a channel's events.
-import {StreamChat, type Event} from 'stream-chat';
+import {StreamChat, type Event, type UserFilters} from 'stream-chat';
 import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
@@ -256,7 +256,9 @@ describe('the conversation on the fake chat service', () => {
 });
 
 describe('the fake chat service’s users and group changes', () => {
-  const COMPANY = {$and: [{role: {$eq: 'user'}}, {teams: {$contains: 'democompany'}}]};
+  const COMPANY = {
+    $and: [{role: {$eq: 'user'}}, {teams: {$contains: 'democompany'}}],
+  } as UserFilters;
 
   /** Waits until `events` holds `count` entries. */
   const heardAll = async (events: unknown[], count: number) => {
@@ -275,7 +277,7 @@ describe('the fake chat service’s users and group changes', () => {
   it('finds the company’s users by the start of a name, in name order and in pages', async () => {
     const {client} = await connect(1);
     const named = await client.queryUsers(
-      {...COMPANY, name: {$autocomplete: 'dub'}},
+      {...COMPANY, name: {$autocomplete: 'dub'}} as UserFilters,
       {name: 1},
       {limit: 10, offset: 0, presence: true},
     );

@@ -23,6 +23,7 @@ import {type ChannelProps, withChannel} from '../withChannel';
 import {withStreamChatContext} from '../withStreamChatContext';
 
 const COLLAPSED_MEMBERS = 3;
+const SAVE_GRACE_MS = 250;
 const MODULE_ID = 'module_chat';
 // Events after which the members, the name and the title are read again.
 const REDRAWING_EVENTS: EventTypes[] = [
@@ -66,8 +67,15 @@ function GroupChannelInfo({channelRef, channelId, safeAreaTopInset}: GroupChanne
   const [focused, setFocused] = useState(false);
   const [selected, setSelected] = useState<ChatMember>();
   const nameField = useRef<TextInput>(null);
-  // A press on the save mark must not lose it to the field's blur first.
-  const pressingSave = useRef(false);
+  // The save mark goes a moment after the field's blur, so that a press that blurred the field
+  // first (as a click in a browser does) still reaches it.
+  const hideSave = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const keepSave = useCallback(() => clearTimeout(hideSave.current), []);
+  const hideSaveSoon = useCallback(() => {
+    clearTimeout(hideSave.current);
+    hideSave.current = setTimeout(() => setFocused(false), SAVE_GRACE_MS);
+  }, []);
+  useEffect(() => keepSave, [keepSave]);
 
   useEffect(() => {
     const redraw = () => setUpdates(count => count + 1);
@@ -110,18 +118,19 @@ function GroupChannelInfo({channelRef, channelId, safeAreaTopInset}: GroupChanne
     function rename(text: string) {
       channel.updatePartial({set: {name: text}}).then(
         () => {
-          pressingSave.current = false;
+          keepSave();
           nameField.current?.blur();
           setFocused(false);
         },
         () => {
-          pressingSave.current = false;
+          keepSave();
+          setFocused(true);
           nameField.current?.focus();
           presentGeneralRequestErrorAlert(undefined, () => rename(text));
         },
       );
     },
-    [channel],
+    [channel, keepSave],
   );
 
   const addMembers = () => {
@@ -211,12 +220,11 @@ function GroupChannelInfo({channelRef, channelId, safeAreaTopInset}: GroupChanne
                 placeholder={I18n.t('module_chat_detail_info_name_placeholder')}
                 placeholderTextColor={colors.grey}
                 numberOfLines={1}
-                onFocus={() => setFocused(true)}
-                onBlur={() => {
-                  if (!pressingSave.current) {
-                    setFocused(false);
-                  }
+                onFocus={() => {
+                  keepSave();
+                  setFocused(true);
                 }}
+                onBlur={hideSaveSoon}
               />
             ) : (
               <Text style={[styles.name, {color: colors.black}]} numberOfLines={1}>
@@ -232,12 +240,10 @@ function GroupChannelInfo({channelRef, channelId, safeAreaTopInset}: GroupChanne
               accessibilityState={{disabled: !name}}
               disabled={!name}
               style={styles.save}
-              onPressIn={() => {
-                pressingSave.current = true;
-              }}
+              onPressIn={keepSave}
               onPressOut={() => {
-                if (!name) {
-                  pressingSave.current = false;
+                if (!nameField.current?.isFocused()) {
+                  hideSaveSoon();
                 }
               }}
               onPress={() => save(name)}
