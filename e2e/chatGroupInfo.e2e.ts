@@ -1,22 +1,27 @@
-// A group's info in the development host on the demo chat service: all members on demand, a
-// colleague added from the company search, the group renamed, and leaving it for the root.
+// A group's info in the development host on the demo chat service, opened from its conversation:
+// all members on demand, a colleague added from the company search, the group renamed, and
+// leaving it for the root.
 import {withDevHost} from './harness';
 
 const app = withDevHost();
 const INFO = 'module_stream_chat_group_channel_info';
 
-async function openInfo(channelId: string) {
+/** The group's info as a user reaches it: the list, the group's conversation, its info button. */
+async function openInfo(group: string) {
   const modules = app.page.getByLabel('enabled modules');
   await modules.fill('module_chat');
   await modules.blur();
-  await app.page.getByLabel('launch properties').fill(JSON.stringify({channelId}));
-  const info = await app.openScreen(INFO);
+  const list = await app.openScreen('module_stream_chat_channel_list_overview');
+  await list.getByText(group).click();
+  const conversation = app.screen('module_stream_chat_channel_detail');
+  await conversation.getByTestId('chat:channelInfo').click();
+  const info = app.screen(INFO);
   await info.getByText('Sanne Peeters').waitFor();
   return info;
 }
 
 it('shows the members, adds one, renames the group and leaves it', async () => {
-  const info = await openInfo('store-team');
+  const info = await openInfo('Store team');
   await info.getByText('Store team').first().waitFor();
   await info.getByText('Admin').waitFor();
   await expect(info.getByText('Luc Dubois').count()).resolves.toBe(0);

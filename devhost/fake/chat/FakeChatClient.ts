@@ -62,28 +62,28 @@ export class FakeChatChannel {
     return this.state.unreadCount;
   }
 
-  private readonly listeners: {type: string; handler: ChannelHandler}[] = [];
+  private readonly eventListeners: {type: string; handler: ChannelHandler}[] = [];
 
   /** Follows the channel's events of one type. */
   on(type: string, handler: ChannelHandler): {unsubscribe: () => void} {
     const listener = {type, handler};
-    this.listeners.push(listener);
+    this.eventListeners.push(listener);
     return {
       unsubscribe: () => {
-        const index = this.listeners.indexOf(listener);
-        if (index >= 0) this.listeners.splice(index, 1);
+        const index = this.eventListeners.indexOf(listener);
+        if (index >= 0) this.eventListeners.splice(index, 1);
       },
     };
   }
 
   /** How many of the channel's event subscriptions are open. */
   get listenerCount(): number {
-    return this.listeners.length;
+    return this.eventListeners.length;
   }
 
   /** Hands a channel event to the channel's subscriptions of its type. */
   deliver(event: ChatEvent): void {
-    for (const {type, handler} of [...this.listeners]) {
+    for (const {type, handler} of [...this.eventListeners]) {
       if (type === event.type) handler(event);
     }
   }
