@@ -341,7 +341,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     /^mailto:/i.test(String(given)) ? mailtoOf(String(given).slice(7)) : webAddress(given),
   );
   opener('openFile', webAddress);
-  opener('presentVideo', webAddress);
+  // As a phone's host does: the full-screen player of the layer, continuing the inline one.
+  nav('presentVideo', (uri, id) =>
+    browser.open('module_rn_core_video_detail', 'module_rn_core', {id, uri}, 'detail'),
+  );
   opener('openLink', linkAddress);
   opener('mailUser', mailtoOf);
   nav('showNotificationBar', text => {

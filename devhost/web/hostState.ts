@@ -45,7 +45,7 @@ export const DEFAULT_PANEL: PanelSettings = {
   companyId: 'democompany',
   os: 'ios',
   enabledModules: ['module_companynews', 'module_surveys', 'module_emergency', 'module_ulmar_sos'],
-  featureFlags: [],
+  featureFlags: ['news_feedback'],
   online: true,
   launchConfigs: null,
   insets: null,

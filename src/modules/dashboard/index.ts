@@ -62,7 +62,8 @@ export {
   newsFeedFilterSelector,
 } from './state/homeSelectors';
 import type {LazyScreenRegistration, ScreenRegistration} from '../core/registration';
-import {placeholderRows} from '../core/screens/placeholderRows';
+import {lazyComponent} from '../../packages/ui/lazyComponent';
+import type {MessageFormProps} from './components/MessageForm/MessageForm';
 import {DASHBOARD_SCREEN_ID, EagerDashboard} from './screens/EagerDashboard';
 
 // Eager: the dashboard is the first screen the host shows.
@@ -70,10 +71,25 @@ export const dashboardComponents: ScreenRegistration[] = [
   {key: DASHBOARD_SCREEN_ID, Component: EagerDashboard},
 ];
 
-export const rnCoreComponents: LazyScreenRegistration[] = placeholderRows('module_rn_core', [
-  'module_rn_core_video_detail',
-  'module_hr_data_feedback',
-]);
+export const rnCoreComponents: LazyScreenRegistration[] = [
+  {
+    moduleId: 'module_rn_core',
+    screenId: 'module_rn_core_video_detail',
+    require: () => import('./screens/VideoDetail'),
+  },
+  {
+    moduleId: 'module_rn_core',
+    screenId: 'module_hr_data_feedback',
+    require: () => import('./screens/HrDataFeedback'),
+  },
+];
+
+/** The one-message form of the feedback screens, its code loaded when it first renders. */
+export const MessageForm = lazyComponent<MessageFormProps>(
+  () => import('./components/MessageForm/MessageForm').then(form => form.MessageForm),
+  'MessageForm',
+);
+export type {MessageFormProps, MessageFormTexts} from './components/MessageForm/MessageForm';
 
 export {BottomSheet, BottomSheetFC, EBottomSheetType} from './components/BottomSheet';
 export type {
@@ -110,5 +126,5 @@ export {SurveyCardFC} from './components/SurveyCard';
 export type {SurveyCardData} from './components/SurveyCard';
 export {HighlightCard} from './components/HighlightCard';
 export {createMediaResolutionHref, useEfficientImageHref} from './components/useEfficientImageHref';
-export {useNewsTopicNames} from './components/useNewsTopicNames';
+export {joinTopicNames, useNewsTopicNames} from './components/useNewsTopicNames';
 export {useActivityDataOrHref} from './components/useActivityDataOrHref';

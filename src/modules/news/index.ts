@@ -3,6 +3,7 @@
 export {initialNewsState, newsReducer} from './state/newsReducer';
 export {newsSagas} from './state/newsSagas';
 export type {NewsItem, NewsItemId, NewsLink, NewsState} from './state/newsTypes';
+export {ELinkedContentType} from './state/newsTypes';
 export {
   addBookmarkStart,
   addBookmarkSuccess,
@@ -36,7 +37,15 @@ export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('mo
   'module_emergency_detail',
 ]);
 
-export const companyNewsComponents: LazyScreenRegistration[] = placeholderRows(
-  'module_companynews',
-  ['module_companynews_detail_v2', 'module_companynews_feedback'],
-);
+export const companyNewsComponents: LazyScreenRegistration[] = [
+  {
+    moduleId: 'module_companynews',
+    screenId: 'module_companynews_detail_v2',
+    require: () => import('./screens/NewsDetail'),
+  },
+  {
+    moduleId: 'module_companynews',
+    screenId: 'module_companynews_feedback',
+    require: () => import('./screens/NewsFeedback'),
+  },
+];

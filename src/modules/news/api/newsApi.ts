@@ -13,6 +13,14 @@ const userPath = (uuid: string, rest: string): string => `/users/${segment(uuid)
 export const bookmarkHref = (uuid: string, newsItemId: string | number): string =>
   createHref(userPath(uuid, `/news/bookmarks/${segment(newsItemId)}`));
 
+/** The entity-cache address of a news item. */
+export const newsItemHref = (id: string | number): string =>
+  createHref(`/news/items/${segment(id)}`);
+
+/** The reader's question or remark on an article, as typed. */
+export const postNewsFeedback = (id: string | number, feedback: string) =>
+  axiosInstance.post(`/news/items/${segment(id)}/feedback`, {feedback});
+
 type SubscriptionPage = {data?: unknown; links?: {next?: unknown} | null};
 
 /** The topic id an entry's `href` ends in ("/topics/42" and "42" give 42), else none. */

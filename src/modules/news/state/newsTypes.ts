@@ -31,5 +31,32 @@ export type NewsItem = {
   featureVideo?: unknown;
   /** Set when the item is an outside web page, opened instead of the article. */
   remoteUrl?: string | null;
+  /** The article's whole HTML page. */
+  content?: string | null;
+  /** The hero picture's storage media. */
+  featureMedia?: NewsLink | null;
+  showAuthor?: boolean | null;
+  author?: string | null;
+  /** The article's activity on the feed service; no reactions without one. */
+  activityId?: string | null;
+  /** Storage files attached to the article. */
+  attachments?: NewsLink[] | null;
+  /** Storage files of the document library linked to the article, listed after the attachments. */
+  documents?: NewsLink[] | null;
+  surveys?: NewsLink[] | null;
+  /** Related articles. */
+  news?: NewsLink[] | null;
   [field: string]: unknown;
 };
+
+/** The hero video of an article. */
+export type NewsFeatureVideo = {hlsUrl?: string | null};
+
+/** The kinds of linked content a reader opens from an article. */
+export const ELinkedContentType = {
+  attachment: 'attachment',
+  linkedNews: 'linked-news',
+  survey: 'survey',
+  embeddedLink: 'embedded-link',
+} as const;
+export type ELinkedContentType = (typeof ELinkedContentType)[keyof typeof ELinkedContentType];

@@ -1,0 +1,5 @@
+// The signed-in user's message to HR about their profile.
+import {axiosInstance} from '../../core/http';
+
+export const postUserFeedback = (uuid: string, feedback: string) =>
+  axiosInstance.post(`/users/${encodeURIComponent(uuid)}/feedback`, {feedback});
