@@ -19,10 +19,10 @@ describe('the home cards', () => {
     await close.waitFor({state: 'hidden'});
   });
 
-  it('a news cell opens the article with its id', async () => {
+  it('a news cell opens its article', async () => {
     await dashboard().waitFor();
     await dashboard().getByText('Behind the scenes at the distribution centre').click();
     const detail = app.screen('module_companynews_detail_v2');
-    await detail.getByText(/"id": "108"/).waitFor();
+    await detail.getByText('Written by Marie Peeters').waitFor();
   });
 });
