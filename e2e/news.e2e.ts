@@ -28,7 +28,7 @@ it('a news cell opens its article; Like counts, the bookmark saves, an outside l
   await like.dispatchEvent('touchend');
   await counts.getByText('4').waitFor();
 
-  await article.getByRole('button', {name: 'bookmark'}).click();
+  await article.getByRole('button', {name: 'Save article'}).click();
   await hostLog().getByText('notification bar: The article was successfully saved.').waitFor();
 
   await app.page.evaluate(() => {

@@ -216,6 +216,17 @@ describe('the article', () => {
     },
   );
 
+  it('the bookmark button saves at once, the filled ribbon in the highlight colour', async () => {
+    mock.onGet(ITEM).reply(200, article());
+    await open();
+    const before = screen.getByTestId('NewsDetail.notBookmarked').props.fill;
+    await fireEvent.press(screen.getByRole('button', {name: 'Save article'}));
+    const filled = screen.getByTestId('NewsDetail.bookmarked').props.fill;
+    expect([before, filled]).toEqual([expect.any(String), expect.any(String)]);
+    expect(filled).not.toBe(before);
+    expect(screen.queryByTestId('NewsDetail.notBookmarked')).toBeNull();
+  });
+
   it('shows the reactions bar only with an activity id', async () => {
     mock.onGet(ITEM).reply(200, article({activityId: 'act-9'}));
     await open();

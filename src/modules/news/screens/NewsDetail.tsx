@@ -30,7 +30,6 @@ import NavigationBarNext, {
   type NavigationBarNextIconItem,
   type NavigationBarNextRef,
 } from '../../vantrel-components/NavigationBarNext';
-import {NAVBAR_NEXT_HEIGHT} from '../../vantrel-components/NavigationBarNext/styles';
 import Spacer from '../../vantrel-components/Spacer';
 import {Text} from '../../vantrel-components/Text';
 import type {VideoPlayerHandle} from '../../vantrel-components/VideoPlayer/BaseVideoPlayer';
@@ -90,9 +89,7 @@ function StateLayer({safeAreaTopInset, children}: LayerProps) {
       ]}
     >
       <NavigationBarNext whiteBg safeAreaTopInset={safeAreaTopInset} leftIcons={[backArrow]} />
-      <View style={[styles.state, {paddingTop: safeAreaTopInset + NAVBAR_NEXT_HEIGHT}]}>
-        {children}
-      </View>
+      <View style={styles.state}>{children}</View>
     </View>
   );
 }
@@ -164,12 +161,12 @@ function Article({
     () => [
       {
         icon: isBookmarked ? (
-          <IcoBookmarkFilled colorName="iconHighlight" testID="NewsDetail.bookmarked" />
+          <IcoBookmarkFilled tint="iconHighlight" testID="NewsDetail.bookmarked" />
         ) : (
-          <IcoBookmark colorName="iconFocus" testID="NewsDetail.notBookmarked" />
+          <IcoBookmark tint="iconFocus" testID="NewsDetail.notBookmarked" />
         ),
         onPress: toggleBookmark,
-        accessibilityLabel: 'bookmark',
+        accessibilityLabel: I18n.t('module_companynews_detail_bookmark'),
       },
     ],
     [isBookmarked, toggleBookmark],
@@ -189,7 +186,6 @@ function Article({
       <ScrollView
         testID="NewsDetail.scroll"
         style={{backgroundColor: colorOf(theme, 'bgApp') ?? fallbackColors.transparent}}
-        contentContainerStyle={{paddingTop: safeAreaTopInset + NAVBAR_NEXT_HEIGHT}}
         bounces={false}
         overScrollMode="never"
         pinchGestureEnabled={false}

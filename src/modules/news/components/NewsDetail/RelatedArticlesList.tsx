@@ -17,6 +17,8 @@ const NO_REACTIONS: Record<string, number> = {};
 const styles = StyleSheet.create({
   single: {paddingHorizontal: SpacingNumber.l, paddingVertical: SpacingNumber.s},
   carousel: {width: SCREEN_WIDTH},
+  // Cards beyond the carousel are drawn up to the screen's edge, never past it.
+  edge: {overflow: 'hidden'},
   slides: {paddingHorizontal: SpacingNumber.l},
 });
 
@@ -48,15 +50,17 @@ export function RelatedArticlesList({articles, onOpen}: RelatedArticlesListProps
     );
   }
   return (
-    <Carousel
-      testID="RelatedArticlesList"
-      data={articles}
-      renderItem={article => card(article, CAROUSEL_CARD_SIZE)}
-      keyExtractor={article => String(article.id)}
-      itemWidth={CAROUSEL_CARD_SIZE + SpacingNumber.l}
-      itemHeight={CAROUSEL_CARD_SIZE + SpacingNumber.m}
-      style={styles.carousel}
-      contentContainerStyle={styles.slides}
-    />
+    <View style={styles.edge}>
+      <Carousel
+        testID="RelatedArticlesList"
+        data={articles}
+        renderItem={article => card(article, CAROUSEL_CARD_SIZE)}
+        keyExtractor={article => String(article.id)}
+        itemWidth={CAROUSEL_CARD_SIZE + SpacingNumber.l}
+        itemHeight={CAROUSEL_CARD_SIZE + SpacingNumber.m}
+        style={styles.carousel}
+        contentContainerStyle={styles.slides}
+      />
+    </View>
   );
 }
