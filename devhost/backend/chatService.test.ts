@@ -355,3 +355,43 @@ describe('the fake chat service’s users and group changes', () => {
     expect(left.data?.name).toBe('Leavers');
   });
 });
+
+describe('a channel’s shared images and files on the fake chat service', () => {
+  it('finds the messages with attachments of a type, page by page', async () => {
+    const {client} = await connect(1);
+    const search = (type: string, offset: number) =>
+      client.search(
+        {cid: {$in: ['messaging:sanne-alex']}},
+        {'attachments.type': {$in: [type]}},
+        {limit: 2, offset},
+      );
+    const files = await search('file', 0);
+    expect(files.results.map(r => r.message.id)).toEqual([
+      'sanne-alex-training',
+      'sanne-alex-stock',
+    ]);
+    // Earlier tests may have sent more files since.
+    expect((await search('file', 2)).results[0].message.id).toBe('sanne-alex-delivery');
+    expect(files.results[0].message.attachments?.[0]).toMatchObject({
+      type: 'file',
+      title: 'Training November.pdf',
+      asset_url: expect.stringMatching(/^https:\/\//),
+    });
+    const images = await search('image', 0);
+    expect(images.results.map(r => r.message.id)).toEqual([
+      'sanne-alex-training',
+      'sanne-alex-stock',
+    ]);
+  });
+
+  it('hides a channel from its user’s list until someone writes in it', async () => {
+    const {client} = await connect(1);
+    const mine = async () =>
+      (await client.queryChannels({members: {$in: ['service-0001']}}, {})).map(c => c.id);
+    const [channel] = await client.queryChannels({id: 'jonas-alex'});
+    await channel.hide();
+    expect(await mine()).not.toContain('jonas-alex');
+    backend.chat.deliver('jonas-alex', 'service-0003', 'Are you in tomorrow?');
+    expect(await mine()).toContain('jonas-alex');
+  });
+});

@@ -104,6 +104,18 @@ function sentAttachments(given: unknown): StoredLinkAttachment[] {
   });
 }
 
+/** The attachment types a message filter asks for; none without one; an error for others. */
+function attachmentCondition(conditions: unknown): string[] | undefined | Error {
+  if (conditions === undefined) return undefined;
+  const wanted = isRecord(conditions) ? conditions['attachments.type'] : undefined;
+  if (!isRecord(conditions) || Object.keys(conditions).length !== 1 || !isRecord(wanted)) {
+    return new Error(`messages are not filtered by ${JSON.stringify(conditions)}`);
+  }
+  return Array.isArray(wanted.$in)
+    ? wanted.$in.map(String)
+    : new Error('attachments.type needs $in');
+}
+
 /** The "file" part of an upload's form, as the chat client sends it. */
 export async function uploadedFile(
   bytes: Buffer,
@@ -210,7 +222,10 @@ export class ChatService {
     let found: StoredChannel[];
     try {
       found = this.store.channels.filter(
-        c => c.members.includes(me) && matchesFilter(asFilterable(c), filter),
+        c =>
+          c.members.includes(me) &&
+          !this.isHidden(c.id, me) &&
+          matchesFilter(asFilterable(c), filter),
       );
     } catch (failure) {
       return error(400, 4, (failure as Error).message);
@@ -286,6 +301,7 @@ export class ChatService {
       reactions: {},
     };
     channel.messages.push(message);
+    this.hidden.delete(channel.id);
     for (const member of channel.members) {
       channel.reads[member] =
         member === me
@@ -364,7 +380,13 @@ export class ChatService {
     }
     const filter = isRecord(payload.filter_conditions) ? payload.filter_conditions : {};
     const text = typeof payload.query === 'string' ? payload.query.toLowerCase() : '';
-    if (!text) return error(400, 4, 'a search needs a query');
+    const byAttachments = attachmentCondition(payload.message_filter_conditions);
+    if (byAttachments instanceof Error) return error(400, 4, byAttachments.message);
+    if (!text && !byAttachments) return error(400, 4, 'a search needs a query');
+    const matches = (m: StoredChannel['messages'][number]) =>
+      byAttachments
+        ? m.attachments.some(a => byAttachments.includes(a.type ?? ''))
+        : m.text.toLowerCase().includes(text);
     const p = this.presenting(me, context);
     let channels: StoredChannel[];
     try {
@@ -375,11 +397,9 @@ export class ChatService {
       return error(400, 4, (failure as Error).message);
     }
     const found = channels.flatMap(channel =>
-      channel.messages
-        .filter(m => m.text.toLowerCase().includes(text))
-        .map(m => ({
-          message: {...presentMessage(m, channel, p), channel: presentChannelData(channel, p)},
-        })),
+      channel.messages.filter(matches).map(m => ({
+        message: {...presentMessage(m, channel, p), channel: presentChannelData(channel, p)},
+      })),
     );
     const offset = Number(payload.offset ?? 0);
     const limit = Number(payload.limit ?? 10);
@@ -701,8 +721,27 @@ export class ChatService {
     });
   }
 
+  /** Channels each user hid, by channel id; a new message shows the channel again. */
+  private readonly hidden = new Map<string, Set<string>>();
+
+  private hide(channelId: string, {me}: Request): Answer {
+    const channel = this.channelOf(channelId, me);
+    if (!('members' in channel)) return channel;
+    const users = this.hidden.get(channel.id) ?? new Set<string>();
+    users.add(me);
+    this.hidden.set(channel.id, users);
+    return {status: 201, body: {duration: '1.00ms'}};
+  }
+
+  /** Whether `user` hid the channel since its last message. */
+  isHidden(channelId: string, user: string): boolean {
+    return this.hidden.get(channelId)?.has(user) ?? false;
+  }
+
   private routeConversation(request: Request): Answer | undefined {
     const {method, path} = request;
+    const hide = /^\/channels\/messaging\/([^/]+)\/hide$/.exec(path);
+    if (hide && method === 'POST') return this.hide(decodeURIComponent(hide[1]), request);
     const upload = /^\/channels\/messaging\/([^/]+)\/(image|file)$/.exec(path);
     if (upload && method === 'POST') {
       return this.upload(decodeURIComponent(upload[1]), upload[2], request);

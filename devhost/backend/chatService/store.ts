@@ -105,6 +105,15 @@ const tile = (n: number): StoredLinkAttachment => ({
   mime_type: 'image/svg+xml',
 });
 
+/** A file shared from elsewhere: the service keeps only its address. */
+const sharedFile = (title: string, mime: string, size: number): StoredLinkAttachment => ({
+  type: 'file',
+  title,
+  mime_type: mime,
+  file_size: size,
+  asset_url: `https://files.example.com/store-team/${encodeURIComponent(title)}`,
+});
+
 const ALEX = 'service-0001';
 const SANNE = 'service-0002';
 const JONAS = 'service-0003';
@@ -121,6 +130,43 @@ export function seedChatService(data: SeedData): ChatServiceStore {
       'sanne-alex',
       [SANNE, ALEX],
       [
+        [
+          SANNE,
+          '2023-11-14T15:20:00.000Z',
+          'Training slides from today',
+          {
+            id: 'sanne-alex-training',
+            attachments: [
+              sharedFile('Training November.pdf', 'application/pdf', 2_400_000),
+              tile(5),
+            ],
+          },
+        ],
+        [
+          ALEX,
+          '2024-03-08T09:10:00.000Z',
+          'The stock sheet and a photo of the stock room',
+          {
+            id: 'sanne-alex-stock',
+            attachments: [
+              sharedFile(
+                'Inventory March.xlsx',
+                'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+                48_000,
+              ),
+              tile(2),
+            ],
+          },
+        ],
+        [
+          SANNE,
+          '2024-03-21T12:45:00.000Z',
+          'Here is the delivery note',
+          {
+            id: 'sanne-alex-delivery',
+            attachments: [sharedFile('Delivery note 2103.pdf', 'application/pdf', 999)],
+          },
+        ],
         [
           SANNE,
           at(5, 18, 0),

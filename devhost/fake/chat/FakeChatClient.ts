@@ -171,6 +171,11 @@ export class FakeChatChannel {
     }));
   }
 
+  /** Hides the channel for the user until someone writes in it. */
+  hide(): Promise<unknown> {
+    return this.client.channelCall('channel.hide', [this.cid], () => ({}));
+  }
+
   deleteReaction(messageId: string, type: string): Promise<unknown> {
     return this.client.channelCall('channel.deleteReaction', [messageId, type], () => ({}));
   }
@@ -398,10 +403,13 @@ export class FakeChatClient implements ChatClient {
   /** The service's search: messages of the matching channels whose text holds the query. */
   search(
     filter: Record<string, unknown>,
-    query: string,
+    query: string | Record<string, unknown>,
     options: {limit: number; offset: number},
   ): Promise<{results: {message: ChatSearchMessage}[]}> {
     return this.invoke('search', [filter, query, options], () => {
+      if (typeof query !== 'string') {
+        return {results: this.withAttachments(filter, query, options)};
+      }
       const wanted = query.toLowerCase();
       const found = this.channels
         .filter(channel => matchesFilter(channel, filter))
@@ -412,6 +420,26 @@ export class FakeChatClient implements ChatClient {
         }));
       return {results: found.slice(options.offset, options.offset + options.limit)};
     });
+  }
+
+  /** The service's messages of the matching channels with attachments of the asked types. */
+  private withAttachments(
+    filter: Record<string, unknown>,
+    query: Record<string, unknown>,
+    {limit, offset}: {limit: number; offset: number},
+  ): {message: ChatSearchMessage}[] {
+    const condition = query['attachments.type'] as {$in?: unknown[]} | undefined;
+    if (Object.keys(query).some(key => key !== 'attachments.type') || !condition?.$in) {
+      throw new Error(`The fake chat service does not search for ${JSON.stringify(query)}`);
+    }
+    const types = condition.$in;
+    return this.channels
+      .filter(channel => matchesFilter(channel, filter))
+      .flatMap(channel => channel.messages)
+      .filter((m): m is FakeMessage => typeof m !== 'string')
+      .filter(m => (m.attachments ?? []).some(a => types.includes(a.type)))
+      .slice(offset, offset + limit)
+      .map(m => ({message: m as ChatSearchMessage}));
   }
 
   /** Searchable messages by channel id, with authors and times. */

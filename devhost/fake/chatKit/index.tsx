@@ -10,6 +10,7 @@ import React, {
   useState,
 } from 'react';
 import {FlatList, Pressable, Text, View, type ViewProps} from 'react-native';
+import IcoDocument from '../../../src/modules/vantrel-components/icons/IcoDocument';
 import {makeChannel} from './conversation';
 
 type Props = Record<string, unknown>;
@@ -119,23 +120,36 @@ export function Chat({children, ...props}: PropsWithChildren<Props>) {
   );
 }
 
-/** The kit's channel list: queries the chat root's client page by page and draws `Preview` rows. */
+const ChannelsContext = createContext<Props>({});
+
+/** What the kit's channel list holds for its body: the channels, loading flags and the row. */
+export const useChannelsContext = () => useContext(ChannelsContext);
+
+/**
+ * The kit's channel list: queries the chat root's client page by page and draws `Preview` rows,
+ * or hands its state to a custom `List` body.
+ */
 export function ChannelList(props: Props) {
   recorded('ChannelList', props);
   const client = useContext(ChatClientContext);
   const {filters, sort, options} = props as {filters: unknown; sort: unknown; options?: Props};
-  const Preview = props.Preview as ComponentType<Props>;
   const Empty = props.EmptyStateIndicator as ComponentType<Props> | undefined;
+  const List = props.List as ComponentType<Props> | undefined;
   const [channels, setChannels] = useState<Listed[] | undefined>();
   const [exhausted, setExhausted] = useState(false);
   const limit = Number(options?.limit ?? 10);
   useEffect(() => {
     let current = true;
-    void client?.queryChannels(filters, sort, {...options, offset: 0}).then(page => {
-      if (!current) return;
-      setChannels(page);
-      setExhausted(page.length < limit);
-    });
+    void client?.queryChannels(filters, sort, {...options, offset: 0}).then(
+      page => {
+        if (!current) return;
+        setChannels(page);
+        setExhausted(page.length < limit);
+      },
+      () => {
+        if (current) setChannels([]);
+      },
+    );
     return () => {
       current = false;
     };
@@ -147,20 +161,50 @@ export function ChannelList(props: Props) {
       setExhausted(page.length < limit);
     });
   };
+  const state = {
+    ...props,
+    channels: channels ?? [],
+    loadingChannels: channels === undefined,
+    refreshing: false,
+    loadNextPage: loadMore,
+  };
+  if (List) {
+    return (
+      <ChannelsContext.Provider value={state}>
+        <List />
+      </ChannelsContext.Provider>
+    );
+  }
   if (!channels) return null;
   if (channels.length === 0 && Empty) return <Empty />;
   return (
+    <ChannelsContext.Provider value={state}>
+      <ChannelListMessenger />
+    </ChannelsContext.Provider>
+  );
+}
+
+/** The kit's standard list body: a row per channel of the list. */
+export function ChannelListMessenger() {
+  const state = useContext(ChannelsContext);
+  const Preview = state.Preview as ComponentType<Props>;
+  return (
     <FlatList
       testID="chatKit:ChannelList"
-      {...(props.additionalFlatListProps as Props)}
-      data={channels}
+      {...(state.additionalFlatListProps as Props)}
+      data={state.channels as Listed[]}
       keyExtractor={channel => channel.id}
-      onEndReached={loadMore}
+      onEndReached={state.loadNextPage as () => void}
       renderItem={({item}) => (
-        <Preview channel={item} maxUnreadCount={props.maxUnreadCount} latestMessagePreview={{}} />
+        <Preview channel={item} maxUnreadCount={state.maxUnreadCount} latestMessagePreview={{}} />
       )}
     />
   );
+}
+
+/** The kit's file-type icon, as the library's document drawing with the type as its test id. */
+export function FileIcon({mimeType, size}: {mimeType?: string; size?: number}) {
+  return <IcoDocument size={size ?? 24} testID={`chatKit:FileIcon:${mimeType ?? ''}`} />;
 }
 
 /** The kit's messenger row: avatar, name, last message and the unread badge. */

@@ -41,9 +41,9 @@ export const chatComponents: LazyScreenRegistration[] = [
   ),
   row(
     'module_stream_chat_one_on_one_channel_detail',
-    placeholder('module_stream_chat_one_on_one_channel_detail'),
+    () => import('./screens/OneOnOneChannelDetailScreen'),
   ),
-  row('module_stream_chat_shared_groups', placeholder('module_stream_chat_shared_groups')),
-  row('module_stream_chat_channel_images', placeholder('module_stream_chat_channel_images')),
-  row('module_stream_chat_channel_files', placeholder('module_stream_chat_channel_files')),
+  row('module_stream_chat_shared_groups', () => import('./screens/SharedGroupsScreen')),
+  row('module_stream_chat_channel_images', () => import('./screens/ChannelImagesScreen')),
+  row('module_stream_chat_channel_files', () => import('./screens/ChannelFilesScreen')),
 ];

@@ -57,10 +57,13 @@ export interface ChatClient {
     sort?: ChannelSort,
     options?: ChannelOptions,
   ): Promise<ChatChannel[]>;
-  /** The messages matching `query` in the channels matching the filter, in the service's order. */
+  /**
+   * The messages matching `query` (a text, or a message filter) in the channels matching the
+   * filter, in the service's order.
+   */
   search(
     filter: ChannelFilters,
-    query: string,
+    query: string | Record<string, unknown>,
     options: {limit: number; offset: number},
   ): Promise<{results: {message: ChatSearchMessage}[]}>;
   /** The service's users matching the filter, in the sort's order; `presence` adds `online`. */
@@ -81,6 +84,21 @@ export type ChatSearchMessage = {
   parent_id?: string;
   user?: {id: string; name?: string; vantrel_id?: string} | null;
   channel?: {id?: string; name?: string} | null;
+  attachments?: ChatAttachment[];
+};
+
+/** An attachment of a found message, as far as the channel's images and files read it. */
+export type ChatAttachment = {
+  type?: string;
+  image_url?: string;
+  thumb_url?: string;
+  title_link?: string;
+  og_scrape_url?: string;
+  asset_url?: string;
+  title?: string;
+  mime_type?: string;
+  /** Bytes, a number or a numeric text. */
+  file_size?: number | string;
 };
 
 export type ChatClientFactory = () => ChatClient | Promise<ChatClient>;
@@ -119,7 +137,7 @@ export function streamChatPort(client: StreamChat): ChatClient {
     channel: (type, id, data) => client.channel(type, id, data),
     queryChannels: (filter, sort, options) => client.queryChannels(filter, sort, options),
     search: (filter, query, options) =>
-      client.search(filter, query, options) as unknown as Promise<{
+      client.search(filter, query as string, options) as unknown as Promise<{
         results: {message: ChatSearchMessage}[];
       }>,
     queryUsers: (filter, sort, options) => client.queryUsers(filter, sort, options),
