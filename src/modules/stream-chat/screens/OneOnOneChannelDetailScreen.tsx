@@ -1,6 +1,6 @@
 // The other person of a one-to-one channel: their picture, name and presence, the way to their
 // profile, the channel's images and files, the groups both share, and archiving the channel.
-import React, {type ReactElement, useState} from 'react';
+import React, {type ReactElement, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {presentGeneralRequestErrorAlert} from '../../core/alerts';
 import I18n from '../../core/i18n';
@@ -75,7 +75,7 @@ export function OneOnOneChannelDetail({channel, channelId}: ChannelLaunchProps &
   const {chatClient} = useAppContext();
   const {top} = useSafeArea();
   const colors = useKitColors();
-  const [archiving, setArchiving] = useState(false);
+  const archiving = useRef(false);
   const other = otherMemberOf(channel, chatClient?.userID);
   if (!chatClient || !other) {
     return null;
@@ -87,17 +87,17 @@ export function OneOnOneChannelDetail({channel, channelId}: ChannelLaunchProps &
   };
   // The conversation is left only once the service has hidden it; a failure offers a retry.
   const archive = () => {
-    if (archiving) {
+    if (archiving.current) {
       return;
     }
-    setArchiving(true);
+    archiving.current = true;
     channel.hide().then(
       () => {
-        setArchiving(false);
+        archiving.current = false;
         VantrelNavigation.resetRootNavigationToRoot(true);
       },
       () => {
-        setArchiving(false);
+        archiving.current = false;
         presentGeneralRequestErrorAlert(undefined, archive);
       },
     );
