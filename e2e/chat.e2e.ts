@@ -174,3 +174,41 @@ it('uploads a picked document with its name and bytes and sends it', async () =>
   ]);
   expect(JSON.stringify(last())).not.toContain('blob:');
 });
+
+// Last in the file: it archives the conversation the tests before it use.
+it('leads from a one-to-one conversation to its images, files and shared groups, and archives it', async () => {
+  const conversation = await openConversation();
+  await conversation.getByTestId('chat:channelInfo').click();
+  const detail = onTop('module_stream_chat_one_on_one_channel_detail');
+  await detail.getByText('Sanne Peeters').waitFor();
+
+  await detail.getByText('Image gallery').click();
+  const images = onTop('module_stream_chat_channel_images');
+  await images.getByTestId('chat:monthLabel').waitFor();
+  const cells = images.getByTestId('chat:imageCell');
+  await expect(cells.count()).resolves.toBe(11);
+  await cells.nth(1).click();
+  await page
+    .getByLabel('host log')
+    .getByText('image viewer: 11 images, start 1, path none, from collection true')
+    .waitFor();
+  await images.getByRole('button', {name: 'Back', exact: true}).click();
+
+  await detail.getByText('Files').click();
+  const files = onTop('module_stream_chat_channel_files');
+  for (const month of ['Nov 2023', 'Mar 2024']) await files.getByText(month).waitFor();
+  await files.getByText('Inventory March.xlsx').waitFor();
+  await files.getByText('Delivery note 2103.pdf').waitFor();
+  await files.getByRole('button', {name: 'Back', exact: true}).click();
+
+  await detail.getByText('Shared groups').click();
+  const groups = onTop('module_stream_chat_shared_groups');
+  await groups.getByText('Store team').waitFor();
+  await groups.getByText('5 members').waitFor();
+  await groups.getByRole('button', {name: 'Back', exact: true}).click();
+
+  await detail.getByText('Archive conversation').click();
+  await onTop('module_rn_core_dashboard').waitFor();
+  const hidden = await host.backend.chat.isHidden('sanne-alex', 'service-0001');
+  expect(hidden).toBe(true);
+});
