@@ -115,8 +115,8 @@ it('sends a message that shows in the conversation and reaches the service', asy
 it('opens the viewer on all six images of a message at the tapped tile', async () => {
   const conversation = await openConversation();
   const tiles = conversation.getByTestId('image-multiple');
-  // The list runs newest first: the six-image message's four tiles come before the older ones.
-  await expect(tiles.count()).resolves.toBe(9);
+  // The list runs newest first: the six-image message's four tiles come before the older ones
+  // (which the list may not have drawn yet).
   await conversation.getByText('+3').waitFor();
   await tiles.nth(2).scrollIntoViewIfNeeded();
   await tiles.nth(2).click();
