@@ -55,7 +55,10 @@ describe('the records behind the home cards', () => {
       '/sites/401',
       ['id', 'name', 'sos', 'sos_created_on', 'sos_created_by', 'sos_document_library_node'],
     ],
-    ['/forms/surveys/201', ['id', 'type', 'title', 'published_at', 'ends_at']],
+    [
+      '/forms/surveys/201',
+      ['id', 'type', 'title', 'description', 'anonymous', 'published_at', 'ends_at'],
+    ],
   ])('%s answers its fields', async (path, fields) => {
     const {status, body} = await get(path);
     expect(status).toBe(200);

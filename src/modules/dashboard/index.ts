@@ -92,6 +92,9 @@ export const MessageForm = lazyComponent<MessageFormProps>(
 export type {MessageFormProps, MessageFormTexts} from './components/MessageForm/MessageForm';
 
 export {BottomSheet, BottomSheetFC, EBottomSheetType} from './components/BottomSheet';
+// The two typed sheets that also serve as pages (the emergency detail, the survey intro).
+export {BottomSheetEmergencyNews} from './components/BottomSheet/BottomSheetEmergencyNews';
+export {BottomSheetSurvey} from './components/BottomSheet/BottomSheetSurvey';
 export type {
   BottomSheetButton,
   BottomSheetFCProps,

@@ -33,9 +33,13 @@ export {bookmarkHref, createBookmark, getTopicSubscriptionIds, removeBookmark} f
 import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
-export const emergencyComponents: LazyScreenRegistration[] = placeholderRows('module_emergency', [
-  'module_emergency_detail',
-]);
+export const emergencyComponents: LazyScreenRegistration[] = [
+  {
+    moduleId: 'module_emergency',
+    screenId: 'module_emergency_detail',
+    require: () => import('./screens/EmergencyDetail'),
+  },
+];
 
 export const companyNewsComponents: LazyScreenRegistration[] = [
   {

@@ -23,7 +23,7 @@ const FILL = {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0} as con
 const styles = StyleSheet.create({
   card: {marginTop: SpacingNumber.m, overflow: 'hidden'},
   image: {...FILL, borderRadius: CornerNumber.l},
-  shaded: {flex: 1, justifyContent: 'flex-end', padding: SpacingNumber.l + SpacingNumber.m},
+  shaded: {...FILL, justifyContent: 'flex-end', padding: SpacingNumber.l + SpacingNumber.m},
   title: {marginVertical: SpacingNumber.s},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   play: {...FILL, alignItems: 'center', justifyContent: 'center'},
@@ -83,23 +83,34 @@ function TextBlock({
   );
 }
 
-export function NewsCardFC({newsItem, reactionCounts, cardSize, onOpen}: NewsCardFCProps) {
-  const theme = useOptionalTheme();
-  const image = useEfficientImageHref(newsItem.featureMediaSquare, EImageResolution.Medium);
-  const hasPicture = !!newsItem.featureMediaSquare?.href;
-  const open = useCallback(() => {
+/** Opens the item (its remoteUrl in the browser, else the article), then tells `onOpen`. */
+export function useNewsItemOpener(newsItem: NewsItem, onOpen?: () => void): () => void {
+  return useCallback(() => {
     openNewsItem(newsItem);
     onOpen?.();
   }, [newsItem, onOpen]);
+}
+
+/**
+ * What a square news card holds: the picture under a shade with the texts, or the texts alone,
+ * and the play mark of a video. `insetText` pads the texts of a card without a picture, for a
+ * frame that has no inner margin of its own.
+ */
+export function NewsSquareBody({
+  newsItem,
+  reactionCounts,
+  insetText = true,
+}: {
+  newsItem: NewsItem;
+  reactionCounts?: Record<string, number>;
+  insetText?: boolean;
+}) {
+  const theme = useOptionalTheme();
+  const image = useEfficientImageHref(newsItem.featureMediaSquare, EImageResolution.Medium);
+  const hasPicture = !!newsItem.featureMediaSquare?.href;
+  const plainText = <TextBlock item={newsItem} colours={ON_CARD} reactionCounts={reactionCounts} />;
   return (
-    <CommunicationsCard
-      colorName="cardNormalBg"
-      width={cardSize}
-      height={cardSize}
-      style={styles.card}
-      onPress={open}
-      testID="news-card"
-    >
+    <>
       {hasPicture ? (
         <>
           <FastImage
@@ -116,10 +127,10 @@ export function NewsCardFC({newsItem, reactionCounts, cardSize, onOpen}: NewsCar
             <TextBlock item={newsItem} colours={ON_IMAGE} reactionCounts={reactionCounts} />
           </View>
         </>
+      ) : insetText ? (
+        <CommunicationsCardContent>{plainText}</CommunicationsCardContent>
       ) : (
-        <CommunicationsCardContent>
-          <TextBlock item={newsItem} colours={ON_CARD} reactionCounts={reactionCounts} />
-        </CommunicationsCardContent>
+        plainText
       )}
       {newsItem.featureVideo ? (
         <View style={styles.play} pointerEvents="none">
@@ -130,6 +141,22 @@ export function NewsCardFC({newsItem, reactionCounts, cardSize, onOpen}: NewsCar
           )}
         </View>
       ) : null}
+    </>
+  );
+}
+
+export function NewsCardFC({newsItem, reactionCounts, cardSize, onOpen}: NewsCardFCProps) {
+  const open = useNewsItemOpener(newsItem, onOpen);
+  return (
+    <CommunicationsCard
+      colorName="cardNormalBg"
+      width={cardSize}
+      height={cardSize}
+      style={styles.card}
+      onPress={open}
+      testID="news-card"
+    >
+      <NewsSquareBody newsItem={newsItem} reactionCounts={reactionCounts} />
     </CommunicationsCard>
   );
 }

@@ -265,7 +265,7 @@ export function BottomSheetFC({
         {scrolling(
           isLoading ? (
             <CenterCenterWrap>
-              <VantrelLoader />
+              <VantrelLoader testID="bottom-sheet-loader" />
             </CenterCenterWrap>
           ) : (
             block
