@@ -4,7 +4,6 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import {Provider, useSelector} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {fakeHost} from '../../../../../devhost/fake';
 import {hostedStore} from '../../../../../test/hostedScreen';
 import {renderWithProviders} from '../../../../../test/renderWithProviders';
@@ -64,7 +63,7 @@ async function openPage(ui: React.ReactElement) {
   await settle();
 }
 
-const isDisabled = (element: ReactTestInstance) =>
+const isDisabled = (element: {props: unknown}) =>
   (element.props as {accessibilityState?: {disabled?: boolean}}).accessibilityState?.disabled;
 
 beforeEach(async () => {
