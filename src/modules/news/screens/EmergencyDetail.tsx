@@ -16,6 +16,7 @@ export function EmergencyDetail({id, safeAreaTopInset, safeAreaBottomInset}: Scr
   return (
     <View style={styles.screen}>
       <NavigationBar
+        testID="EmergencyDetail.bar"
         styleName={ENavBarStyle.modal}
         safeAreaTopInset={safeAreaTopInset}
         showBackButton
