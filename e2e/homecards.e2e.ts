@@ -13,7 +13,7 @@ describe('the home cards', () => {
     await phone.getByText('Behind the scenes at the distribution centre').waitFor();
 
     await phone.getByText('Storm warning: stores close at 16:00').click();
-    const close = phone.getByRole('button', {name: 'Close'});
+    const close = phone.getByTestId('bottom-sheet-heading').getByRole('button', {name: 'Close'});
     await close.waitFor();
     await close.click();
     await close.waitFor({state: 'hidden'});
