@@ -30,7 +30,6 @@ export {
   hasBookmark,
 } from './state/newsSelectors';
 export {bookmarkHref, createBookmark, getTopicSubscriptionIds, removeBookmark} from './api/newsApi';
-import {placeholderRows} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 
 export const emergencyComponents: LazyScreenRegistration[] = [
