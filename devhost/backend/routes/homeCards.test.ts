@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {feedSeed} from '../feedSeed';
 import {type RunningBackend, startBackend} from '../server';
 
 let backend: RunningBackend;
@@ -65,7 +66,18 @@ describe('the records behind the home cards', () => {
     expect(Object.keys(body ?? {}).sort()).toEqual([...fields].sort());
   });
 
-  it.each(['/news/items/105', '/forms/surveys/202', '/emergencies/1'])(
+  it('every card of the seeded feeds links a record the back end serves', async () => {
+    const hrefs = feedSeed(`${backend.url}/api`, Date.now(), undefined, 12).flatMap(feed =>
+      feed.activities.flatMap(card => (typeof card.href === 'string' ? [card.href] : [])),
+    );
+    expect(hrefs.length).toBeGreaterThan(0);
+    const answers = await Promise.all(
+      [...new Set(hrefs)].map(async href => [href, (await get(href)).status] as const),
+    );
+    expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+
+  it.each(['/news/items/102', '/forms/surveys/299', '/emergencies/1'])(
     '%s has no record',
     async path => {
       expect((await get(path)).status).toBe(404);

@@ -64,7 +64,7 @@ describe('the articles behind the news screen', () => {
   it('record feedback on an article and to HR, the latter only from the user', async () => {
     expect((await call('POST', '/news/items/108/feedback', {feedback: '  '})).status).toBe(201);
     expect((await call('POST', '/news/items/108/feedback', {})).status).toBe(400);
-    expect((await call('POST', '/news/items/105/feedback', {feedback: 'x'})).status).toBe(404);
+    expect((await call('POST', '/news/items/199/feedback', {feedback: 'x'})).status).toBe(404);
     expect(
       (await call('POST', '/users/user-0001/feedback', {feedback: 'Wrong phone'})).status,
     ).toBe(201);

@@ -1,5 +1,5 @@
 // Company news articles and their topics, as the home cards and the article screen read them.
-// Item 105 has no record; item 113 is refused to everybody. Feedback on an article is recorded.
+// Item 113 is refused to everybody. Feedback on an article is recorded.
 import {NEWS_TOPICS} from '../feedSeed';
 import {
   apiHref,
@@ -55,6 +55,13 @@ export const NEWS_ITEMS: Record<number, DemoItem> = {
     topics: [2],
     activityId: 'act-0002',
     lead: 'From next week every store receives the new uniforms, in three fits and five sizes.',
+  },
+  // Its card is shown to German readers only.
+  105: {
+    title: 'Neue Öffnungszeiten in unseren Filialen in Köln',
+    hoursAgo: 74,
+    topics: [],
+    activityId: 'act-0003',
   },
   106: {
     title: 'Regional meeting in Ghent',

@@ -1,10 +1,11 @@
 // Surveys as records link them (a my-day task's surveys, the home list's survey card), and each
 // user's submits of them. `ends_at` is the instant a survey closes (none: open). Survey 202 of the
-// feeds has no record. One survey of each kind the sheet tells apart: new (201), answered by every
+// feeds closed this morning. One survey of each kind the sheet tells apart: new (201), answered by every
 // seeded user (203), expired (204), link (205, answered at `remote_url`) and anonymous (206).
 import {forbidden, notFound, ok, type Route, type RouteRequest} from '../http';
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 export type DemoSurvey = {
   id: number;
@@ -41,6 +42,14 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         anonymous: false,
         published_at: new Date(request.now - DAY).toISOString(),
         ends_at: new Date(request.now + 14 * DAY).toISOString(),
+      },
+      {
+        id: 202,
+        type: 'internal',
+        title: 'Which theme should the staff party have?',
+        published_at: new Date(request.now - 30 * HOUR).toISOString(),
+        // Closed this morning: the home list shows it greyed out.
+        ends_at: new Date(request.now - 6 * HOUR).toISOString(),
       },
       {
         id: 203,
