@@ -51,8 +51,9 @@ describe('the component catalogue', () => {
       </Providers>,
     );
     spy.mockRestore();
-    for (const entry of entries)
-      expect(screen.getByTestId(`catalogue-entry-${entry.name}`)).toBeTruthy();
+    // One walk of the tree, not one per entry: the page is large.
+    const listed = screen.getAllByTestId(/^catalogue-entry-/).map(node => node.props.testID);
+    expect(listed).toEqual([...entries, broken].map(entry => `catalogue-entry-${entry.name}`));
     expect(screen.getByText('Broken failed: no such token')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('filter components'), 'icobell');
     expect(screen.queryByTestId('catalogue-entry-Button')).toBeNull();
