@@ -46,6 +46,12 @@ export const created = (body: unknown, location?: string): RouteAnswer => ({
   body,
   ...(location ? {headers: {Location: location}} : {}),
 });
+/** An answer a required form field may not have: none, "" or an empty list. */
+export const isEmptyAnswer = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
 export const forbidden = (): RouteAnswer => ({status: 403, body: {error: 'forbidden'}});
 export const notFound = (): RouteAnswer => ({status: 404, body: {error: 'not_found'}});
 export const badRequest = (message: string): RouteAnswer => ({

@@ -367,6 +367,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   });
   answer('NativeCoreFunctions', 'uploadFileToAzure', uploadToSignedAddress);
   answer('NativeCoreFunctions', 'uploadFileToChat', uploadToChat);
+  answer('NativeSurveysModule', 'completedSurvey', surveyId => {
+    state.addLog(`survey completed: ${String(surveyId)}`);
+    return null;
+  });
   return browser;
 }
 

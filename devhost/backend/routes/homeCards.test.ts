@@ -58,7 +58,17 @@ describe('the records behind the home cards', () => {
     ],
     [
       '/forms/surveys/201',
-      ['id', 'type', 'title', 'description', 'anonymous', 'published_at', 'ends_at'],
+      [
+        'id',
+        'type',
+        'title',
+        'description',
+        'anonymous',
+        'published_at',
+        'ends_at',
+        'json_schemas',
+        'card_view',
+      ],
     ],
   ])('%s answers its fields', async (path, fields) => {
     const {status, body} = await get(path);

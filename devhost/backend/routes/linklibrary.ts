@@ -5,6 +5,7 @@ import {
   apiHref,
   created,
   forbidden,
+  isEmptyAnswer,
   notFound,
   ok,
   paged,
@@ -222,12 +223,6 @@ const seed = (): LinkTables => ({
   submissions: [],
 });
 
-const isEmpty = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0);
-
 /** Stores a form's answers; 422 names the required fields left empty. */
 function submit(request: RouteRequest): RouteAnswer {
   const {uuid, id} = request.params;
@@ -243,7 +238,7 @@ function submit(request: RouteRequest): RouteAnswer {
       : {};
   const missing = publication.json_schemas
     .flatMap(page => page.required)
-    .filter(name => isEmpty(answers[name]));
+    .filter(name => isEmptyAnswer(answers[name]));
   if (missing.length > 0) return {status: 422, body: {error: 'required', fields: missing}};
   table.submissions.push({user: uuid, link: link.id, answers});
   return created({data: {link: link.id}});

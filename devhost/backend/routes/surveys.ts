@@ -2,7 +2,20 @@
 // user's submits of them. `ends_at` is the instant a survey closes (none: open). Survey 202 of the
 // feeds closed this morning. One survey of each kind the sheet tells apart: new (201), answered by every
 // seeded user (203), expired (204), link (205, answered at `remote_url`) and anonymous (206).
-import {forbidden, notFound, ok, type Route, type RouteRequest} from '../http';
+// Each survey answered in the app has its pages (`json_schemas`, one form schema a page) and a
+// `card_view` handed to the host on completion; its answers are posted to the user's submits
+// as {answers: {field: value}} (src/packages/surveys/surveysApi.ts) and stored by user.
+import {
+  badRequest,
+  created,
+  forbidden,
+  isEmptyAnswer,
+  notFound,
+  ok,
+  type Route,
+  type RouteAnswer,
+  type RouteRequest,
+} from '../http';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -16,13 +29,134 @@ export type DemoSurvey = {
   anonymous?: boolean;
   remote_url?: string;
   ends_at?: string | null;
+  json_schemas?: SurveyPage[];
+  card_view?: Record<string, unknown>;
+};
+
+type SurveyPage = {
+  title: string;
+  description: string;
+  type: 'object';
+  properties: Record<string, Record<string, unknown>>;
+  required: string[];
 };
 
 export type SurveyTables = {
   surveys: DemoSurvey[];
-  /** The answers each user gave, by survey id. */
-  submits: Record<string, Record<number, unknown[]>>;
+  /** The answers each user gave, by survey id: one record of values by field name. */
+  submits: Record<string, Record<number, Record<string, unknown>>>;
 };
+
+const page = (
+  title: string,
+  description: string,
+  properties: SurveyPage['properties'],
+  required: string[] = [],
+): SurveyPage => ({title, description, type: 'object', properties, required});
+
+const text = (title: string, order: number, maxLines = 1) => ({
+  type: 'string',
+  title,
+  maxLines,
+  propertyOrder: order,
+});
+const choice = (title: string, order: number, values: string[], names: string[]) => ({
+  type: 'string',
+  title,
+  enum: values,
+  enumNames: names,
+  propertyOrder: order,
+});
+const checkGroup = (title: string, order: number, values: string[], names: string[]) => ({
+  type: 'array',
+  title,
+  uniqueItems: true,
+  items: {type: 'string', enum: values, enumNames: names},
+  propertyOrder: order,
+});
+const slider = (title: string, order: number, minimum: number, maximum: number) => ({
+  type: 'integer',
+  title,
+  minimum,
+  maximum,
+  multipleOf: 1,
+  propertyOrder: order,
+});
+
+const CANTEEN_PAGES = [
+  page(
+    'The new dishes',
+    "Which of this month's dishes would you keep?",
+    {
+      favourite: text('Your favourite new dish', 1),
+      rating: slider('How do you rate the menu, from 1 to 10?', 2, 1, 10),
+    },
+    ['favourite'],
+  ),
+  page(
+    'Anything else?',
+    'Tell the kitchen what you miss.',
+    {
+      extras: checkGroup(
+        'What would you like more often?',
+        1,
+        ['veggie', 'fish', 'soup'],
+        ['Vegetarian dishes', 'Fish', 'Soup'],
+      ),
+      visits: choice(
+        'How often do you eat in the canteen?',
+        2,
+        ['daily', 'weekly', 'rarely'],
+        ['Every day', 'Once a week', 'Rarely'],
+      ),
+      remark: text('Your remark for the kitchen', 3, 4),
+    },
+    ['remark'],
+  ),
+];
+
+const TILLS_PAGES = [
+  page('The new tills', 'Your first week with them.', {
+    ease: slider('How easy were they?', 1, 1, 5),
+  }),
+  page('Your tips', 'What should a new colleague know?', {tips: text('Your tips', 1, 4)}),
+];
+
+const HOURS_PAGES = [
+  page('Summer opening hours', 'Pick the hours that suit you.', {
+    hours: choice('Opening hours', 1, ['early', 'late'], ['07:00 - 19:00', '09:00 - 21:00']),
+  }),
+];
+
+const MOOD_PAGES = [
+  page(
+    'Your mood',
+    'Nobody sees who answered.',
+    {
+      mood: choice(
+        'How do you feel at work?',
+        1,
+        ['good', 'okay', 'bad'],
+        ['Good', 'Okay', 'Not good'],
+      ),
+    },
+    ['mood'],
+  ),
+  page('Your workload', 'Over the last month.', {
+    workload: slider('How heavy was your workload, from 1 to 5?', 1, 1, 5),
+  }),
+  page('Your ideas', 'What would make your work better?', {
+    ideas: checkGroup(
+      'Pick any',
+      1,
+      ['breaks', 'training', 'team'],
+      ['More breaks', 'More training', 'Team events'],
+    ),
+    more: text('Anything else', 2, 4),
+  }),
+];
+
+const cardView = (id: number) => ({card_type: 'survey', survey_id: id});
 
 /** The survey tables, seeded on first use from the back end's clock. */
 export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): SurveyTables {
@@ -42,6 +176,8 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         anonymous: false,
         published_at: new Date(request.now - DAY).toISOString(),
         ends_at: new Date(request.now + 14 * DAY).toISOString(),
+        json_schemas: CANTEEN_PAGES,
+        card_view: cardView(201),
       },
       {
         id: 202,
@@ -59,6 +195,8 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         anonymous: false,
         published_at: new Date(request.now - 6 * DAY).toISOString(),
         ends_at: new Date(request.now + 7 * DAY).toISOString(),
+        json_schemas: TILLS_PAGES,
+        card_view: cardView(203),
       },
       {
         id: 204,
@@ -68,6 +206,8 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         anonymous: false,
         published_at: new Date(request.now - 30 * DAY).toISOString(),
         ends_at: new Date(request.now - 2 * DAY).toISOString(),
+        json_schemas: HOURS_PAGES,
+        card_view: cardView(204),
       },
       {
         id: 205,
@@ -87,14 +227,36 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         anonymous: true,
         published_at: new Date(request.now - 2 * DAY).toISOString(),
         ends_at: null,
+        json_schemas: MOOD_PAGES,
+        card_view: cardView(206),
       },
     ],
     // Survey 203 comes answered for every seeded user.
     submits: Object.fromEntries(
-      request.data.users.map(user => [user.vantrel_uuid, {203: [{field: 'ease', value: 4}]}]),
+      request.data.users.map(user => [user.vantrel_uuid, {203: {ease: 4, tips: 'Ask for help'}}]),
     ),
   };
   return tables.surveys;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Stores the user's answers; 422 names the required fields left empty. */
+function submit(request: RouteRequest): RouteAnswer {
+  const {params, userId} = request;
+  if (params.uuid !== userId) return forbidden();
+  const tables = surveyTables(request);
+  const survey = tables.surveys.find(s => String(s.id) === params.id);
+  if (!survey?.json_schemas) return notFound();
+  const answers = (request.body as {answers?: unknown} | undefined)?.answers;
+  if (!isRecord(answers)) return badRequest('answers must be a record of values by field name');
+  const missing = survey.json_schemas
+    .flatMap(schema => schema.required)
+    .filter(name => isEmptyAnswer(answers[name]));
+  if (missing.length > 0) return {status: 422, body: {error: 'required', fields: missing}};
+  (tables.submits[userId] ??= {})[survey.id] = answers;
+  return created({id: survey.id, answers});
 }
 
 export const routes: Route[] = [
@@ -120,4 +282,5 @@ export const routes: Route[] = [
       return ok(answers ? {id: survey.id, answers} : {id: survey.id});
     },
   },
+  {method: 'POST', path: '/users/:uuid/forms/surveys/:id/submits', handle: submit},
 ];

@@ -14,6 +14,11 @@ export function hostModule(name: string): HostModule {
   return module;
 }
 
+/** Whether the host offers the module `name`; unlike `hostModule`, never throws. */
+export function hasHostModule(name: string): boolean {
+  return (NativeModules as Record<string, HostModule | undefined>)[name] != null;
+}
+
 /** Calls `method` of host module `name`; a missing method throws like any host failure. */
 export function callHost(name: string, method: string, ...args: unknown[]): unknown {
   const module = hostModule(name);

@@ -6,6 +6,7 @@ import {
   getEnabledFeatureFlags,
   NativeAppInfo,
   NativeConstants,
+  NativeSurveysModule,
   VantrelConstants,
   VantrelMediaPicker,
 } from '.';
@@ -205,6 +206,31 @@ describe('a host without the module', () => {
     delete (NativeModules as Record<string, unknown>).NativeAppInfo;
     await expect(NativeAppInfo.getLocale()).rejects.toThrow(
       'The host offers no module NativeAppInfo',
+    );
+  });
+});
+
+describe('the surveys module', () => {
+  afterEach(() => installFakeHost());
+
+  it('tells a completed survey with snake_case data at every depth, and passes the answer back', async () => {
+    fakeHost().answer('NativeSurveysModule', 'completedSurvey', value('noted'));
+    const data = {id: 7, answers: {favouriteDish: 'soup'}, list: [{cardView: 1}]};
+    await expect(NativeSurveysModule.completedSurvey(7, {cardType: 'x'}, data)).resolves.toBe(
+      'noted',
+    );
+    expect(fakeHost().argsOf('NativeSurveysModule', 'completedSurvey')).toEqual([
+      [7, {cardType: 'x'}, {id: 7, answers: {favourite_dish: 'soup'}, list: [{card_view: 1}]}],
+    ]);
+    expect(data.answers).toEqual({favouriteDish: 'soup'});
+  });
+
+  it('says whether the host offers it; a call to a missing one throws', () => {
+    expect(NativeSurveysModule.isAvailable()).toBe(true);
+    delete (NativeModules as Record<string, unknown>).NativeSurveysModule;
+    expect(NativeSurveysModule.isAvailable()).toBe(false);
+    expect(() => NativeSurveysModule.completedSurvey(7, null, {})).toThrow(
+      'The host offers no module NativeSurveysModule',
     );
   });
 });

@@ -62,6 +62,7 @@ export {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
 export {DocumentLibraryAnalytics} from './DocumentLibraryAnalytics';
 export {KestovaMyDayAnalytics} from './KestovaMyDayAnalytics';
 export {NativeMyDayModule} from './NativeMyDayModule';
+export {NativeSurveysModule} from './NativeSurveysModule';
 export {RNTSurveysCardsList} from './RNTSurveysCardsList';
 export type {SurveysCardsListProps} from './RNTSurveysCardsList';
 export {

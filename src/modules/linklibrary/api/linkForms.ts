@@ -9,9 +9,12 @@
 // The answers: POST /users/{uuid}/link-library/links/{linkId}/submits with {answers}, every
 // page's values by field name. 2xx means stored; 422 means a required field was left empty.
 import type {AxiosInstance} from 'axios';
-import {camelize} from 'humps';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
-import type {FormJsonSchema, SchemaFormValues} from '../../../packages/ui/SchemaForm';
+import {
+  formPagesOf,
+  type FormJsonSchema,
+  type SchemaFormValues,
+} from '../../../packages/ui/SchemaForm';
 
 /** A published form: one schema per page. */
 export type LinkFormPublication = {
@@ -37,17 +40,7 @@ export async function submitLinkForm(
     .catch(AwesomeVantrelError.handle);
 }
 
-/**
- * The pages of a publication as the form draws them. The client camelCased the property names
- * but not the names in `required`; they are camelCased alike, so every required check holds.
- */
-export function pagesOf(
+/** The pages of a publication as the form draws them. */
+export const pagesOf = (
   publication: LinkFormPublication | undefined,
-): FormJsonSchema[] | undefined {
-  const pages = publication?.jsonSchemas;
-  if (!Array.isArray(pages) || pages.length === 0) return undefined;
-  return pages.map(page => ({
-    ...page,
-    required: Array.isArray(page?.required) ? page.required.map(name => camelize(name)) : [],
-  }));
-}
+): FormJsonSchema[] | undefined => formPagesOf(publication?.jsonSchemas);

@@ -5,6 +5,7 @@ export {fieldTypeKeyOf} from './fieldTypeKey';
 export {default as MultiPageForm, fieldsWithoutCell} from './MultiPageForm';
 export type {MultiPageFormHandle, MultiPageFormProps} from './MultiPageForm';
 export {validationSchemaOf} from './validation';
+export {formPagesOf} from './formPages';
 export {ESchemaFormFieldFormat, TFieldTypes} from './types';
 export type {
   FormJsonSchema,
