@@ -37,6 +37,5 @@ it('the emergency opens as a page from the panel, and a survey card opens the su
   const sheet = phone.getByTestId('bottom-sheet-panel');
   await sheet.getByText('Tell us what you think of the dishes we added this month.').waitFor();
   await sheet.getByRole('button', {name: 'Take the survey'}).click();
-  const survey = app.screen('module_surveys_detail');
-  await survey.getByText(/"surveyId": 201/).waitFor();
+  await app.screen('module_surveys_detail').getByText('The new dishes').waitFor();
 });
