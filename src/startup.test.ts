@@ -23,6 +23,9 @@ jest.mock('./modules/vantrel-components/icons', () =>
 );
 // The launchpad's menu comes with its page's first render, not with the dashboard's face.
 jest.mock('./modules/launchpad/menu', () => mockCounted('./modules/launchpad/menu'));
+// The survey form comes with the survey screen; the survey sheet, drawn by every screen, only
+// reads the survey helpers.
+jest.mock('./packages/surveys/SurveyForm', () => mockCounted('./packages/surveys/SurveyForm'));
 jest.mock('react-native-calendars', () => mockCounted('react-native-calendars'));
 jest.mock('react-native-video', () => mockCounted('react-native-video'));
 

@@ -95,8 +95,6 @@ export {BottomSheet, BottomSheetFC, EBottomSheetType} from './components/BottomS
 // The two typed sheets that also serve as pages (the emergency detail, the survey intro).
 export {BottomSheetEmergencyNews} from './components/BottomSheet/BottomSheetEmergencyNews';
 export {BottomSheetSurvey} from './components/BottomSheet/BottomSheetSurvey';
-export {launchId, SheetPage} from './components/BottomSheet/SheetPage';
-export type {SheetPageProps} from './components/BottomSheet/SheetPage';
 export type {
   BottomSheetButton,
   BottomSheetFCProps,

@@ -1,9 +1,9 @@
-// A typed sheet shown as a page of its own: the modal bar with its back button above it.
+// A sheet's content shown as a page of its own: the modal bar with its back button above it.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SpacingNumber} from '../../../theme';
-import NavigationBar, {ENavBarStyle} from '../../../vantrel-components/NavigationBar';
-import Spacer from '../../../vantrel-components/Spacer';
+import {SpacingNumber} from '../../theme';
+import NavigationBar, {ENavBarStyle} from '../NavigationBar';
+import Spacer from '../Spacer';
 
 const styles = StyleSheet.create({screen: {flex: 1}});
 

@@ -1,0 +1,2 @@
+export {launchId, SheetPage} from './SheetPage';
+export type {SheetPageProps} from './SheetPage';
