@@ -395,3 +395,39 @@ describe('a channel’s shared images and files on the fake chat service', () =>
     expect(await mine()).toContain('jonas-alex');
   });
 });
+
+describe('the fake chat service’s new channels', () => {
+  it('tells the other members of a new group, and a user added later, of their new channel', async () => {
+    const alex = await connect(1);
+    const ingrid = await connect(4);
+    const olga = await connect(5);
+    const told = (client: StreamChat) => {
+      const events: Event[] = [];
+      client.on('notification.added_to_channel', event => events.push(event));
+      return events;
+    };
+    const byAlex = told(alex.client);
+    const byIngrid = told(ingrid.client);
+    const byOlga = told(olga.client);
+    const group = alex.client.channel('messaging', 'crew-new', {
+      members: ['service-0004', 'service-0001'],
+      name: 'Inventory crew',
+      team: 'democompany',
+    });
+    await group.watch();
+    await group.addMembers(['service-0005']);
+    for (let i = 0; i < 100 && (byIngrid.length < 1 || byOlga.length < 1); i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    expect(byIngrid.map(e => [e.channel?.id, e.channel?.name, e.member?.user_id])).toEqual([
+      ['crew-new', 'Inventory crew', 'service-0004'],
+    ]);
+    expect(byOlga.map(e => e.channel?.id)).toEqual(['crew-new']);
+    expect(byAlex).toEqual([]);
+    const listed = await ingrid.client.queryChannels({
+      members: {$in: ['service-0004']},
+      id: 'crew-new',
+    });
+    expect(listed.map(c => c.data?.name)).toEqual(['Inventory crew']);
+  });
+});

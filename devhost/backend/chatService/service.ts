@@ -273,6 +273,7 @@ export class ChatService {
         reads: Object.fromEntries(members.map(m => [m, {last_read: now, unread_messages: 0}])),
       };
       this.store.channels.push(channel);
+      this.tellAdded(channel, this.presenting(me, context), members, now);
     }
     if (!channel.members.includes(me)) return error(403, 17, 'not a member of this channel');
     const page = isRecord(body.messages) ? body.messages : {};
@@ -455,6 +456,26 @@ export class ChatService {
     }));
   }
 
+  /** Tells each user added to a channel (but the one who added them) of their new channel. */
+  private tellAdded(channel: StoredChannel, p: Presenting, added: string[], now: string): void {
+    const told = added.filter(id => id !== p.me);
+    for (const [socket, {user}] of this.sockets) {
+      if (told.includes(user) && socket.readyState === WebSocket.OPEN) {
+        socket.send(
+          JSON.stringify({
+            type: 'notification.added_to_channel',
+            cid: `messaging:${channel.id}`,
+            channel_id: channel.id,
+            channel_type: 'messaging',
+            channel: presentChannelData(channel, p),
+            member: presentMember(channel, user, p),
+            created_at: now,
+          }),
+        );
+      }
+    }
+  }
+
   /** POST on a channel: members added or removed, or its whole data replaced. */
   private updateChannel(channel: StoredChannel, {body, me, context}: Request): Answer {
     const ids = (value: unknown): string[] =>
@@ -485,6 +506,7 @@ export class ChatService {
     for (const id of remove) delete channel.reads[id];
     const p = this.presenting(me, context);
     if (asked) this.announce(channel, p, {added: add, removed: remove}, now);
+    this.tellAdded(channel, p, add, now);
     return this.changedAnswer(channel, p);
   }
 

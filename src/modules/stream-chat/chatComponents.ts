@@ -29,15 +29,15 @@ export const chatComponents: LazyScreenRegistration[] = [
   row('module_stream_chat_group_channel_info', () => import('./screens/GroupChannelInfoScreen')),
   row(
     'module_stream_chat_new_direct_messaging',
-    placeholder('module_stream_chat_new_direct_messaging'),
+    () => import('./screens/NewDirectMessagingScreen'),
   ),
   row(
     'module_stream_chat_new_group_channel_add_member',
-    placeholder('module_stream_chat_new_group_channel_add_member'),
+    () => import('./screens/NewGroupChannelAddMemberScreen'),
   ),
   row(
     'module_stream_chat_new_group_channel_assign_name',
-    placeholder('module_stream_chat_new_group_channel_assign_name'),
+    () => import('./screens/NewGroupChannelAssignNameScreen'),
   ),
   row(
     'module_stream_chat_one_on_one_channel_detail',

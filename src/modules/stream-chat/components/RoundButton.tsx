@@ -1,0 +1,31 @@
+// A small square button on the kit's icon background, its content centred.
+import React, {type ReactNode} from 'react';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {useTheme} from '../kit';
+
+const SIZE = 40;
+const styles = StyleSheet.create({
+  button: {width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center'},
+});
+
+export type RoundButtonProps = {
+  children?: ReactNode;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function RoundButton({children, disabled, onPress, testID}: RoundButtonProps) {
+  const colors = useTheme().theme.colors ?? {};
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, {backgroundColor: colors.icon_background}]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,69 @@
+// The first step of a new group: find colleagues and pick them; the arrow goes on to naming.
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import I18n from '../../core/i18n';
+import {VantrelNavigation} from '../../core/nativeBridge';
+import {generateVantrelScreen, type LaunchProps} from '../../core/screen';
+import {SpacingNumber} from '../../theme';
+import {IcoArrowRight} from '../../vantrel-components';
+import FloatingActionButton, {
+  EActionButtonStyle,
+  EHorizontalPosition,
+} from '../../vantrel-components/FloatingActionButton';
+import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
+import {SearchBar} from '../components/SearchBar';
+import {SelectedUsersRow} from '../components/SelectedUsersRow';
+import {useTheme} from '../kit';
+import {usePaginatedUsers} from '../search/usePaginatedUsers';
+import {UserSearchResults} from '../search/UserSearchResults';
+import {withStreamChatContext} from '../withStreamChatContext';
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  search: {marginTop: SpacingNumber.m},
+});
+
+const goOn = () =>
+  VantrelNavigation.presentAction(
+    'module_stream_chat_new_group_channel_assign_name',
+    'module_chat',
+  );
+
+export function NewGroupChannelAddMember({safeAreaTopInset, safeAreaBottomInset}: LaunchProps) {
+  const colors = useTheme().theme.colors ?? {};
+  const search = usePaginatedUsers();
+  const none = search.selectedUsers.length === 0;
+  return (
+    <View style={[styles.screen, {backgroundColor: colors.white}]} testID="chat:groupMembers">
+      <NavigationBar
+        testID="chat:groupMembers:bar"
+        styleName={ENavBarStyle.modal}
+        showCloseButton
+        title={I18n.t('module_chat_create_group_members_title')}
+        safeAreaTopInset={safeAreaTopInset}
+      />
+      <View style={styles.search}>
+        <SearchBar
+          value={search.searchText}
+          onChangeText={search.onChangeSearchText}
+          onFocus={search.onFocusInput}
+          autoFocus
+        />
+      </View>
+      <SelectedUsersRow users={search.selectedUsers} onRemove={search.removeUser} />
+      <UserSearchResults paginatedUsers={search} />
+      <FloatingActionButton
+        testID="chat:groupMembers:next"
+        styleName={EActionButtonStyle.primary}
+        horizontalPositition={EHorizontalPosition.right}
+        safeAreaBottomInset={safeAreaBottomInset}
+        icon={<IcoArrowRight />}
+        accessibilityLabel={I18n.t('core_general_next')}
+        disabled={none}
+        onPress={goOn}
+      />
+    </View>
+  );
+}
+
+export default generateVantrelScreen()(withStreamChatContext(NewGroupChannelAddMember));
