@@ -23,7 +23,7 @@ it('opens a direct message from the search, and creates a named group', async ()
   await start.getByText('Create a new group').waitFor();
   await start.getByPlaceholder('Search ...').fill('Ing');
   await start.getByText('Ingrid Haugen').click();
-  await app.screen(DETAIL).waitFor();
+  await app.screen(DETAIL).getByText('Ingrid Haugen').waitFor();
   await app.page.getByLabel('hardware back').click();
   await app.screen(DETAIL).waitFor({state: 'detached'});
 
@@ -42,7 +42,7 @@ it('opens a direct message from the search, and creates a named group', async ()
   await naming.getByText('2 members').waitFor();
   await naming.getByPlaceholder('Subject').fill('Inventory crew');
   await naming.getByLabel('Create a new group').click();
-  await app.screen(DETAIL).waitFor();
+  await app.screen(DETAIL).getByText('Inventory crew').waitFor();
   const made = app.host.backend.chat.store.channels.find(c => c.data.name === 'Inventory crew');
   expect(made?.members).toEqual(['service-0004', 'service-0006', 'service-0001']);
   expect(made?.data.team).toBe('democompany');
