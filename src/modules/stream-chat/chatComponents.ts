@@ -8,11 +8,6 @@ const MODULE_ID = 'module_chat';
 // The kit runs on the animation library's current major, whose warnings it sets off.
 LogBox.ignoreLogs(['Reanimated 4']);
 
-const placeholder = (screenId: string) => (): Promise<ScreenModule> =>
-  import('./screens/ChatPlaceholderScreen').then(code => ({
-    default: code.chatPlaceholderScreen(screenId),
-  }));
-
 const row = (screenId: string, require: () => Promise<ScreenModule>): LazyScreenRegistration => ({
   moduleId: MODULE_ID,
   screenId,
