@@ -99,3 +99,35 @@ it('tells that a colleague who has not activated the app cannot be written to', 
   await app.page.keyboard.press('Escape');
   await again.waitFor({state: 'detached'});
 });
+
+it('starts a personal conversation and a new group from "New message"', async () => {
+  const overview = await overviewWithConversations();
+  await overview.getByText('New message').click();
+  const create = onTop('module_messaging_create');
+  await create.getByPlaceholder('Search ...').fill('Jo');
+  await create.getByRole('button', {name: 'Jonas Keller'}).click();
+  const personal = onTop('module_messaging_detail');
+  await personal.getByText('Jonas Keller', {exact: true}).waitFor();
+  // Made by the preparation: a conversation without messages yet.
+  await personal.getByText('Hello 👋').waitFor();
+  await personal.getByRole('button', {name: 'Back'}).click();
+
+  await create.getByText('Create a new group').click();
+  const picker = onTop('module_messaging_create_group');
+  for (const [query, name] of [
+    ['Ol', 'Olga Ivanova'],
+    ['In', 'Ingrid Haugen'],
+  ]) {
+    await picker.getByPlaceholder('Search ...').fill(query);
+    await picker.getByRole('button', {name}).click();
+  }
+  await picker.getByRole('button', {name: 'Next'}).click();
+  const details = onTop('module_messaging_create_group_details');
+  await details.getByPlaceholder('Subject').fill('Inventory crew');
+  await details.getByRole('button', {name: 'Start conversation'}).click();
+  const group = onTop('module_messaging_detail');
+  await group.getByText('Inventory crew', {exact: true}).waitFor();
+  await group
+    .getByText('This is the very beginning of your message history in this group.')
+    .waitFor();
+});

@@ -11,7 +11,6 @@ export * from './model';
 export type * from './service/types';
 export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
-import {placeholderLoader} from '../core/screens/placeholderRows';
 import type {LazyScreenRegistration} from '../core/registration';
 import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
 import {createElement} from 'react';
@@ -46,9 +45,9 @@ export const messagingComponents: LazyScreenRegistration[] = [
   row(EMessagingScreen.overview, () => import('./screens/MessagingOverview')),
   row(EMessagingScreen.detail, () => import('./screens/MessagingDetail')),
   row(EMessagingScreen.groupInfo, () => import('./screens/MessagingGroupInfo')),
-  row(EMessagingScreen.create, placeholderLoader(EMessagingScreen.create)),
-  row(EMessagingScreen.createGroup, placeholderLoader(EMessagingScreen.createGroup)),
-  row(EMessagingScreen.createGroupDetails, placeholderLoader(EMessagingScreen.createGroupDetails)),
+  row(EMessagingScreen.create, () => import('./screens/MessagingCreate')),
+  row(EMessagingScreen.createGroup, () => import('./screens/MessagingCreateGroup')),
+  row(EMessagingScreen.createGroupDetails, () => import('./screens/MessagingCreateGroupDetails')),
   row(EMessagingScreen.search, () => import('./screens/MessagingSearch')),
   row(EMessagingScreen.imageGallery, () => import('./screens/MessagingImageGallery')),
 ];
