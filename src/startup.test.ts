@@ -14,9 +14,6 @@ const mockCounted = (path: string): unknown => {
   mockEvaluated.push(path);
   return jest.requireActual(path);
 };
-jest.mock('./modules/core/screens/PlaceholderScreen', () =>
-  mockCounted('./modules/core/screens/PlaceholderScreen'),
-);
 jest.mock('./modules/vantrel-components', () => mockCounted('./modules/vantrel-components'));
 jest.mock('./modules/vantrel-components/icons', () =>
   mockCounted('./modules/vantrel-components/icons'),
@@ -66,8 +63,8 @@ describe('start-up', () => {
     expect(loads.filter(load => !(load.code instanceof Promise)).map(load => load.id)).toEqual([]);
     const modules = (await Promise.all(loads.map(load => load.code))) as {default?: unknown}[];
     expect(modules.filter(module => typeof module.default !== 'function')).toEqual([]);
-    // Only a screen's own load brings the placeholder, or the library a feature screen draws with.
-    expect(mockEvaluated).toContain('./modules/core/screens/PlaceholderScreen');
+    // Only a screen's own load brings the library a feature screen draws with.
+    expect(mockEvaluated).toContain('./modules/vantrel-components');
   });
 
   it('runs its steps in order: language, registrations, log lines, crash reporter', () => {

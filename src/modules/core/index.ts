@@ -29,7 +29,6 @@ export {protectedStorage} from './protectedStorage';
 export {initialUiState, uiReducer} from './state/uiReducer';
 export type {UiState} from './state/uiReducer';
 export {tutorialItemsSaga} from './state/tutorialItems';
-export {placeholderLoader, placeholderRows} from './screens/placeholderRows';
 export * from './nativeBridge';
 export {crashReporter} from './crashReporter';
 export {devUtils} from './devUtils';
