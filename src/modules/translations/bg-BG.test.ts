@@ -144,8 +144,8 @@ describe('the bg-BG texts through I18n', () => {
       expect(I18n.t('core_general_update_time', '9:05')).toBe('Актуализирано на 9:05');
     });
 
-    it('writes dates with English month names, the date library having no Bulgarian here', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes dates with Bulgarian month names', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 май 2024');
     });
   });
 });

@@ -164,8 +164,8 @@ describe('the hr-HR texts through I18n', () => {
       expect(I18n.t('core_card_app_tip')).toBe('Vantrelov savjet');
     });
 
-    it('writes dates with English month names, the date library having no Croatian here', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes dates with Croatian month names', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 svibanj 2024');
     });
   });
 });

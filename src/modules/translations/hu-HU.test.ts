@@ -189,8 +189,8 @@ describe('the hu-HU texts through I18n', () => {
       expect(I18n.t('module_shift_overview_range', '8:00', '12:00')).toBe('8:00 és 12:00 között');
     });
 
-    it('writes English month names and numbers in its own format', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes Hungarian month names and numbers in its own format', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 május 2024');
       expect(numeral(1234.5).format('0,0.0')).toBe('1,234.5');
     });
   });

@@ -176,8 +176,8 @@ describe('the pt-PT texts through I18n', () => {
       );
     });
 
-    it('writes English month names and numbers in its own format', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes Portuguese month names and numbers in its own format', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 maio 2024');
       expect(numeral(1234.5).format('0,0.0')).toBe('1 234,5');
     });
   });

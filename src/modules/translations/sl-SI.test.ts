@@ -175,8 +175,8 @@ describe('the sl-SI texts through I18n', () => {
       expect(I18n.t('module_shift_overview_range', '8:00', '12:00')).toBe('med 8:00 in 12:00');
     });
 
-    it('writes dates with English month names, the date library having no Slovenian here', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes dates with Slovenian month names', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 maj 2024');
     });
   });
 });

@@ -463,7 +463,9 @@ describe('the tables by locale', () => {
     expect(languages('tables.ts')).toEqual(['en', ...languages('tables.web.ts')].sort());
     expect(languages('tables.ts').filter(language => !dateLocaleOf(language))).toEqual([]);
     expect(dateLocaleOf('de')?.code).toBe('de');
-    expect(dateLocaleOf('hu')).toBeUndefined();
+    expect(dateLocaleOf('hu')?.code).toBe('hu');
+    // The date library has no Marathi locale.
+    expect(dateLocaleOf('mr')).toBeUndefined();
   });
 });
 

@@ -29,7 +29,8 @@ const TABLES: Readonly<Record<string, () => StringTable>> = {
   'tr-TR': () => table(require('./tr-TR')),
 };
 
-// By language; the others format with the date library's default (US English).
+// By language; the others format with the date library's default (US English): the date library
+// has no Marathi locale, so mr-IN keeps the English month and day names.
 const DATE_LOCALES: Readonly<Record<string, () => Locale>> = {
   en: () => (require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US')).enUS,
   de: () => (require('date-fns/locale/de') as typeof import('date-fns/locale/de')).de,
@@ -42,6 +43,12 @@ const DATE_LOCALES: Readonly<Record<string, () => Locale>> = {
   ro: () => (require('date-fns/locale/ro') as typeof import('date-fns/locale/ro')).ro,
   ru: () => (require('date-fns/locale/ru') as typeof import('date-fns/locale/ru')).ru,
   zh: () => (require('date-fns/locale/zh-CN') as typeof import('date-fns/locale/zh-CN')).zhCN,
+  sl: () => (require('date-fns/locale/sl') as typeof import('date-fns/locale/sl')).sl,
+  pt: () => (require('date-fns/locale/pt') as typeof import('date-fns/locale/pt')).pt,
+  hu: () => (require('date-fns/locale/hu') as typeof import('date-fns/locale/hu')).hu,
+  tr: () => (require('date-fns/locale/tr') as typeof import('date-fns/locale/tr')).tr,
+  hr: () => (require('date-fns/locale/hr') as typeof import('date-fns/locale/hr')).hr,
+  bg: () => (require('date-fns/locale/bg') as typeof import('date-fns/locale/bg')).bg,
 };
 
 /** The table of a full locale ("nl-BE"); the en-US table for a locale without its own. */

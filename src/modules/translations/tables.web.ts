@@ -24,6 +24,12 @@ const DATE_LOCALES: Readonly<Partial<Record<string, () => Promise<Locale>>>> = {
   ro: () => import('date-fns/locale/ro').then(m => m.ro),
   ru: () => import('date-fns/locale/ru').then(m => m.ru),
   zh: () => import('date-fns/locale/zh-CN').then(m => m.zhCN),
+  sl: () => import('date-fns/locale/sl').then(m => m.sl),
+  pt: () => import('date-fns/locale/pt').then(m => m.pt),
+  hu: () => import('date-fns/locale/hu').then(m => m.hu),
+  tr: () => import('date-fns/locale/tr').then(m => m.tr),
+  hr: () => import('date-fns/locale/hr').then(m => m.hr),
+  bg: () => import('date-fns/locale/bg').then(m => m.bg),
 };
 
 const tables = new Map<string, StringTable>([['en-US', enUS]]);

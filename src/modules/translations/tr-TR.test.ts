@@ -188,8 +188,8 @@ describe('the tr-TR texts through I18n', () => {
       expect(I18n.t('module_shift_overview_range', '8:00', '12:00')).toBe('8:00 ile 12:00 arası');
     });
 
-    it('writes English month names and numbers in its own format', () => {
-      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 May 2024');
+    it('writes Turkish month names and numbers in its own format', () => {
+      expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe('1 Mayıs 2024');
       expect(numeral(1234.5).format('0,0.0')).toBe('1,234.5');
     });
   });

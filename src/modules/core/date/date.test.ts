@@ -39,7 +39,7 @@ describe('formatDate', () => {
   it.each([
     ['en-US', '1 May 2024'],
     ['nl-BE', '1 mei 2024'],
-    ['hu-HU', '1 May 2024'],
+    ['hu-HU', '1 május 2024'],
   ])('a day text under %s gives %s', (locale, text) => {
     I18n.setLocale(locale);
     expect(formatDate('2024-05-01', 'd LLLL yyyy')).toBe(text);
@@ -151,7 +151,7 @@ describe('weeks', () => {
   it.each([
     ['nl-BE', 1, 7],
     ['en-US', 2, 1],
-    ['hu-HU', 2, 1],
+    ['hu-HU', 1, 7],
   ])('under %s a Monday is day %d and a Sunday day %d', (locale, mondayIs, sundayIs) => {
     I18n.setLocale(locale);
     expect(getDayOfWeek(monday)).toBe(mondayIs);
@@ -213,7 +213,8 @@ describe('distances', () => {
     ['en-US', 3, 'in 3 minutes'],
     ['nl-BE', -3, '3 minuten geleden'],
     ['nl-BE', 3, 'over 3 minuten'],
-    ['tr-TR', -3, '3 minutes ago'],
+    ['tr-TR', -3, '3 dakika önce'],
+    ['mr-IN', -3, '3 minutes ago'],
   ])('under %s, %d minutes from now read %j', (locale, minutes, text) => {
     I18n.setLocale(locale);
     expect(formatTimeAgo(Date.now() + minutes * 60_000)).toBe(text);
@@ -235,11 +236,26 @@ describe('date locales', () => {
     ['nb-NO', 'nb'],
     ['zh-CN', 'zh-CN'],
     ['en-US', 'en-US'],
-    ['sl-SI', undefined],
-    ['pt-PT', undefined],
+    ['sl-SI', 'sl'],
+    ['pt-PT', 'pt'],
+    // The date library has no Marathi locale: the English fallback.
+    ['mr-IN', undefined],
   ])('%s formats with %s', (locale, code) => {
     I18n.setLocale(locale);
     expect(getLocaleString()?.code).toBe(code);
+  });
+
+  it.each([
+    ['sl-SI', '3 december 2026'],
+    ['pt-PT', '3 dezembro 2026'],
+    ['hu-HU', '3 december 2026'],
+    ['tr-TR', '3 Aralık 2026'],
+    ['hr-HR', '3 prosinca 2026'],
+    ['bg-BG', '3 декември 2026'],
+    ['mr-IN', '3 December 2026'],
+  ])('under %s the month of 3 December 2026 reads %j', (locale, text) => {
+    I18n.setLocale(locale);
+    expect(formatDate(new Date(2026, 11, 3), 'd MMMM yyyy')).toBe(text);
   });
 });
 
