@@ -1587,20 +1587,19 @@ const hrHR = {
   module_taskassistant_overview_action_select_all: 'Odaberi sve',
   module_taskassistant_overview_empty_body: 'Nema zahtjeva koje trebate pregledati.',
   module_taskassistant_overview_empty_title: 'Nema zahtjeva za pregled',
-  module_taskassistant_overview_summary_delegated_multi: 'Delegiranih zahtjeva: {{value}}',
+  module_taskassistant_overview_summary_delegated_multi: 'Delegirani zahtjevi: {{value}}',
   module_taskassistant_overview_summary_delegated_single: '{{value}} delegirani zahtjev',
-  module_taskassistant_overview_summary_direct_multi: 'Izravnih zahtjeva: {{value}}',
+  module_taskassistant_overview_summary_direct_multi: 'Izravni zahtjevi: {{value}}',
   module_taskassistant_overview_summary_direct_single: '{{value}} izravni zahtjev',
   module_taskassistant_overview_title: 'Zahtjevi',
   module_taskassistant_overview_title_absences_holidays_multi:
-    'Zahtjeva za godišnji odmor: {{value}}',
+    'Zahtjevi za godišnji odmor: {{value}}',
   module_taskassistant_overview_title_absences_holidays_single:
     '{{value}} zahtjev za godišnji odmor',
   module_taskassistant_overview_title_absences_other_multi:
-    'Ostalih zahtjeva za odsutnost: {{value}}',
-  module_taskassistant_overview_title_absences_other_single:
-    '{{value}} ostali zahtjev za odsutnost',
-  module_taskassistant_overview_title_shift_multi: 'Zahtjeva za zamjenu rasporeda: {{value}}',
+    'Zahtjevi za drugu odsutnost: {{value}}',
+  module_taskassistant_overview_title_absences_other_single: '{{value}} zahtjev za drugu odsutnost',
+  module_taskassistant_overview_title_shift_multi: 'Zahtjevi za zamjenu rasporeda: {{value}}',
   module_taskassistant_overview_title_shift_single: '{{value}} zahtjev za zamjenu rasporeda',
   module_taskassistant_shoppingcart_card_title_multi: 'Košarica za pregled: {{value}}',
   module_taskassistant_shoppingcart_card_title_single: '{{value}} košarica za pregled',
