@@ -152,7 +152,7 @@ describe('deciding', () => {
     store.dispatch(actions.approveAll.post.start({type: 'holiday', ids: [1, 2, 3]}));
     await settle();
     expect(mock.history.put.map(r => r.url?.split('/').pop())).toEqual(['1', '2', '3']);
-    expect(slice().approveAll.value).toBeUndefined();
+    expect(slice().approveAll.value).toBe(false);
     expect(slice().approveAll.error).toBeInstanceOf(AwesomeVantrelError);
   });
 
@@ -166,6 +166,22 @@ describe('deciding', () => {
     expect(mock.history.put).toEqual([]);
   });
 
+  it.each([
+    ['a clear lets it land and reloads the list', actions.approveTask.clear.start(undefined), true],
+    ['"LOGOUT" drops it', logoutAction(), undefined],
+  ])('of a decision in flight, %s', async (_, action, value) => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPut(/approvals/).reply(() => new Promise(resolve => (answer = resolve)));
+    mock.onGet(LIST).reply(200, {data: []});
+    store.dispatch(actions.approveTask.post.start({type: 'holiday', id: 7}));
+    await settle();
+    store.dispatch(action);
+    answer([200, {}]);
+    await settle();
+    expect(slice().approveTask.value).toBe(value);
+    expect(mock.history.get.length).toBe(value ? 1 : 0);
+  });
+
   it('without a signed-in user loads nothing and fails every decision, sending nothing', async () => {
     store.dispatch(logoutAction());
     store.dispatch(actions.approvals.get.start(undefined));
@@ -175,7 +191,7 @@ describe('deciding', () => {
     await settle();
     expect(slice().approvals).toMatchObject({list: [], error: undefined});
     for (const key of ['approveTask', 'rejectTask', 'approveAll'] as const) {
-      expect(slice()[key].value).toBeUndefined();
+      expect(slice()[key].value).toBe(false);
       expect(slice()[key].error).toBeInstanceOf(AwesomeVantrelError);
     }
     expect(mock.history.get).toEqual([]);

@@ -54,6 +54,3 @@ export const postApproveTask = asRequest<ApproveTaskPayload, true>(function* ({t
 export const postRejectTask = asRequest<RejectTaskPayload, true>(function* ({type, id, reason}) {
   return sent(yield* failingAs(() => manager.rejectTask(type, id, reason ?? '')));
 });
-
-/** A decision key forgets its outcome. */
-export const clearDecision = async (): Promise<boolean> => false;

@@ -3,7 +3,12 @@ import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
-import {approvalsStore, holdApprovals, makeApproval} from '../../../../test/approvalsStore';
+import {
+  approvalsBackEnd,
+  approvalsStore,
+  holdApprovals,
+  makeApproval,
+} from '../../../../test/approvalsStore';
 import {measureBar} from '../../../../test/navigationBar';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {axiosInstance} from '../../core/http';
@@ -11,6 +16,7 @@ import type {AppStore} from '../../core/state/store';
 import {actions as sliceActions} from '../data/slice';
 import type {TaskAssistantApproval} from '../data/types';
 import CategoryOverview from './TaskAssistantCategoryOverviewScreen';
+import TypeOverview from './TaskAssistantTypeOverviewScreen';
 
 jest.mock('../../vantrel-components/Overlay', () => {
   const {Text} = require('react-native') as typeof import('react-native');
@@ -210,5 +216,46 @@ describe('deciding on many', () => {
     const before = clears();
     await act(async () => view.unmount());
     expect(clears()).toBe(before + 1);
+  });
+
+  it('reloads the list and the counts and ends select mode after every decision of one visit', async () => {
+    const backEnd = approvalsBackEnd(mock, [101, 102], {replace: true});
+    await renderWithProviders(
+      <Provider store={store}>
+        <TypeOverview instanceId="types-1" moduleConfig={CONFIG} />
+        <CategoryOverview
+          instanceId="category-1"
+          taskType="holiday"
+          entryPoint={2}
+          moduleConfig={CONFIG}
+        />
+      </Provider>,
+    );
+    await settle();
+    const rows = () =>
+      screen.queryAllByTestId(/^TaskListItem\.\d+$/).map(r => r.props.testID.split('.')[1]);
+    const count = () =>
+      within(screen.getByTestId('TaskAssistantTypeOverview.holiday')).getAllByText(/request/)[0]
+        .props.children;
+    const decide = async (steps: () => Promise<void>) => {
+      const before = loads();
+      const open = backEnd.open();
+      await steps();
+      expect(loads()).toBe(before + 1);
+      expect(rows()).toEqual(backEnd.open().map(String));
+      expect(backEnd.open()).not.toEqual(open);
+      expect(buttons()).toEqual(['Select', 'Approve all']);
+    };
+    expect(rows()).toEqual(['101', '102']);
+    await decide(() => press('Approve all'));
+    await decide(() => press('Approve all'));
+    await decide(async () => {
+      await press('Select');
+      await fireEvent.press(screen.getByTestId(`TaskList.check.${backEnd.open()[0]}`));
+      await press('Approve selected');
+    });
+    expect(puts()).toEqual(['101', '102', '103', '104', '105']);
+    expect(rows()).toEqual(['107', '106']);
+    expect([count()].flat().join('')).toBe('2 holiday requests');
   });
 });

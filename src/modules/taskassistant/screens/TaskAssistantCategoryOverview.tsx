@@ -25,8 +25,6 @@ export type TaskAssistantCategoryOverviewProps = {
   safeAreaBottomInset?: number;
   approvals: GeneratedListField<TaskAssistantApproval>;
   approveAll: GeneratedField<boolean>;
-  approveTask: GeneratedField<boolean>;
-  rejectTask: GeneratedField<boolean>;
   fetchTasks: () => void;
   postApproveAll: (payload: ApproveAllPayload) => void;
   clearApproveAll: () => void;
@@ -55,13 +53,10 @@ export class TaskAssistantCategoryOverview extends Component<
   state: State = {selecting: false, selectedTasks: []};
 
   componentDidUpdate(previous: TaskAssistantCategoryOverviewProps) {
-    const turnedTrue = (key: 'approveAll' | 'approveTask' | 'rejectTask') =>
-      this.props[key].value === true && previous[key].value !== true;
-    if (turnedTrue('approveAll')) {
+    // Every success turns the value true (a start sets it back); the slice's task reloads the
+    // list after each decision, this screen open or not.
+    if (this.props.approveAll.value === true && previous.approveAll.value !== true) {
       this.setState({selecting: false, selectedTasks: []});
-    }
-    if (turnedTrue('approveAll') || turnedTrue('approveTask') || turnedTrue('rejectTask')) {
-      this.props.fetchTasks();
     }
   }
 

@@ -41,8 +41,6 @@ export class TaskAssistantCategoryOverviewScreen extends VantrelComponent<TaskAs
 const mapState = ({taskAssistant}: RootState) => ({
   approvals: taskAssistant.approvals,
   approveAll: taskAssistant.approveAll,
-  approveTask: taskAssistant.approveTask,
-  rejectTask: taskAssistant.rejectTask,
 });
 
 const mapDispatch = (dispatch: Dispatch) => ({
@@ -55,13 +53,7 @@ const Connected = connect(mapState, mapDispatch)(TaskAssistantCategoryOverviewSc
 
 type LaunchedProps = Omit<
   TaskAssistantCategoryOverviewScreenProps,
-  | 'approvals'
-  | 'approveAll'
-  | 'approveTask'
-  | 'rejectTask'
-  | 'fetchTasks'
-  | 'postApproveAll'
-  | 'clearApproveAll'
+  'approvals' | 'approveAll' | 'fetchTasks' | 'postApproveAll' | 'clearApproveAll'
 >;
 
 /** What the host registers: a component function over the connected screen. */

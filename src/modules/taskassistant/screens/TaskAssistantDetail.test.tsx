@@ -3,7 +3,12 @@ import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
-import {approvalsStore, holdApprovals, makeApproval} from '../../../../test/approvalsStore';
+import {
+  approvalsBackEnd,
+  approvalsStore,
+  holdApprovals,
+  makeApproval,
+} from '../../../../test/approvalsStore';
 import {measureBar} from '../../../../test/navigationBar';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
@@ -121,6 +126,23 @@ describe('the approval detail', () => {
       'task-assistant/approveTask/clear/start',
       'task-assistant/rejectTask/clear/start',
     ]);
+  });
+
+  it('closed before its decision answers, still has the list reloaded after it', async () => {
+    const backEnd = approvalsBackEnd(mock, [201, 202], {hold: true});
+    holdApprovals(store, [makeApproval({id: 201}), makeApproval({id: 202})]);
+    const view = await renderWithProviders(
+      <Provider store={store}>
+        <DetailScreen instanceId="detail-1" id={201} />
+      </Provider>,
+    );
+    await settle();
+    await press('Approve');
+    await act(async () => view.unmount());
+    backEnd.release();
+    await settle();
+    expect(actions.filter(t => t === 'task-assistant/approvals/get/start')).toHaveLength(1);
+    expect(store.getState().taskAssistant.approvals.list.map(task => task.id)).toEqual([202]);
   });
 
   it('shows both failures, the approval’s message first, and stays', async () => {
