@@ -3,6 +3,7 @@
 import React, {Fragment, type ReactNode, useEffect, useRef, useState} from 'react';
 import type {AxiosInstance} from 'axios';
 import {fetchUrl} from '../core/http';
+import {SUBMIT_ANSWERS, surveySubmitsPath} from './surveysApi';
 
 export type SurveyRecord = {id: number | string; publishedAt?: string; [field: string]: unknown};
 
@@ -36,9 +37,10 @@ async function loadSurvey(
     if (!vantrelUuid || data?.id === undefined || data?.id === null) {
       return {isLoading: false, data};
     }
-    const path = `/users/${encodeURIComponent(vantrelUuid)}/forms/surveys/${encodeURIComponent(String(data.id))}/submits`;
     try {
-      const submits = (await client.get<Submits | null>(path)).data;
+      const path = surveySubmitsPath(vantrelUuid, data.id);
+      const submits = (await client.get<Submits | null>(path, {keepKeysInside: [SUBMIT_ANSWERS]}))
+        .data;
       return {isLoading: false, data, answers: submits?.answers ?? undefined};
     } catch {
       return {isLoading: false, data};

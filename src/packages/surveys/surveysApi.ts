@@ -4,8 +4,8 @@
 //   {id, type, title, description, published_at, anonymous, remote_url, ends_at,
 //    card_view, json_schemas: [page, ...]}
 // where each page is a form schema ({title, description, type: "object", properties, required}).
-// Field names are the keys of `properties`; the client camelCases every key of the answer, so
-// surveys name their fields in a form camelCasing leaves alone ("dish", "rating").
+// Field names are the keys of `properties`; the client keeps the schemas and the stored answers
+// as sent, so a field is posted under the name the back end gave it ("favourite_dish").
 //
 // The answers: POST /users/{uuid}/forms/surveys/{id}/submits with {answers}, where `answers` is
 // one record of every page's values by field name: a text, a number, a choice's value, or a
@@ -13,6 +13,7 @@
 // is the user's submits of the survey, {id, answers}; 422 means a required field was empty.
 import type {AxiosInstance, AxiosResponse} from 'axios';
 import {AwesomeVantrelError} from '../core/errors/AwesomeVantrelError';
+import {encodeComponent} from '../core/http/queryString';
 import type {FormJsonSchema, SchemaFormValues} from '../ui/SchemaForm';
 
 /** A survey as the form reads it. */
@@ -40,7 +41,10 @@ export type SurveysApi = {
   ) => Promise<AxiosResponse<SurveySubmitResult>>;
 };
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
+
+/** The field of a submit whose answers keep their field names. */
+export const SUBMIT_ANSWERS = 'answers';
 
 export const surveyPath = (id: number | string): string => `/forms/surveys/${segment(id)}`;
 
@@ -56,7 +60,11 @@ export function generateSurveysApi(http: AxiosInstance): SurveysApi {
         .then(response => response.data, AwesomeVantrelError.handle),
     postAnswers: (uuid, id, answers) =>
       http
-        .post<SurveySubmitResult>(surveySubmitsPath(uuid, id), {answers})
+        .post<SurveySubmitResult>(
+          surveySubmitsPath(uuid, id),
+          {answers},
+          {keepKeysInside: [SUBMIT_ANSWERS]},
+        )
         .catch(AwesomeVantrelError.handle),
   };
 }

@@ -39,16 +39,25 @@ const kindOf = (code: number) =>
         ? EAwesomeVantrelErrorType.SERVER_ERROR
         : EAwesomeVantrelErrorType.UNKNOWN;
 
-/** What the client gives for a successful body: JSON read and camelCased, other text as it is. */
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * What the client gives for a successful body: JSON read and camelCased, a blank body as it is;
+ * text that is not JSON is a failure.
+ */
 function dataOf(answer: unknown): unknown {
   if (typeof answer !== 'string') return camelizeKeys(answer as object);
+  if (answer.trim() === '') return answer;
   try {
     const parsed: unknown = JSON.parse(answer);
     return parsed !== null && typeof parsed === 'object' ? camelizeKeys(parsed as object) : parsed;
   } catch {
-    return answer;
+    return NOT_JSON;
   }
 }
+
+const malformed = (error: AwesomeVantrelError) =>
+  expect(error.type).toBe(EAwesomeVantrelErrorType.MALFORMED_RESPONSE);
 
 function checkFailure(error: AwesomeVantrelError, code: number): void {
   expect(error.type).toBe(kindOf(code));
@@ -85,7 +94,10 @@ describe('any back-end answer', () => {
           response => ({ok: true as const, response}),
           (error: unknown) => ({ok: false as const, error: new AwesomeVantrelError(error)}),
         );
-        if (outcome.ok) {
+        if (code < 300 && dataOf(answer) === NOT_JSON) {
+          expect(outcome.ok).toBe(false);
+          if (!outcome.ok) malformed(outcome.error);
+        } else if (outcome.ok) {
           expect(code).toBeLessThan(300);
           expect(outcome.response.data).toEqual(dataOf(answer));
         } else {
@@ -107,7 +119,9 @@ describe('any back-end answer', () => {
         await flush();
         const entry = entitySelectors.getEntity(store.getState(), href);
         expect(entry.isLoading).toBe(false);
-        if (code < 300) {
+        if (code < 300 && dataOf(answer) === NOT_JSON) {
+          malformed(entry.error as AwesomeVantrelError);
+        } else if (code < 300) {
           expect([entry.data, entry.error]).toEqual([dataOf(answer), undefined]);
         } else {
           checkFailure(entry.error as AwesomeVantrelError, code);

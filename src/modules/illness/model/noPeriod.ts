@@ -7,6 +7,9 @@ export const NO_PERIOD = new AwesomeVantrelError({
   response: {status: EHttpStatusCodes.NOT_FOUND},
 });
 
-/** A period id that names a period; a missing or empty one would address the whole list. */
+/**
+ * A period id that names a period; a missing or empty one would address the whole list, and
+ * "." or ".." another resource.
+ */
 export const isPeriodId = (id: IllnessPeriodId | null | undefined): id is IllnessPeriodId =>
-  id !== undefined && id !== null && id !== '';
+  id !== undefined && id !== null && id !== '' && id !== '.' && id !== '..';

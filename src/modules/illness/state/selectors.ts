@@ -1,6 +1,7 @@
 // Selectors over the illness slice, and a period's entry looked up by its id.
 import {API_BASE_URL} from '../../core/http';
 import {getIllnessPeriodHref} from '../model/illnessUtils';
+import {isPeriodId, NO_PERIOD} from '../model/noPeriod';
 import type {IllnessPeriodEntry, IllnessPeriodId, IllnessState} from './types';
 
 const NO_ENTRIES: IllnessPeriodEntry[] = [];
@@ -37,6 +38,9 @@ export function getIllnessPeriodDetail(
   uuid: string,
   id: IllnessPeriodId,
 ): IllnessPeriodEntry {
+  if (!isPeriodId(id)) {
+    return NO_PERIOD_ENTRY;
+  }
   const href = getIllnessPeriodHref(API_BASE_URL, uuid, id);
   const stored = state.illness.illnessPeriods[href];
   if (stored) {
@@ -50,3 +54,11 @@ export function getIllnessPeriodDetail(
 }
 
 let lastEmpty: IllnessPeriodEntry | undefined;
+
+// A period id that cannot name a period: nothing to load, the not-found state.
+const NO_PERIOD_ENTRY: IllnessPeriodEntry = {
+  isLoading: false,
+  data: undefined,
+  error: NO_PERIOD,
+  href: '',
+};

@@ -8,13 +8,13 @@ describe('the link-form contract', () => {
     expect(linkFormSubmitPath(uuid, linkId)).toBe(path);
   });
 
-  it('reads the pages with their required names as the client names the fields', () => {
+  it("reads the pages with the back end's own field names", () => {
     expect(
       pagesOf({
-        jsonSchemas: [{properties: {shiftDate: {type: 'string'}}, required: ['shift_date']}, {}],
+        jsonSchemas: [{properties: {shift_date: {type: 'string'}}, required: ['shift_date']}, {}],
       }),
     ).toEqual([
-      {properties: {shiftDate: {type: 'string'}}, required: ['shiftDate']},
+      {properties: {shift_date: {type: 'string'}}, required: ['shift_date']},
       {required: []},
     ]);
     expect(pagesOf({jsonSchemas: []})).toBeUndefined();

@@ -3,13 +3,14 @@
 // The form: GET on the link's `formPublication.href` answers
 //   {id, title, json_schemas: [page, ...]}
 // where each page is a form schema ({title, description, type: "object", properties, required}).
-// Field names are the keys of `properties`; the client camelCases the keys of every answer, so
-// the back end names its fields in a form that camelCasing leaves alone ("reason", "shiftDate").
+// Field names are the keys of `properties`; the client keeps the schemas as sent, so a field
+// is posted under the name the back end gave it ("store_name").
 //
 // The answers: POST /users/{uuid}/link-library/links/{linkId}/submits with {answers}, every
 // page's values by field name. 2xx means stored; 422 means a required field was left empty.
 import type {AxiosInstance} from 'axios';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {encodeComponent} from '../../../packages/core/http';
 import {
   formPagesOf,
   type FormJsonSchema,
@@ -23,7 +24,7 @@ export type LinkFormPublication = {
   jsonSchemas?: FormJsonSchema[] | null;
 };
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
 
 export const linkFormSubmitPath = (vantrelUuid: string, linkId: string | number): string =>
   `/users/${segment(vantrelUuid)}/link-library/links/${segment(linkId)}/submits`;

@@ -4,7 +4,7 @@ import type {AxiosInstance} from 'axios';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import type {AwesomeVantrelError} from '../../../packages/core/errors';
-import {encodeComponent} from '../../../packages/core/http';
+import {encodeComponent, encodeQueryPart} from '../../../packages/core/http';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import type {MessagingChannel} from '../model/types';
 import {messagingActions} from '../state/actions';
@@ -22,7 +22,7 @@ export type MessagingSearchRecord = {
 const NO_RESULTS: readonly MessagingChannel[] = [];
 
 export const searchAddress = (vantrelUuid: string, text: string): string =>
-  `/users/${encodeComponent(vantrelUuid)}/messaging/channels/search?query=${encodeComponent(text)}`;
+  `/users/${encodeComponent(vantrelUuid)}/messaging/channels/search?query=${encodeQueryPart(text)}`;
 
 /** The channel sids of an answer; hits of any other shape are left out. */
 function hitIds(body: unknown): Set<string> {

@@ -88,7 +88,7 @@ function detailsOf(value: Loose | undefined): string[] | undefined {
 export type SystemOfRecord = string | boolean;
 
 /** What a wrapper sets over what it derives from the failure. */
-export type AwesomeVantrelErrorOptions = {sor?: SystemOfRecord};
+export type AwesomeVantrelErrorOptions = {sor?: SystemOfRecord; type?: EAwesomeVantrelErrorType};
 
 /** The classified failure inside an error of our own that carries one (`VantrelError`). */
 const classifiedInside = (value: Loose | undefined): AwesomeVantrelError | undefined =>
@@ -111,14 +111,14 @@ export class AwesomeVantrelError extends Error {
     super(message ?? (typeof error === 'string' ? error : 'Unknown error'));
     this.name = 'AwesomeVantrelError';
     if (inner) {
-      this.type = inner.type;
+      this.type = options.type ?? inner.type;
       this.originalError = inner.originalError;
       this.status = inner.status;
       this.sor = options.sor ?? inner.sor;
       this.errorDetails = inner.errorDetails;
       return;
     }
-    this.type = typeOf(value);
+    this.type = options.type ?? typeOf(value);
     this.originalError = error;
     this.status = statusOf(value);
     const sor = value?.sor;

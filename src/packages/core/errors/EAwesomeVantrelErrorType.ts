@@ -7,6 +7,8 @@ export const EAwesomeVantrelErrorType = {
   ROUTE_NOT_FOUND: 'ROUTE_NOT_FOUND',
   MAINTENANCE: 'MAINTENANCE',
   SERVER_ERROR: 'SERVER_ERROR',
+  /** A 2xx answer that is not JSON, or not of the shape read. */
+  MALFORMED_RESPONSE: 'MALFORMED_RESPONSE',
   UNKNOWN: 'UNKNOWN',
 } as const;
 

@@ -50,6 +50,11 @@ const ROWS: Partial<Record<string, ErrorPresentation>> = {
     foregroundIcon: 'server',
     backgroundIcon: 'warning',
   },
+  [EAwesomeVantrelErrorType.MALFORMED_RESPONSE]: {
+    ...UNKNOWN_ROW,
+    foregroundIcon: 'server',
+    backgroundIcon: 'warning',
+  },
 };
 
 /** The presentation of a kind; any other kind, or none, gets the unknown row. */

@@ -328,3 +328,106 @@ describe('AxiosManager: the token policy across a sign-out', () => {
     expect(mock.history.get.map(c => c.url)).toEqual(['before', 'after', 'after']);
   });
 });
+
+describe('AxiosManager: what an answer gives', () => {
+  it("keeps a form's schemas and stored answers under the back end's own names", async () => {
+    const {client, mock} = setUp();
+    const schema = {
+      type: 'object',
+      properties: {favourite_dish: {type: 'string'}, 'field-1': {type: 'string'}, Reason: {}},
+      required: ['favourite_dish', 'field-1', 'Reason'],
+      dependencies: {store_name: ['Reason']},
+    };
+    mock
+      .onGet('survey')
+      .reply(200, {survey_id: 1, json_schemas: [schema], nested: {json_schema: schema}});
+    mock.onGet('period').reply(200, {additional_details: {store_name: 'x'}, start_date: 'd'});
+    mock.onGet('submits').reply(200, {answers: {store_name: 'x'}, created_at: {day_text: 'd'}});
+    expect((await client.get('survey')).data).toEqual({
+      surveyId: 1,
+      jsonSchemas: [schema],
+      nested: {jsonSchema: schema},
+    });
+    expect((await client.get('period')).data).toEqual({
+      additionalDetails: {store_name: 'x'},
+      startDate: 'd',
+    });
+    // Other fields only where a request names them.
+    expect((await client.get('submits')).data).toEqual({
+      answers: {storeName: 'x'},
+      createdAt: {dayText: 'd'},
+    });
+    expect((await client.get('submits', {keepKeysInside: ['answers']})).data).toEqual({
+      answers: {store_name: 'x'},
+      createdAt: {dayText: 'd'},
+    });
+  });
+
+  it('keeps a "__proto__" key a plain field', async () => {
+    const {client, mock} = setUp();
+    mock.onGet('x').reply(200, '{"__proto__": {"is_admin": true}, "a_b": 1}');
+    const data = (await client.get<Record<string, unknown>>('x')).data;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(({} as {isAdmin?: boolean}).isAdmin).toBeUndefined();
+    expect(data.aB).toBe(1);
+  });
+
+  it.each([
+    [200, '<!doctype html><h1>Welcome</h1>', EAwesomeVantrelErrorType.MALFORMED_RESPONSE],
+    [200, '{"data": [', EAwesomeVantrelErrorType.MALFORMED_RESPONSE],
+    [502, '<h1>Bad gateway</h1>', EAwesomeVantrelErrorType.SERVER_ERROR],
+  ])('fails a %i answer of text %p with the kind %s', async (status, body, type) => {
+    const {client, mock} = setUp();
+    mock.onGet('x').reply(status, body);
+    const failure = await client
+      .get('x')
+      .catch(AwesomeVantrelError.handle)
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({type});
+  });
+
+  it.each([
+    [200, '', ''],
+    [204, '', ''],
+    [200, ' 42 ', 42],
+  ])('reads a %i answer of %p as %p', async (status, body, data) => {
+    const {client, mock} = setUp();
+    mock.onGet('x').reply(status, body);
+    expect((await client.get('x')).data).toEqual(data);
+  });
+
+  it('hands text over as text where the request asked for text', async () => {
+    const {client, mock} = setUp();
+    mock.onGet('x').reply(200, '<p>page</p>');
+    expect((await client.get('x', {responseType: 'text'})).data).toBe('<p>page</p>');
+  });
+});
+
+describe('AxiosManager: dot segments', () => {
+  it.each([
+    'illness-periods/..',
+    'illness-periods/./1',
+    '/illness-periods/%2E%2e/x',
+    `${BASE}/illness-periods/..?page=2`,
+    'https://tenant.example.com/api/a/../b',
+  ])('sends nothing for %s and fails as not found', async href => {
+    const {client, mock} = setUp();
+    mock.onAny().reply(200, {});
+    const failure = await client
+      .get(href)
+      .catch(AwesomeVantrelError.handle)
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({type: EAwesomeVantrelErrorType.ROUTE_NOT_FOUND});
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it.each(['illness-periods/...', 'illness-periods/%252e%252e', 'a/b.c/.well', 'x?next=../y'])(
+    'sends %s',
+    async href => {
+      const {client, mock} = setUp();
+      mock.onAny().reply(200, {});
+      await client.get(href);
+      expect(mock.history.get).toHaveLength(1);
+    },
+  );
+});

@@ -14,8 +14,9 @@ import axios, {
   type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {camelizeKeys} from 'humps';
-import {queryText} from './queryString';
+import {camelize} from 'humps';
+import {malformedAnswer, notFoundError} from '../errors/failures';
+import {isDotSegment, queryText} from './queryString';
 import {isAbsoluteUrl, joinBase, originOf} from './origin';
 import {type AccessTokenSource, TokenPolicy} from './tokenPolicy';
 import {EHttpStatusCodes} from './statusCodes';
@@ -50,8 +51,23 @@ declare module 'axios' {
     vantrelRetried?: boolean;
     /** The token generation the request started in; its retry keeps it. */
     vantrelTokenGeneration?: number;
+    /**
+     * Fields of the answer (at any depth, named as the back end or camelCase writes them) whose
+     * value is kept as sent: only their own key is camelCased. Added to `KEYS_KEPT_INSIDE`.
+     */
+    keepKeysInside?: readonly string[];
   }
 }
+
+/**
+ * Fields whose inside is the back end's own naming, kept as sent in every answer: a form's JSON
+ * schemas (property names, `required`, `dependencies`) and the answers stored under their names.
+ */
+export const KEYS_KEPT_INSIDE: readonly string[] = [
+  'json_schemas',
+  'json_schema',
+  'additional_details',
+];
 
 const BEARER = 'Bearer ';
 
@@ -59,14 +75,68 @@ const isPlainData = (data: unknown): boolean =>
   Array.isArray(data) ||
   (data !== null && typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype);
 
-// Response keys in camelCase at every depth; bodies that are not JSON data pass unchanged.
-const camelizeResponse: AxiosResponseTransformer = data =>
-  isPlainData(data) ? camelizeKeys(data as object) : data;
+/** Keys in camelCase at every depth, except inside the fields named in `kept` (camelCased). */
+export function camelizeExcept(value: unknown, kept: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) {
+    return value.map(item => camelizeExcept(item, kept));
+  }
+  if (!isPlainData(value)) {
+    return value;
+  }
+  // fromEntries defines own fields, so a "__proto__" key stays a plain field.
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, inner]) => {
+      const name = camelize(key);
+      return [name, kept.has(name) ? inner : camelizeExcept(inner, kept)];
+    }),
+  );
+}
 
-const defaultResponseTransformers = (): AxiosResponseTransformer[] => {
-  const transform = axios.defaults.transformResponse;
-  return transform === undefined ? [] : Array.isArray(transform) ? transform : [transform];
+const DEFAULT_KEPT = new Set(KEYS_KEPT_INSIDE.map(name => camelize(name)));
+
+const keptFor = (names: readonly string[] | undefined): ReadonlySet<string> =>
+  names === undefined || names.length === 0
+    ? DEFAULT_KEPT
+    : new Set([...DEFAULT_KEPT, ...names.map(name => camelize(name))]);
+
+const asksForJson = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  config?.responseType === undefined || config.responseType === 'json';
+
+const isSuccess = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status <= 299;
+
+// The body read as JSON. A 2xx answer that should be JSON but is not (a proxy's HTML page) is a
+// failure: it would otherwise pass as a good answer. A failure's body that is not JSON stays text.
+const parseJson: AxiosResponseTransformer = function parseJson(
+  this: InternalAxiosRequestConfig | undefined,
+  data: unknown,
+  _headers,
+  status,
+) {
+  if (typeof data !== 'string' || data.trim() === '' || !asksForJson(this)) {
+    return data;
+  }
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (isSuccess(status)) {
+      throw malformedAnswer('The answer is not JSON');
+    }
+    return data;
+  }
 };
+
+// Response keys in camelCase at every depth, but inside the fields whose naming is kept.
+const camelizeResponse: AxiosResponseTransformer = function camelizeResponse(
+  this: InternalAxiosRequestConfig | undefined,
+  data: unknown,
+) {
+  return isPlainData(data) ? camelizeExcept(data, keptFor(this?.keepKeysInside)) : data;
+};
+
+// The path of an address, without its origin, query and fragment.
+const pathOf = (address: string): string =>
+  address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
 
 const brokenUrl = (config: InternalAxiosRequestConfig, url: string): AxiosError =>
   new AxiosError(`Invalid URL: ${url}`, 'ERR_INVALID_URL', config);
@@ -88,7 +158,7 @@ export class AxiosManager {
       timeout: config.timeoutInterval,
       headers: {Accept: 'application/json'},
       paramsSerializer: {serialize: params => queryText(params, '[]')},
-      transformResponse: [...defaultResponseTransformers(), camelizeResponse],
+      transformResponse: [parseJson, camelizeResponse],
     });
     this.axiosInstance.interceptors.request.use(request => this.prepare(request));
     this.axiosInstance.interceptors.response.use(undefined, (error: unknown) =>
@@ -116,6 +186,10 @@ export class AxiosManager {
     const address = this.addressOf(request);
     if (originOf(address) === undefined) {
       throw brokenUrl(request, address);
+    }
+    // A URL parser resolves "." and ".." segments: "/periods/.." would fetch the collection.
+    if (pathOf(address).split('/').some(isDotSegment)) {
+      throw notFoundError('The address holds a "." or ".." segment');
     }
     const {headers} = request;
     OWN_HEADERS.forEach(name => headers.delete(name));

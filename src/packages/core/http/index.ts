@@ -9,7 +9,14 @@ export {
 } from './AxiosManager';
 export type {AxiosManagerConfig} from './AxiosManager';
 export type {AccessTokenSource} from './tokenPolicy';
-export {encodeAddress, encodeComponent, queryText, wellFormed} from './queryString';
+export {
+  encodeAddress,
+  encodeComponent,
+  encodeQueryPart,
+  isDotSegment,
+  queryText,
+  wellFormed,
+} from './queryString';
 export type {QueryRecord, QueryValue} from './queryString';
 export {isAbsoluteUrl, originOf} from './origin';
 export {fetchUrl} from './fetchUrl';

@@ -1,4 +1,6 @@
-// Query texts: every key and value percent-encoded once, pairs in the record's order.
+// Query texts: every key and value percent-encoded once, pairs in the record's order; and path
+// segments.
+import {notFoundError} from '../errors/failures';
 
 type QueryScalar = string | number | boolean | Date | null | undefined;
 export type QueryValue = QueryScalar | ReadonlyArray<QueryScalar>;
@@ -14,8 +16,25 @@ const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 export const wellFormed = (text: string): string =>
   text.replace(SURROGATES, found => (found.length === 2 ? found : '\uFFFD'));
 
-/** `encodeURIComponent` that takes any text. */
-export const encodeComponent = (text: string): string => encodeURIComponent(wellFormed(text));
+/** `encodeURIComponent` that takes any text: for a query's keys and values. */
+export const encodeQueryPart = (text: string): string => encodeURIComponent(wellFormed(text));
+
+// "." and ".." as a path segment, written plainly or percent-encoded: a URL parser resolves them.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/** Whether a path segment (as sent) is "." or "..", which addresses another resource. */
+export const isDotSegment = (segment: string): boolean => DOT_SEGMENT.test(segment);
+
+/**
+ * A text as one path segment, taking any text. "." and ".." are refused with a not-found
+ * `VantrelError`: as a segment they would address the parent or the collection.
+ */
+export function encodeComponent(text: string): string {
+  if (text === '.' || text === '..') {
+    throw notFoundError('A path segment may not be "." or ".."');
+  }
+  return encodeQueryPart(text);
+}
 
 const textOf = (value: unknown): string =>
   value instanceof Date
@@ -37,10 +56,10 @@ export function queryText(query: Readonly<Record<string, unknown>>, listSuffix =
   for (const [key, value] of Object.entries(query)) {
     const isList = Array.isArray(value);
     const values: unknown[] = isList ? value : [value];
-    const name = encodeComponent(key) + (isList ? listSuffix : '');
+    const name = encodeQueryPart(key) + (isList ? listSuffix : '');
     for (const item of values) {
       if (isPresent(item)) {
-        pairs.push(`${name}=${encodeComponent(textOf(item))}`);
+        pairs.push(`${name}=${encodeQueryPart(textOf(item))}`);
       }
     }
   }
