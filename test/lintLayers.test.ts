@@ -61,6 +61,16 @@ describe('the import layers', () => {
       'A feature module imports another only through its face (index.ts).',
     ],
     [
+      'src/modules/core/i18n/Throwaway.ts',
+      '../../stream-chat',
+      "The core's helpers (i18n, date, http, nativeBridge, entities) import no feature module.",
+    ],
+    [
+      'src/modules/core/date/deeper/Throwaway.ts',
+      '../../../../modules/stream-chat/streami18n',
+      "The core's helpers (i18n, date, http, nativeBridge, entities) import no feature module.",
+    ],
+    [
       'src/modules/core/Throwaway.ts',
       '../../../devhost/fake',
       'The development host stands outside the layer: nothing in src/ imports it.',
@@ -85,6 +95,8 @@ describe('the import layers', () => {
     ['src/modules/news/screens/Throwaway.tsx', '../state/actions'],
     ['src/modules/news/screens/Throwaway.tsx', '../../vantrel-components'],
     ['src/modules/news/screens/Throwaway.tsx', '../../core/i18n'],
+    ['src/modules/core/i18n/Throwaway.ts', '../../translations'],
+    ['src/modules/core/date/Throwaway.ts', '../i18n'],
     // Tests drive the fake host and may reach into what they test.
     ['src/modules/vantrel-components/Button/Throwaway.test.tsx', '../../../../devhost/fake'],
     ['src/packages/ui/Throwaway.test.tsx', '../../modules/theme'],

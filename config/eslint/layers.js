@@ -7,6 +7,9 @@ const path = require('path');
 // Modules every layer above the common packages may use; every other module is a feature.
 const SHARED_MODULES = ['core', 'theme', 'translations', 'vantrel-components'];
 const LIBRARY = 'vantrel-components';
+// The core's helper entry points that features import: none of them may lean on a feature (the
+// store and the screen host import every face by design, so they stay outside this rule).
+const CORE_HELPERS = ['i18n', 'date', 'http', 'nativeBridge', 'entities'];
 const MAX_DEPTH = 8;
 const SOURCE = '*.{ts,tsx}';
 const TESTS = ['**/*.test.{ts,tsx}'];
@@ -63,6 +66,20 @@ function layerBlocks(root) {
           {
             regex: `(${toModules}|${toModulesViaSrc})${features}(/|$)`,
             message: 'The component library imports no feature module.',
+          },
+        ],
+      ),
+    );
+    // src/modules/core/<helper>/<depth dirs>/file: depth + 2 steps reach src/modules.
+    blocks.push(
+      block(
+        CORE_HELPERS.map(helper => `src/modules/core/${helper}/${dirs(depth)}${SOURCE}`),
+        [
+          NO_DEVHOST,
+          {
+            regex: `(${up(depth + 2)}|${up(depth + 3)}modules/)${features}(/|$)`,
+            message:
+              "The core's helpers (i18n, date, http, nativeBridge, entities) import no feature module.",
           },
         ],
       ),

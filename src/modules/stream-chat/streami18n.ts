@@ -1,6 +1,7 @@
-// The chat kit's language, held without the kit: the start-up sequence and every language change
-// reach this holder, and loading the kit there would put it into start-up. Once the kit's own
+// The chat kit's language, held without the kit: the translation runtime tells this holder of
+// every language change, and loading the kit there would put it into start-up. Once the kit's own
 // translator exists it is attached and follows every change from then on.
+import I18n from '../core/i18n';
 
 /** What the holder needs of the kit's translator. */
 export type KitTranslator = {setLanguage(language: string): unknown};
@@ -23,8 +24,8 @@ function forward(language: string): void {
 }
 
 export const streami18n = {
-  /** The two-letter language the chat kit shows; "en" until the app sets one. */
-  language: 'en',
+  /** The two-letter language the chat kit shows: the app's, from when this module loads. */
+  language: I18n.getISOLocale(),
   setLanguage(language: string): void {
     streami18n.language = language;
     forward(language);
@@ -36,3 +37,6 @@ export function attachKitTranslator(translator: KitTranslator): void {
   kitTranslator = translator;
   forward(streami18n.language);
 }
+
+// Registered when the chat's face loads: the core knows nothing of the chat.
+I18n.onLocaleChange(() => streami18n.setLanguage(I18n.getISOLocale()));

@@ -75,6 +75,27 @@ describe('setLocale', () => {
   });
 });
 
+describe('onLocaleChange', () => {
+  it('tells every listener after the texts switched, past a failing one, until unsubscribed', () => {
+    const seen: string[] = [];
+    const failing = I18n.onLocaleChange(() => {
+      throw new Error('listener broke');
+    });
+    const stop = I18n.onLocaleChange(locale =>
+      seen.push(`${locale}:${I18n.t('core_general_cancel')}`),
+    );
+    const {reports} = fakeHost().crash;
+    const before = reports.length;
+    I18n.setLocale('de-DE');
+    expect(seen).toEqual(['de-DE:Abbrechen']);
+    expect(reported(reports, before)).toEqual(['error: listener broke']);
+    stop();
+    failing();
+    I18n.setLocale('nl-BE');
+    expect(seen).toEqual(['de-DE:Abbrechen']);
+  });
+});
+
 describe('locale codes', () => {
   it.each([
     ['nl', 'nl-BE'],
@@ -200,7 +221,8 @@ describe('at load', () => {
       ]);
       expect(host.crash.tags.locale).toBeUndefined();
       expect(isolatedNumeral.locale()).toBe('en');
-      expect(require('../../stream-chat').streami18n.language).toBe('en');
+      // The chat's holder reads the language itself when it loads; nobody is told.
+      expect(require('../../stream-chat').streami18n.language).toBe('de');
       expect(require('../http').axiosManager.locale).toBeUndefined();
     });
   });

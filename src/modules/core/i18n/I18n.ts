@@ -22,9 +22,10 @@ function normalise(text: string): SupportedLocale {
 
 const appName = (): string => VantrelConstants.settings.appName;
 
-// The chat module imports the core module, so its translator is reached only when first told.
-const chatTranslator = () =>
-  (require('../../stream-chat') as typeof import('../../stream-chat')).streami18n;
+/** Told of every change of language, after the texts, numbers and crash reports have switched. */
+export type LocaleListener = (locale: SupportedLocale) => void;
+
+const listeners = new Set<LocaleListener>();
 
 const initialLocale = normalise(VantrelConstants.settings.locale);
 
@@ -64,7 +65,23 @@ export default class I18n {
     axiosManager.setLocale(locale);
     I18n.setupFormatting();
     Sentry.setLocale(locale);
-    chatTranslator().setLanguage(toIso(locale));
+    for (const listener of [...listeners]) {
+      try {
+        listener(locale);
+      } catch (error) {
+        // One failing listener must not keep the others in the old language.
+        Sentry.captureError(error, 'error');
+      }
+    }
+  };
+
+  /**
+   * Calls `listener` after every change of language (features hand their own translators the
+   * language this way: the core knows none of them). Returns the unsubscribe.
+   */
+  static onLocaleChange = (listener: LocaleListener): (() => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   };
 
   /** Selects the number formatter's locale for the current language. */

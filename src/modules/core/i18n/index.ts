@@ -2,3 +2,4 @@
 export {default} from './I18n';
 export {isoToLocale, toIso, SUPPORTED_LOCALES} from './locales';
 export type {SupportedLocale} from './locales';
+export type {LocaleListener} from './I18n';
