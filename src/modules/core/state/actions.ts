@@ -31,6 +31,8 @@ export const LOGOUT = 'LOGOUT';
 
 export const logoutAction = createAction<void, typeof LOGOUT>(LOGOUT);
 export const loginAction = createAction('LOGIN');
+/** The user the session (and its stored copy) belongs to, by `vantrelUuid` else id. */
+export const sessionOwnerKept = createAction<string>('SESSION_OWNER_KEPT');
 export const backgroundAction = createAction('BACKGROUND');
 export const foregroundAction = createAction('FOREGROUND');
 export const showBottomSheet = createAction<BottomSheetRequest>('SHOW_BOTTOM_SHEET');

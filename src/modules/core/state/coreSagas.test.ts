@@ -60,6 +60,9 @@ function start(
   return test.store;
 }
 
+// A copy left by an earlier test would belong to its user.
+beforeEach(() => AsyncStorage.clear());
+
 afterEach(() => {
   stops.forEach(stop => stop());
   stops = [];
@@ -188,8 +191,12 @@ describe('a load run', () => {
     host.emit('userUpdated');
     await settle();
     expect(count('LOGIN')).toBe(2);
+    // Each sign-in first asks who signs in; the second one's run then asks again.
     expect(users).toHaveLength(3);
     users[2].resolve({vantrel_uuid: 'u-2'});
+    await settle();
+    expect(users).toHaveLength(4);
+    users[3].resolve({vantrel_uuid: 'u-2'});
     await settle();
     // The first run and the second "LOGIN"'s run complete; the first "LOGIN"'s run was ended.
     expect(count('core/isAppReady/ready/start')).toBe(2);
@@ -315,6 +322,76 @@ describe('host lifecycle events', () => {
     await settle();
     expect(isAppReady(store.getState())).toBe(true);
     expect(getCurrentUser(store.getState())).toMatchObject({vantrelUuid: 'user-0001'});
+  });
+});
+
+describe('a change of user without a sign-out', () => {
+  const USER_A = {vantrel_uuid: 'u-a', service_uuid: 's-a', firstname: 'Ada'};
+  const USER_B = {vantrel_uuid: 'u-b', service_uuid: 's-b', firstname: 'Bea'};
+
+  it.each([
+    ['another user ends the session first', USER_B, 1, 'u-b'],
+    ['the same user (a profile update) keeps it', {...USER_A, firstname: 'Adele'}, 0, 'u-a'],
+    ['a user known by id alone is compared by id', {id: 'u-a'}, 0, undefined],
+    ['no user at the host keeps it', null, 0, undefined],
+  ] as const)('"LOGIN": %s', async (_case, next, logouts, uuid) => {
+    const store = start({user: USER_A});
+    await settle();
+    VantrelTokenManager.setAccessToken(freshJwt('u-a', 3600));
+    store.dispatch(dismissTutorialItem('menuIndicator'));
+    const generation = VantrelTokenManager.getGeneration();
+    host.config.user = next as typeof USER_A;
+    host.emit('userUpdated');
+    await settle();
+    await settle();
+
+    expect(count('LOGOUT')).toBe(logouts);
+    expect(store.getState().ui.dismissedTutorialItems).toEqual(logouts ? [] : ['menuIndicator']);
+    expect(VantrelTokenManager.getGeneration() !== generation).toBe(logouts > 0);
+    if (logouts) {
+      // The previous user's token and stored copy go; the new session loads and is ready.
+      expect(VantrelTokenManager.getExistingToken()).toBeUndefined();
+      expect(types().indexOf('LOGOUT')).toBeLessThan(
+        types().lastIndexOf('core/currentUser/get/start'),
+      );
+      expect(isAppReady(store.getState())).toBe(true);
+      expect(store.getState().ui.sessionOwner).toBe('u-b');
+    }
+    expect(getCurrentUser(store.getState())?.vantrelUuid).toBe(uuid);
+  });
+
+  it('a restart as another user drops the stored copy of the previous one', async () => {
+    const first = start({user: USER_A});
+    await settle();
+    first.dispatch(dismissTutorialItem('menuIndicator'));
+    await settle();
+    stops.forEach(stop => stop());
+    stops = [];
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    const store = start({user: USER_B});
+    await settle();
+    await settle();
+    expect(count('LOGOUT')).toBe(1);
+    expect(store.getState().ui.dismissedTutorialItems).toEqual([]);
+    expect(store.getState().ui.sessionOwner).toBe('u-b');
+    expect(getCurrentUser(store.getState())?.vantrelUuid).toBe('u-b');
+    expect(isAppReady(store.getState())).toBe(true);
+  });
+
+  it('a restart as the same user keeps it', async () => {
+    const first = start({user: USER_A});
+    await settle();
+    first.dispatch(dismissTutorialItem('menuIndicator'));
+    await settle();
+    stops.forEach(stop => stop());
+    stops = [];
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    const store = start({user: USER_A});
+    await settle();
+    expect(count('LOGOUT')).toBe(0);
+    expect(store.getState().ui.dismissedTutorialItems).toEqual(['menuIndicator']);
   });
 });
 

@@ -12,6 +12,8 @@ import {loadRunUntilLogout, watchLogin, type Runs} from './loadRuns';
 import {localeFollowUp} from './localeFollowUp';
 import {networkWatcher} from './networkWatcher';
 import {logoutSteps} from './signOut';
+import {followSessionOwner} from './userChange';
+import {REHYDRATE} from 'redux-persist';
 
 export function* coreSagas(): SagaIterator {
   const runs: Runs = {completed: 0};
@@ -28,6 +30,14 @@ export function* coreSagas(): SagaIterator {
     crashContextFromSlice,
   );
   yield takeEvery(coreActions.locale.get.success.type, localeFollowUp);
+  yield takeEvery(
+    [
+      coreActions.currentUser.get.success.type,
+      coreActions.currentUser.set.success.type,
+      REHYDRATE,
+    ],
+    followSessionOwner,
+  );
   yield put(coreActions.isForeground.set.start(true));
   yield takeEvery(backgroundAction.type, function* onBackground(): SagaIterator {
     yield put(coreActions.isForeground.set.start(false));

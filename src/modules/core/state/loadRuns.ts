@@ -9,6 +9,7 @@ import {loginAction} from './actions';
 import {coreActions, LOAD_KEYS, retryAppLoad, type LoadKey} from './core';
 import {setCrashContext} from './crashContext';
 import {setLanguage} from './localeFollowUp';
+import {endSessionOfAnotherUser} from './userChange';
 import {untilLogout} from './untilLogout';
 
 /** A failed load of a waiting run is asked again after 1, 2, 4 … seconds, at most 30. */
@@ -119,6 +120,13 @@ export function* loadRunUntilLogout(runs: Runs): SagaIterator {
   yield* untilLogout(loadRun, runs);
 }
 
+/** A sign-in: another user's session ends first, then the run. */
+function* signInRun(runs: Runs): SagaIterator {
+  if ((yield* endSessionOfAnotherUser()) as boolean) {
+    yield* loadRunUntilLogout(runs);
+  }
+}
+
 /** Each "LOGIN" starts a run and ends the previous "LOGIN"'s run if it still waits. */
 export function* watchLogin(runs: Runs): SagaIterator {
   let previous: Task | undefined;
@@ -127,6 +135,6 @@ export function* watchLogin(runs: Runs): SagaIterator {
     if (previous?.isRunning()) {
       yield cancel(previous);
     }
-    previous = yield fork(loadRunUntilLogout, runs);
+    previous = yield fork(signInRun, runs);
   }
 }

@@ -110,7 +110,8 @@ describe('the stored copy', () => {
     await restored;
     store.dispatch(setStreamToken({feed: EFeedName.communicationsFeed, payload: feedToken}));
     store.dispatch(fetchChatTokenSuccess(chatToken));
-    store.dispatch(coreActions.currentUser.get.success({vantrelUuid: 'u-1'}));
+    // The host's own user: another one would end the session.
+    store.dispatch(coreActions.currentUser.get.success({vantrelUuid: 'user-0001'}));
     await flushed(persistor);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([KEY]);
@@ -173,6 +174,8 @@ describe('the stored copy', () => {
       dismissedTutorialItems: ['menuIndicator'],
       videoPlaybackProgress: {},
       dashboardScrollToTopCounter: 2,
+      // A copy without an owner becomes the signed-in user's.
+      sessionOwner: 'user-0001',
     });
     expect(state.news).toEqual({newsTopicSubscriptions: [3], deletedBookmarks: []});
     // The chat's token comes from protected storage only; its flags start afresh.

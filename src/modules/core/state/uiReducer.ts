@@ -7,6 +7,7 @@ import {
   hideBottomSheet,
   hideNotification,
   loadDismissedTutorialItems,
+  sessionOwnerKept,
   type Notification,
   showBottomSheet,
   showNotification,
@@ -19,6 +20,8 @@ export type UiState = {
   dismissedTutorialItems: string[];
   videoPlaybackProgress: Record<string, number>;
   dashboardScrollToTopCounter: number;
+  /** Whose session this is; kept with the stored copy, so a restart as another user is seen. */
+  sessionOwner?: string;
 };
 
 export const initialUiState = (): UiState => ({
@@ -54,6 +57,9 @@ function restore(state: UiState, stored: Record<string, unknown>): UiState {
   if (!isRecord(stored.notification)) {
     next.notification = state.notification;
   }
+  if (typeof stored.sessionOwner !== 'string' || stored.sessionOwner === '') {
+    next.sessionOwner = state.sessionOwner;
+  }
   // Every video starts from the beginning after a restart.
   next.videoPlaybackProgress = {};
   return next;
@@ -80,6 +86,7 @@ export const uiReducer = createReducer<UiState>({}, initialUiState())
     ...state,
     videoPlaybackProgress: {...state.videoPlaybackProgress, [id]: progress},
   }))
+  .on(sessionOwnerKept, (state, sessionOwner) => ({...state, sessionOwner}))
   .on(dashboardScrollToTop, state => ({
     ...state,
     dashboardScrollToTopCounter: state.dashboardScrollToTopCounter + 1,
