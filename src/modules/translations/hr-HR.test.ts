@@ -14,16 +14,16 @@ describe('the hr-HR table', () => {
   it.each<[Key, string]>([
     ['app_locale', 'hr-HR'],
     ['app_name', 'Vantrel'],
-    ['core_general_cancel', 'Otkazati'],
+    ['core_general_cancel', 'Odustani'],
     ['core_general_ok', 'U redu'],
     ['core_general_retry', 'Pokušajte ponovo'],
     ['core_general_yes', 'Da'],
     ['core_general_no', 'Ne'],
     ['core_general_today', 'Danas'],
     ['core_general_yesterday', 'Jučer'],
-    ['core_general_update_time', 'Ažurirano na {{time}}'],
+    ['core_general_update_time', 'Ažurirano u {{time}}'],
     ['core_general_unit_day', '{{value}} dan'],
-    ['core_general_unit_days', '{{value}} dani'],
+    ['core_general_unit_days', '{{value}} d.'],
     ['core_announcement_product_dashboard_label', 'Novo u {{app_name}}'],
     ['core_greeting_birthday', 'Sretan rođendan 🎉'],
     // The quoted "Otvoreno u App Storeu" reads "Opened in App Store"; the title asks to open it.
@@ -151,14 +151,14 @@ describe('the hr-HR texts through I18n', () => {
 
     it.each([
       [1, '1 dan'],
-      [3, '3 dani'],
-      [0, '0 dani'],
+      [3, '3 d.'],
+      [0, '0 d.'],
     ])('counts %d days as %j', (amount, text) => {
       expect(I18n.tQuantity('core_general_unit_day', 'core_general_unit_days', amount)).toBe(text);
     });
 
     it("fills the time, the host's app name and never the product's", () => {
-      expect(I18n.t('core_general_update_time', '9:05')).toBe('Ažurirano na 9:05');
+      expect(I18n.t('core_general_update_time', '9:05')).toBe('Ažurirano u 9:05');
       expect(I18n.t('core_announcement_product_dashboard_label')).toBe('Novo u Acme');
       expect(I18n.t('core_general_alert_error_default_sor')).toBe('Vantrel');
       expect(I18n.t('core_card_app_tip')).toBe('Vantrelov savjet');

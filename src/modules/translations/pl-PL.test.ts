@@ -31,7 +31,7 @@ describe('the pl-PL table', () => {
     ['core_general_retry', 'Spróbuj ponownie'],
     ['core_general_unit_day', '{{value}} dzień'],
     ['core_general_unit_days', '{{value}} dni'],
-    ['core_general_unit_persons', '{{value}} osób'],
+    ['core_general_unit_persons', '{{value}} os.'],
     ['core_filter_count_single', 'Zastosowany filtr: {{value}}'],
     ['core_filter_count_multi', 'Zastosowane filtry: {{value}}'],
     ['core_card_app_tip', 'Wskazówka Vantrel'],

@@ -28,10 +28,10 @@ describe('the ro-RO table', () => {
     ['core_general_cancel', 'Anulați'],
     ['core_general_retry', 'Încercați din nou'],
     ['core_general_unit_day', '{{value}} zi'],
-    ['core_general_unit_days', '{{value}} zile'],
-    ['core_general_unit_persons', '{{value}} persoane'],
+    ['core_general_unit_days', '{{value}} z'],
+    ['core_general_unit_persons', '{{value}} pers.'],
     ['core_filter_count_single', '{{value}} filtru aplicat'],
-    ['core_filter_count_multi', '{{value}} filtre aplicate'],
+    ['core_filter_count_multi', 'Filtre aplicate: {{value}}'],
     ['core_card_app_tip', 'Sfat Vantrel'],
     ['core_card_tip', 'Sfat {{app_name}}'],
     ['core_alert_filetype_support_title', 'Tipul de fișier nu este acceptat'],
@@ -151,8 +151,8 @@ describe('the ro-RO texts through I18n', () => {
 
     it.each([
       [1, '1 zi'],
-      [3, '3 zile'],
-      [0, '0 zile'],
+      [3, '3 z'],
+      [0, '0 z'],
     ])('counts %d days as %j', (amount, text) => {
       expect(I18n.tQuantity('core_general_unit_day', 'core_general_unit_days', amount)).toBe(text);
     });
@@ -163,7 +163,7 @@ describe('the ro-RO texts through I18n', () => {
     });
 
     it('fills the filter count from a record', () => {
-      expect(I18n.t('core_filter_count_multi', {value: 3})).toBe('3 filtre aplicate');
+      expect(I18n.t('core_filter_count_multi', {value: 3})).toBe('Filtre aplicate: 3');
       expect(I18n.t('core_filter_count_single', {value: 1})).toBe('1 filtru aplicat');
     });
 

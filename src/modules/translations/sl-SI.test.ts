@@ -32,8 +32,8 @@ describe('the sl-SI table', () => {
     ['core_general_cancel', 'Prekliči'],
     ['core_general_retry', 'Poskusi znova'],
     ['core_general_unit_day', '{{value}} dan'],
-    ['core_general_unit_days', '{{value}} dni'],
-    ['core_general_unit_persons', '{{value}} oseb'],
+    ['core_general_unit_days', '{{value}} d'],
+    ['core_general_unit_persons', '{{value}} os.'],
     ['core_filter_count_single', '{{value}} uporabljen filter'],
     ['core_filter_count_multi', 'Uporabljeni filtri: {{value}}'],
     ['core_card_app_tip', 'Nasvet aplikacije Vantrel'],
@@ -155,8 +155,8 @@ describe('the sl-SI texts through I18n', () => {
 
     it.each([
       [1, '1 dan'],
-      [5, '5 dni'],
-      [0, '0 dni'],
+      [5, '5 d'],
+      [0, '0 d'],
     ])('counts %d days as %j', (amount, text) => {
       expect(I18n.tQuantity('core_general_unit_day', 'core_general_unit_days', amount)).toBe(text);
     });
