@@ -26,6 +26,7 @@ import {
   type ScreenFocusHooks,
   type ScreenHostProps,
 } from '..';
+import {type ScreenPresence, useScreenPresence} from './screenPresence';
 
 jest.mock('../../dashboard/components/BottomSheet', () => {
   const actual = jest.requireActual('../../dashboard/components/BottomSheet');
@@ -35,10 +36,12 @@ jest.mock('../../dashboard/components/BottomSheet', () => {
 const back = recordBackHandlers();
 const received: Record<string, unknown>[] = [];
 const insetsSeen: {top: number; bottom: number}[] = [];
+let presence: ScreenPresence | undefined;
 
 function Probe(props: ScreenHostProps) {
   received.push(props);
   insetsSeen.push(useSafeArea());
+  presence = useScreenPresence();
   return (
     <>
       <Text>probe</Text>
@@ -336,6 +339,33 @@ describe('focus events and the back button', () => {
     expect(back.press()).toBe(true);
     expect(navigations('goBack')).toHaveLength(before + 1);
     expect(store.getState().ui.bottomSheet).toEqual({type: 'gone'});
+  });
+
+  it.each([
+    ['while shown, at once', async () => undefined, 1, 1],
+    ['while covered, once shown again', () => lifecycle('i-11', 'willUnfocus'), 0, 1],
+    ['after back, never', async () => void back.press(), 0, 0],
+  ])('a late step of the screen runs %s', async (_case, before, atOnce, afterFocus) => {
+    await signIn();
+    await open({instanceId: 'i-11', isModal: true});
+    await before();
+    const step = jest.fn();
+    presence?.whileShown(step);
+    expect(step).toHaveBeenCalledTimes(atOnce);
+    await lifecycle('i-11', 'willFocus');
+    await lifecycle('i-11', 'didFocus');
+    expect(step).toHaveBeenCalledTimes(afterFocus);
+  });
+
+  it('a late step of an unmounted screen never runs', async () => {
+    await signIn();
+    const {unmount} = await open({instanceId: 'i-12'});
+    await lifecycle('i-12', 'didUnfocus');
+    const step = jest.fn();
+    presence?.whileShown(step);
+    await unmount();
+    presence?.show();
+    expect(step).not.toHaveBeenCalled();
   });
 
   it('after unmount reacts to neither', async () => {

@@ -18,6 +18,7 @@ import {getAppLoadFailure, isAppReady} from '../state/selectors';
 import type {RootState} from '../state/reducer';
 import {persistedStore} from '../state/store';
 import {deriveScreenProps, parseAndroidProps} from './launchProps';
+import {ScreenPresence, ScreenPresenceContext} from './screenPresence';
 import type {LaunchProps, ScreenFocusHooks, ScreenHostProps} from './types';
 import {routeViewLifecycle} from './viewLifecycle';
 import {withUser} from './withUser';
@@ -66,6 +67,7 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
       private readonly androidProps = parseAndroidProps(this.props.initialPropertiesFromAndroid);
       private readonly lifecycleSubscription: HostEventSubscription;
       private backSubscription?: NativeEventSubscription;
+      private readonly presence = new ScreenPresence();
 
       private readonly screenProps = lruMemoize(
         (received: LaunchProps): Record<string, unknown> =>
@@ -93,21 +95,26 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
       componentWillUnmount(): void {
         this.backSubscription?.remove();
         this.lifecycleSubscription.remove();
+        this.presence.leave();
       }
 
       componentWillFocus(): void {
+        this.presence.show();
         hooks.willFocus?.(this.hostProps());
       }
 
       componentDidFocus(): void {
+        this.presence.show();
         hooks.didFocus?.(this.hostProps());
       }
 
       componentWillUnfocus(): void {
+        this.presence.cover();
         hooks.willUnfocus?.(this.hostProps());
       }
 
       componentDidUnfocus(): void {
+        this.presence.cover();
         hooks.didUnfocus?.(this.hostProps());
       }
 
@@ -128,11 +135,13 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
       }
 
       private close = (): boolean => {
+        this.presence.leave();
         VantrelNavigation.close();
         return true;
       };
 
       private goBack = (): boolean => {
+        this.presence.leave();
         VantrelNavigation.goBack();
         return true;
       };
@@ -159,7 +168,9 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
         const screenProps = this.screenProps(this.hostProps()) as P;
         return (
           <View style={styles.content}>
-            <Screen {...screenProps} />
+            <ScreenPresenceContext.Provider value={this.presence}>
+              <Screen {...screenProps} />
+            </ScreenPresenceContext.Provider>
             {props.overlayOptions ? <Overlay text={props.overlayOptions.text} /> : null}
             <DialogDEPRECATED
               label="Label"

@@ -1,11 +1,12 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {fakeHost, type HostCall} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
-import {createHref, entitySelectors} from '../../core/entities';
+import {createHref, entityActions, entitySelectors} from '../../core/entities';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import {logoutAction} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
@@ -40,7 +41,9 @@ const hr: DocumentLibraryNode = {
 
 let mock: MockAdapter;
 let mark = 0;
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test's store restores nothing another left behind.
+  await AsyncStorage.clear();
   mock = new MockAdapter(axiosInstance);
   mark = fakeHost().calls.length;
 });
@@ -255,6 +258,34 @@ describe('the favourite star', () => {
     );
     await waitFor(() => expect(isFilled(101)).toBe(true));
     expect(mock.history.get.length).toBe(loadsBefore + 1);
+  });
+
+  it('keeps a press made while the list reloads, and a second press removes', async () => {
+    mock.onGet(IDS_HREF).replyOnce(200, {data: [7]});
+    let reloaded: ((reply: [number, unknown]) => void) | undefined;
+    mock.onGet(IDS_HREF).replyOnce(() => new Promise(resolve => (reloaded = resolve)));
+    mock.onPost(FAVORITES).reply(201, {data: {node: 101}});
+    mock.onDelete(`${FAVORITES}/101`).reply(204);
+    const store = await renderRows([hr, handbook]);
+    await waitFor(() => expect(isFilled(7)).toBe(true));
+    // Another row showing up reloads the shared list.
+    await act(async () => {
+      store.dispatch(entityActions.load({href: IDS_HREF}));
+    });
+    await waitFor(() => expect(reloaded).toBeDefined());
+
+    await fireEvent.press(star(101));
+    await waitFor(() =>
+      expect(notifications()).toEqual(['The file has been added to your favorites.']),
+    );
+    await act(async () => reloaded?.([200, {data: [7]}]));
+    expect(isFilled(101)).toBe(true);
+    expect(favoriteIds(store)).toEqual([7, 101]);
+
+    await fireEvent.press(star(101));
+    await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+    expect(mock.history.post).toHaveLength(1);
+    expect(isFilled(101)).toBe(false);
   });
 
   it('does nothing before the list is in', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {ScrollView} from 'react-native';
 import {Provider} from 'react-redux';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
@@ -14,6 +15,7 @@ import {favouritesHref} from './favourites';
 import {Menu} from './Menu';
 
 const mock = new MockAdapter(axiosInstance);
+const scrollTo = (ScrollView.prototype as unknown as {scrollTo: jest.Mock}).scrollTo;
 const FAVOURITES = favouritesHref('user-0001');
 const linkHref = (id: number) => `${API_BASE_URL}/link-library/links/${id}`;
 const LINKS: Record<number, {name: string; type: string}> = {
@@ -43,6 +45,7 @@ const ALL_MODULES: EnabledModule[] = [
 let store: AppStore;
 let lists: Record<string, number[]>;
 beforeEach(async () => {
+  scrollTo.mockClear();
   mock.reset();
   mock.resetHistory();
   fakeHost().recorder.clearCalls();
@@ -164,6 +167,8 @@ describe('Menu', () => {
     expect(screen.getByTestId('launchpad-tab-favorites').props.accessibilityState).toEqual({
       selected: true,
     });
+    // The pager is brought under the active tab, whatever offset it kept.
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({x: 0, animated: false}));
     expect(screen.getByTestId('launchpad-edit')).toBeTruthy();
     await waitFor(() => expect(page('favorites').getByText('External app')).toBeTruthy());
     expect(page('favorites').getByText('Documents')).toBeTruthy();

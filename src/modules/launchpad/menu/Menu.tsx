@@ -107,6 +107,19 @@ export function Menu({safeAreaTopInset}: MenuProps) {
     if (active !== 0) dispatch(dismissTutorialItem(ETutorialItemId.linkLibraryAlert));
   }, [active, dispatch]);
 
+  // The pager keeps its offset when a section comes or goes before the page shown (the
+  // favourites arriving late): it is brought back under the active tab.
+  const sectionKey = sections.join(' ');
+  const activeRef = useRef(active);
+  useEffect(() => {
+    activeRef.current = active;
+  });
+  useEffect(() => {
+    if (sectionKey !== '') {
+      pager.current?.scrollToIndex({index: activeRef.current, animated: false});
+    }
+  }, [sectionKey]);
+
   const onChangeTab = useCallback((index: number) => {
     setChosen(index);
     pager.current?.scrollToIndex({index, animated: false});

@@ -149,7 +149,8 @@ function LinkForm(
     submitLinkForm(axiosInstance, vantrelUuid ?? '', linkId, answers).then(
       () => {
         sending.current = false;
-        if (!gone.current) onSubmitted?.();
+        // Sent is sent: the screen is told even when the user has left it meanwhile.
+        onSubmitted?.();
       },
       (error: unknown) => {
         sending.current = false;
@@ -163,7 +164,8 @@ function LinkForm(
   };
 
   useImperativeHandle(ref, () => ({
-    goToPrevPage: () => pager.current?.goToPrevPage(),
+    // Without pages (still loading, or failed to load) the first page's Cancel ends the form.
+    goToPrevPage: () => (pager.current ? pager.current.goToPrevPage() : onClose?.()),
     goToNextPage: () => {
       if (!sending.current) pager.current?.goToNextPage();
     },

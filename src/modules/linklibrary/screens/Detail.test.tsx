@@ -2,6 +2,7 @@ import {Alert, type AlertButton, ScrollView} from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {fakeHost, value as answer} from '../../../../devhost/fake';
+import {type BackButton, recordBackHandlers} from '../../../../test/backHandler';
 import {hostedStore, openHosted} from '../../../../test/hostedScreen';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import type {LaunchProps} from '../../core/screen';
@@ -9,6 +10,7 @@ import {linkLibraryComponents, linkLibraryEventBus} from '..';
 import Detail from './Detail';
 
 const mock = new MockAdapter(axiosInstance);
+let back: BackButton;
 const LINK = `${API_BASE_URL}/link-library/links/10`;
 const FORM = `${API_BASE_URL}/link-library/form-publications/3`;
 const SUBMITS = '/users/user-0001/link-library/links/10/submits';
@@ -45,6 +47,7 @@ let alerts: Shown[];
 const scrollTo = (ScrollView.prototype as unknown as {scrollTo: jest.Mock}).scrollTo;
 
 beforeEach(() => {
+  back = recordBackHandlers();
   mock.reset();
   mock.resetHistory();
   fakeHost().recorder.clearCalls();
@@ -173,17 +176,44 @@ describe('the link-form screen', () => {
         mock.onGet(FORM).reply(404, {});
       },
     ],
-  ])('shows the error state for %s', async (_label, title, answerWith) => {
-    answerWith();
-    await open();
-    await screen.findByText(title);
-    expect(screen.queryByTestId('reason')).toBeNull();
-  });
+  ])(
+    'shows the error state for %s; Cancel and back end the form, Submit is off',
+    async (_label, title, answerWith) => {
+      answerWith();
+      await open({linkId: 10, canGoBack: true});
+      await screen.findByText(title);
+      expect(screen.queryByTestId('reason')).toBeNull();
+      await press('Submit');
+      expect(posts()).toEqual([]);
+      await press('Cancel');
+      await act(async () => fireEvent.press(backArrow()!));
+      expect(nav('goBack')).toBe(2);
+    },
+  );
 
-  it('opened without a link id shows the error state and asks for nothing', async () => {
+  it('opened without a link id shows the error state and asks for nothing; Cancel closes', async () => {
     await open({});
     expect(screen.getByText('Unknown error')).toBeTruthy();
     expect(mock.history).toHaveLength(0);
+    await press('Cancel');
+    expect(nav('close')).toBe(1);
+  });
+
+  it('sent after the user left: announces the submission, closes nothing', async () => {
+    serve(ONE_PAGE);
+    const heard: unknown[] = [];
+    const stop = linkLibraryEventBus.listenToLinkFormSubmit(event => heard.push(event));
+    let release: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(SUBMITS).replyOnce(() => new Promise(resolve => (release = resolve)));
+    await open({linkId: 10, instanceId: 'form-1', isModal: true});
+    await act(async () => fireEvent.changeText(await screen.findByTestId('reason'), 'Late'));
+    await press('Submit');
+    expect(back.press()).toBe(true);
+    expect(nav('close')).toBe(1);
+    await act(async () => release([201, {}]));
+    expect(heard).toEqual([{id: 10}]);
+    expect(nav('close')).toBe(1);
+    stop();
   });
 
   it.each([

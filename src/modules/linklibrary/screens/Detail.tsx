@@ -5,7 +5,7 @@ import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
 import {presentGeneralRequestErrorAlert} from '../../core/alerts';
 import {VantrelNavigation} from '../../core/nativeBridge';
-import {generateVantrelScreen, type ScreenHostProps} from '../../core/screen';
+import {generateVantrelScreen, useScreenPresence, type ScreenHostProps} from '../../core/screen';
 import {
   ButtonStyle,
   EDialogTemplate,
@@ -33,6 +33,7 @@ export function DetailFC({
   const form = useRef<LinkFormHandle>(null);
   const screen = useRef<ScreenHandle>(null);
   const {dialogElement, openTemplateDialog} = useDialogTemplate();
+  const presence = useScreenPresence();
   const id = typeof linkId === 'string' || typeof linkId === 'number' ? linkId : undefined;
 
   useEffect(() => {
@@ -53,6 +54,8 @@ export function DetailFC({
   const isFirstPage = state?.isFirstPage ?? true;
   const isLastPage = state?.isLastPage ?? true;
   const page = state?.form?.jsonSchemas?.[currentPage];
+  // Nothing to send until the form has loaded.
+  const canSubmit = !!state?.form && !state.isLoading && !state.loadError;
 
   return (
     <Screen
@@ -88,6 +91,7 @@ export function DetailFC({
           text: I18n.t(isLastPage ? 'core_general_submit' : 'core_general_continue'),
           style: ButtonStyle.secondary,
           onPress: next,
+          disabled: !canSubmit,
         },
       ]}
     >
@@ -105,7 +109,7 @@ export function DetailFC({
         onSubmitted={() => {
           hideOverlay();
           if (id !== undefined) linkLibraryEventBus.triggerLinkFormSubmit({id});
-          leave();
+          presence.whileShown(leave);
         }}
         onSubmitError={() => {
           hideOverlay();

@@ -53,6 +53,10 @@ const SWITCH_ITEMS: {value: TaskStatusSwitch; key: string}[] = [
 
 const NO_ALERTS: MyDayAlert[] = [];
 
+const NO_ANCHOR = {disabled: true};
+// How far down the list still counts as at its top, in points.
+const TOP_SLACK = 1;
+
 export function MyDayTaskListPage({page, safeAreaBottomInset = 0}: MyDayTaskListPageProps) {
   const dispatch = useDispatch();
   const vantrelUuid = useSelector(getVantrelUuid);
@@ -64,6 +68,9 @@ export function MyDayTaskListPage({page, safeAreaBottomInset = 0}: MyDayTaskList
   const alerts = useSelector((state: WithKestova) => selectMyDayAlertsList(state)) ?? NO_ALERTS;
   const [taskStatus, setTaskStatus] = useState<TaskStatusSwitch>('open');
   const [refreshCount, setRefreshCount] = useState(0);
+  // At the top, rows that arrive above the first one (the alerts after the tasks) stay in view:
+  // the list keeps its visible rows in place only once the user has scrolled down.
+  const [atTop, setAtTop] = useState(true);
 
   const fetchTasks = useCallback(
     (pageIndex: number, append = true, status: TaskStatusSwitch = taskStatus) => {
@@ -210,6 +217,9 @@ export function MyDayTaskListPage({page, safeAreaBottomInset = 0}: MyDayTaskList
         renderItem={renderRow}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        maintainVisibleContentPosition={atTop ? NO_ANCHOR : undefined}
+        onScroll={event => setAtTop(event.nativeEvent.contentOffset.y <= TOP_SLACK)}
+        scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{paddingBottom: bottomSpace}}
       />

@@ -16,7 +16,7 @@ import {parseDate} from '../../core/date';
 import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
-import {generateVantrelScreen, type ScreenHostProps} from '../../core/screen';
+import {generateVantrelScreen, useScreenPresence, type ScreenHostProps} from '../../core/screen';
 import {ErrorScreen} from '../../core/screenKit';
 import {getVantrelUuid} from '../../core/state/selectors';
 import {ButtonStyle, FormSchema, Screen} from '../../vantrel-components';
@@ -100,6 +100,7 @@ export function MyDayCreateTaskScreen(props: MyDayCreateTaskProps) {
   const categories = useSelector((state: WithKestova) => selectMyDayState(state).categories);
   const form = useRef<FormSchemaHandle>(null);
   const latest = useRef<SchemaFormValues | undefined>(undefined);
+  const presence = useScreenPresence();
 
   const reloadCategories = () => {
     if (vantrelUuid) dispatch(myDayNewActions.categories.get.update(vantrelUuid));
@@ -111,12 +112,14 @@ export function MyDayCreateTaskScreen(props: MyDayCreateTaskProps) {
     try {
       const task = await myDayApi.createTask(axiosInstance, vantrelUuid, body);
       hideOverlay?.();
+      // The task exists even when the user has left meanwhile: the store and the overview hear
+      // of it, but only a screen still shown closes (else the host would close another).
       reloadCategories();
       myDayEventBus.triggerTaskCreated({taskId: task.id});
-      VantrelNavigation.close();
+      presence.whileShown(() => VantrelNavigation.close());
     } catch {
       hideOverlay?.();
-      presentGeneralRequestErrorAlert(undefined, () => void send(body));
+      presence.whileShown(() => presentGeneralRequestErrorAlert(undefined, () => void send(body)));
     }
   };
 

@@ -1,23 +1,28 @@
 // The overview on a real store over the demo back end: pages, loads, tabs, reports and the
 // confirmations.
 import React from 'react';
+import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Provider} from 'react-redux';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {fakeHost} from '../../../../devhost/fake';
+import {fakeHost, value as answer} from '../../../../devhost/fake';
 import {recordActionSheets} from '../../../../test/actionSheet';
 import {createTestStore} from '../../../../test/createTestStore';
-import {hostedStore, openHosted} from '../../../../test/hostedScreen';
+import {recordBackHandlers} from '../../../../test/backHandler';
+import {appRestored, hostedStore, openHosted} from '../../../../test/hostedScreen';
 import {RecordingNetwork} from '../../../../test/network';
 import {listProps, resetRecyclingList} from '../../../../test/recyclingList';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {namedStyleOf, textStyleOf} from '../../../packages/ui';
+import {API_BASE_URL} from '../../core/http';
 import {VantrelTokenManager} from '../../core/nativeBridge';
+import {withConnectors} from '../../core/providers/wrappers';
 import type {AppStore} from '../../core/state/store';
 import {kestovaMyDayComponents, myDayEventBus} from '..';
 import {myDayManageCategoriesActions, myDayNewActions, setTasksSearchFilters} from '../state';
+import HostedCreate from './MyDayCreateTaskScreen';
 import HostedOverview, {MyDayOverview, type MyDayOverviewProps} from './MyDayOverview';
 
 jest.mock('@shopify/flash-list', () => require('../../../../test/recyclingList'));
@@ -379,4 +384,71 @@ describe('as a hosted screen', () => {
     expect(time).toMatch(/^\d\d:\d\d:\d\d$/);
     expect(screen.getByTestId('MyDayPageTab-today').props.accessibilityState.selected).toBe(true);
   });
+});
+
+describe('a creation answered after the user left it', () => {
+  const Overview = withConnectors(HostedOverview);
+  const Create = withConnectors(HostedCreate);
+
+  it('closes nothing, leaves the overview open, reloads the categories and confirms the task', async () => {
+    const back = recordBackHandlers();
+    const created = createTestStore();
+    store = created.store;
+    await created.restored;
+    await appRestored();
+    await waitFor(() => expect(store.getState().core.currentUser.value).toBeDefined());
+    // The host's stack: the overview, and the creation presented over it.
+    const stack = (withCreate: boolean) => (
+      <ActionSheetProvider>
+        <Provider store={store}>
+          <View>
+            <Overview instanceId="overview-1" />
+            {withCreate ? <Create instanceId="create-1" isModal /> : null}
+          </View>
+        </Provider>
+      </ActionSheetProvider>
+    );
+    const view = await renderWithProviders(stack(true), {flavor: 'kestova'});
+    await settled();
+    await screen.findByTestId('MyDayCreateTaskForm');
+    let release: (answer: {status: number; body: unknown}) => void = () => undefined;
+    network.on(
+      `${API_BASE_URL}${USER}/tasks`,
+      () => new Promise(resolve => (release = resolve)),
+      'POST',
+    );
+    await fireEvent.changeText(screen.getByTestId('title'), 'Clean the oven');
+    await fireEvent.changeText(screen.getByTestId('description'), 'Before opening');
+    fakeHost().answerOnce(
+      'VantrelDialogPresenter',
+      'presentDatePickerDialog',
+      answer('2030-03-31'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('dueDate.touch')));
+    await fireEvent.press(screen.getByText('Bakery'));
+    await act(async () => fireEvent.press(screen.getByText('Create task')));
+    await waitFor(() =>
+      expect(network.sentTo(`${USER}/tasks`).some(r => r.method === 'POST')).toBe(true),
+    );
+
+    expect(hostCalls('VantrelNavigation', 'close')).toHaveLength(0);
+    // Hardware back during the request: the creation asks the host to close it, and goes.
+    expect(back.press()).toBe(true);
+    expect(hostCalls('VantrelNavigation', 'close')).toHaveLength(1);
+    await act(async () =>
+      fakeHost().emit('viewLifecycle', {instanceId: 'create-1', name: 'willUnfocus'}),
+    );
+    await view.rerender(stack(false));
+    const categoriesBefore = network.sentTo(`${USER}/categories`).length;
+
+    await act(async () => release({status: 201, body: {id: 900}}));
+    await waitFor(() =>
+      expect(network.sentTo(`${USER}/categories`).length).toBe(categoriesBefore + 1),
+    );
+    await waitFor(() => expect(bars()).toEqual(['Task successfully created.']), {timeout: 2000});
+    expect(hostCalls('VantrelNavigation', 'close')).toHaveLength(1);
+    expect(screen.getByTestId('MyDayOverview')).toBeTruthy();
+  });
+
+  const bars = () => hostCalls('VantrelNavigation', 'showNotificationBar').map(([text]) => text);
 });

@@ -160,6 +160,31 @@ describe('the entity cache', () => {
     });
   });
 
+  it.each([
+    ['answers', 200, {data: [1]}],
+    ['fails', 500, {}],
+  ])(
+    'keeps a write made while an older load runs when that load %s; a later load answers',
+    async (_case, status, body) => {
+      const {mock, entry, load, store} = setUp();
+      const held = heldReply();
+      mock
+        .onGet('ids')
+        .replyOnce(held.reply(status, body))
+        .onGet('ids')
+        .replyOnce(200, {data: [2]});
+      load('ids');
+      await flush();
+      store.dispatch(entityActions.loadSuccess({href: 'ids', data: {data: [1, 9]}}));
+      held.release(0);
+      await flush();
+      expect(entry('ids')).toEqual({data: {data: [1, 9]}, isLoading: false, ts: 1_700_000_000});
+      load('ids');
+      await flush();
+      expect(entry('ids').data).toEqual({data: [2]});
+    },
+  );
+
   it('keeps user records by href as values', async () => {
     const {mock, store} = setUp();
     mock.onGet('users/u1').reply(200, {firstName: 'Ann', title: 'Chef'});

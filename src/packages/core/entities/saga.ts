@@ -36,16 +36,22 @@ export function generateEntitySaga<S>({
   actions = defaultActions,
   runStep = runPlainly,
 }: EntitySagaOptions<S>): () => SagaIterator {
-  function* loadHref(href: string): SagaIterator {
+  function* loadHref(href: string, writesOf: (href: string) => number): SagaIterator {
     const controller = new AbortController();
+    const writesAtStart = writesOf(href);
+    // A feature's own write of the entry (an optimistic change) is newer than what a load
+    // started before it reads: that load's answer is dropped.
+    const overtaken = () => writesOf(href) !== writesAtStart;
     yield put(actions.loadStart({href}));
     try {
       const response: {data: unknown} = yield call(() =>
         client.get(href, {signal: controller.signal}),
       );
-      yield put(actions.loadSuccess({href, data: response.data}));
+      if (!overtaken()) yield put(actions.loadSuccess({href, data: response.data}));
     } catch (error) {
-      yield put(actions.loadFailure({href, error: new AwesomeVantrelError(error)}));
+      if (!overtaken()) {
+        yield put(actions.loadFailure({href, error: new AwesomeVantrelError(error)}));
+      }
     } finally {
       if (yield cancelled()) {
         controller.abort();
@@ -55,11 +61,14 @@ export function generateEntitySaga<S>({
 
   return function* entitySaga(): SagaIterator {
     const running = new Map<string, {id: number; task: Task}>();
+    // Successes seen per href, the loads' own and the features' writes alike.
+    const writes = new Map<string, number>();
+    const writesOf = (href: string) => writes.get(href) ?? 0;
     let lastId = 0;
 
     function* tracked(id: number, href: string): SagaIterator {
       try {
-        yield* runStep(loadHref, href);
+        yield* runStep(loadHref, href, writesOf);
       } finally {
         if (running.get(href)?.id === id) {
           running.delete(href);
@@ -67,6 +76,9 @@ export function generateEntitySaga<S>({
       }
     }
 
+    yield takeEvery(actions.loadSuccess.type, (action: PayloadAction<{href: string}>) => {
+      writes.set(action.payload.href, writesOf(action.payload.href) + 1);
+    });
     yield takeEvery(actions.load.type, function* onLoad(action: PayloadAction<LoadPayload>) {
       const {href, useCache} = action.payload;
       const underWay = running.get(href);

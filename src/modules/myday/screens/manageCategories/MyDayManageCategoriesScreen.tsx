@@ -7,7 +7,7 @@ import {CenterWrap, Motion, VantrelLoader} from '../../../../packages/ui';
 import {presentGeneralRequestErrorAlert} from '../../../core/alerts';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
-import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';
+import {generateVantrelScreen, useScreenPresence, type ScreenHostProps} from '../../../core/screen';
 import {FooterButton, Header} from '../../../vantrel-components';
 import NavigationBar, {ENavBarStyle} from '../../../vantrel-components/NavigationBar';
 import {
@@ -44,6 +44,7 @@ export function MyDayManageCategoriesScreen(props: MyDayManageCategoriesProps) {
     }
   }, [categories, dispatch]);
 
+  const presence = useScreenPresence();
   const save = () => dispatch(myDayManageCategoriesActions.updateAllCategoryUsers());
 
   // The overlay while saving; a failure is told, with a retry, and the edits stay.
@@ -68,9 +69,9 @@ export function MyDayManageCategoriesScreen(props: MyDayManageCategoriesProps) {
   // Only a save of this opening closes it: the flag may still be up from an earlier one.
   const wasSaved = useRef(isSaved);
   useEffect(() => {
-    if (isSaved && !wasSaved.current) VantrelNavigation.close();
+    if (isSaved && !wasSaved.current) presence.whileShown(() => VantrelNavigation.close());
     wasSaved.current = isSaved;
-  }, [isSaved]);
+  }, [isSaved, presence]);
 
   return (
     <Wrap>
