@@ -52,11 +52,13 @@ describe('the date helpers on any value', () => {
 
 // Inputs the properties found: each once threw out of the helper.
 describe('values that once threw', () => {
+  it('the earliest date with the zone rule reads its UTC clock, never moved out of range', () => {
+    expect(formatDate(new Date('-271821-04-20T00:53:27.999Z'), 'd MMMM HH:mm', true)).toBe(
+      '20 April 00:53',
+    );
+  });
+
   it.each([
-    [
-      'the earliest date with the zone rule',
-      () => formatDate(new Date('-271821-04-20T00:53:27.999Z'), 'd MMMM HH:mm', true),
-    ],
     ['a length beyond the date range', () => formatTimeLength(8640000000000001)],
     ['a length that is no number', () => formatTimeLength(Number.NaN)],
   ])('%s gives the empty text', (_name, format) => {

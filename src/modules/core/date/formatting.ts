@@ -48,6 +48,71 @@ export function dateWithoutTimezone(date: Date): Date {
 }
 
 /**
+ * A date whose calendar and clock are read in UTC: a back-end clock reading written as UTC keeps
+ * its reading when formatted, also at an hour the device's zone skips when summer time starts.
+ */
+class UtcClock extends Date {
+  getFullYear() {
+    return this.getUTCFullYear();
+  }
+  getMonth() {
+    return this.getUTCMonth();
+  }
+  getDate() {
+    return this.getUTCDate();
+  }
+  getDay() {
+    return this.getUTCDay();
+  }
+  getHours() {
+    return this.getUTCHours();
+  }
+  getMinutes() {
+    return this.getUTCMinutes();
+  }
+  getSeconds() {
+    return this.getUTCSeconds();
+  }
+  getMilliseconds() {
+    return this.getUTCMilliseconds();
+  }
+  getTimezoneOffset() {
+    return 0;
+  }
+  setFullYear(...args: Parameters<Date['setUTCFullYear']>) {
+    return this.setUTCFullYear(...args);
+  }
+  setMonth(...args: Parameters<Date['setUTCMonth']>) {
+    return this.setUTCMonth(...args);
+  }
+  setDate(...args: Parameters<Date['setUTCDate']>) {
+    return this.setUTCDate(...args);
+  }
+  setHours(...args: Parameters<Date['setUTCHours']>) {
+    return this.setUTCHours(...args);
+  }
+  setMinutes(...args: Parameters<Date['setUTCMinutes']>) {
+    return this.setUTCMinutes(...args);
+  }
+  setSeconds(...args: Parameters<Date['setUTCSeconds']>) {
+    return this.setUTCSeconds(...args);
+  }
+  setMilliseconds(...args: Parameters<Date['setUTCMilliseconds']>) {
+    return this.setUTCMilliseconds(...args);
+  }
+}
+
+/**
+ * The UTC clock reading of the local calendar day `day` at the local hours and minutes of `time`
+ * (a picked time on a form's day, written the way the back end writes its clock readings).
+ */
+export function clockReadingOn(day: Date, time: Date): Date {
+  return new Date(
+    Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes()),
+  );
+}
+
+/**
  * `value` in `pattern` (date-fns letters). An empty value (absent, "", 0, false) and a value
  * that names no valid date give "", so a bad date leaves a blank instead of breaking a screen.
  */
@@ -64,11 +129,8 @@ export function formatDate(
     return '';
   }
   if (withTimezone === true || withTimezone === 1) {
-    date = dateWithTimezone(date);
-    // Moving the clock can carry a date at the edge of the calendar's range out of it.
-    if (!isValidDate(date)) {
-      return '';
-    }
+    // The UTC reading itself, never moved into the local zone (which skips an hour a year).
+    return format(new UtcClock(date.getTime()), pattern, getLocale());
   }
   return format(date, pattern, getLocale());
 }

@@ -1,6 +1,7 @@
 // The date helpers: every date the layer shows, sends or counts weeks with.
 export {getLocale, getLocaleString} from './dateLocale';
 export {
+  clockReadingOn,
   combineDateTime,
   dateWithTimezone,
   dateWithoutTimezone,

@@ -3,7 +3,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {type Control, Controller, type FieldErrors} from 'react-hook-form';
-import {combineDateTime} from '../../core/date';
+import {clockReadingOn, dateWithoutTimezone} from '../../core/date';
 import I18n from '../../core/i18n';
 import {SpacingNumber} from '../../theme';
 import {
@@ -72,12 +72,13 @@ export default function TimeEntryFields({
           label={I18n.t(label)}
           value={field.value ?? null}
           format="HH:mm"
+          clockReading
           placeholder="HH:MM"
           required
           disabled={readOnly}
           {...errorOf(name)}
           onValueChange={time => {
-            field.onChange(day ? combineDateTime(day, time) : time);
+            field.onChange(day ? clockReadingOn(day, time) : dateWithoutTimezone(time));
             onTimeChange();
           }}
         />

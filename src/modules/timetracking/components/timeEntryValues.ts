@@ -2,12 +2,14 @@
 import type {Resolver} from 'react-hook-form';
 import {yupResolver} from '@hookform/resolvers/yup';
 import {date, object, string} from 'yup';
-import {dateWithoutTimezone, dateWithTimezone} from '../../core/date';
 import type {TimeEntry, TimeEntryBody} from '../api';
 
 /** The form's record; a new entry holds only what the user has set. */
 export type TimeEntryValues = {
-  /** Local clock readings on the form's day. */
+  /**
+   * Clock readings on the form's day, written as UTC as the back end writes them ("…T02:30Z" is
+   * 02:30 in every zone, also on the night summer time starts); never moved into the local zone.
+   */
   startTime?: Date;
   endTime?: Date;
   project?: string | number;
@@ -50,11 +52,11 @@ export const timeEntryResolver = yupResolver(timeEntrySchema, undefined, {
   raw: true,
 }) as unknown as Resolver<TimeEntryValues>;
 
-/** A stored time as the form shows it: its UTC clock reading as a local time. */
+/** A stored time as the form holds it: the clock reading as written. */
 const shownTimeOf = (text: unknown): Date | undefined => {
   if (typeof text !== 'string') return undefined;
-  const instant = new Date(text);
-  return Number.isNaN(instant.getTime()) ? undefined : dateWithTimezone(instant);
+  const reading = new Date(text);
+  return Number.isNaN(reading.getTime()) ? undefined : reading;
 };
 
 /** The start values: none for a new entry; an existing one's, its switch from the day's flag. */
@@ -73,14 +75,11 @@ export function startValuesOf(
   };
 }
 
-/**
- * A time as the back end takes it: the local reading written as UTC. A stored time left as it
- * was goes back as the very text it came as.
- */
+/** A time as the back end takes it; a stored time left as it was goes back as its very text. */
 function sentTimeOf(value: Date, stored: string | undefined): string {
   const storedShown = shownTimeOf(stored);
   if (stored !== undefined && storedShown?.getTime() === value.getTime()) return stored;
-  return dateWithoutTimezone(value).toISOString();
+  return value.toISOString();
 }
 
 /** The body of a validated form; notes and the switch only once they hold a value. */

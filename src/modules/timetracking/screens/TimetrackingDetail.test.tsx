@@ -10,6 +10,7 @@ import I18n from '../../core/i18n';
 import type {LaunchProps} from '../../core/screen';
 import type {AppStore} from '../../core/state/store';
 import type {TimeEntry} from '../api';
+import {entryPeriodOf} from '../components/TimeEntryRow';
 import TimetrackingDetail from './TimetrackingDetail';
 
 jest.mock('../../vantrel-components/Overlay', () => {
@@ -277,6 +278,40 @@ describe.each(['Europe/Berlin', WEST_OF_UTC])('saving in %s', zone => {
         notes: 'Aisle 4',
         workFromHome: true,
       },
+    ]);
+  });
+});
+
+// The nights summer time starts and ends, and an ordinary day, in each zone: 02:30 is skipped or
+// met twice on the first two, and must still read 02:30.
+const CLOCK_DAYS: [string, string, string][] = [
+  ['Europe/Berlin', '2026-03-29', '2026-10-25'],
+  ['America/Los_Angeles', '2026-03-08', '2026-11-01'],
+  ['Pacific/Auckland', '2026-09-27', '2026-04-05'],
+].flatMap(([zone, springs, falls]) =>
+  [springs, falls, '2026-06-15'].map((day): [string, string, string] => [zone, day, day]),
+);
+
+describe.each(CLOCK_DAYS)('a clock reading in %s on %s', (zone, day) => {
+  let previous: string | undefined;
+  beforeAll(() => {
+    previous = setTimeZone(zone);
+  });
+  afterAll(() => setTimeZone(previous));
+
+  it('reads 02:30 in the row and the form, and an unchanged save sends its text', async () => {
+    const stored = makeEntry({startTime: `${day}T02:30:00.000Z`, endTime: `${day}T04:15:00Z`});
+    // The day's row shows this text as its description.
+    expect(entryPeriodOf(stored)).toBe('02:30 - 04:15');
+
+    mock.onPut(`${ENTRIES}/${stored.id}`).reply(200);
+    await openWithLists({date: day, timeEntry: stored});
+    expect(screen.getByTestId('TimeEntry.startTime').props.value).toBe('02:30');
+    expect(screen.getByTestId('TimeEntry.endTime').props.value).toBe('04:15');
+    await pressText(t('core_general_edit_complete'));
+    await waitFor(() => expect(goBacks()).toBe(1));
+    expect(bodies(mock.history.put)).toMatchObject([
+      {startTime: `${day}T02:30:00.000Z`, endTime: `${day}T04:15:00Z`},
     ]);
   });
 });

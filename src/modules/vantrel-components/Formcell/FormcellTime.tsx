@@ -1,7 +1,7 @@
 // The time cell: a read-only text cell that opens the host's time dialog when touched.
 import React from 'react';
 import {Pressable, View} from 'react-native';
-import {formatDate} from '../../core/date';
+import {dateWithTimezone, formatDate} from '../../core/date';
 import {VantrelDialogPresenter} from '../../core/nativeBridge';
 import FormcellText from './FormcellText';
 import type {FormcellTextProps} from './FormcellText';
@@ -16,6 +16,8 @@ export type FormcellTimeProps = Omit<
   value?: Date | string | null;
   /** How the value is shown (date-fns letters). */
   format?: string;
+  /** The value is a clock reading written as UTC: shown as that reading, in any zone. */
+  clockReading?: boolean;
   /** Receives the picked time. */
   onValueChange: (time: Date) => void;
 };
@@ -23,15 +25,19 @@ export type FormcellTimeProps = Omit<
 export default function FormcellTime({
   value,
   format = 'HH:mm',
+  clockReading = false,
   onValueChange,
   disabled,
   ...rest
 }: FormcellTimeProps) {
   const pickTime = async () => {
     let answer: unknown;
+    const current = dateOf(value);
+    // The dialog shows its start in the device's zone: a clock reading starts at the same reading.
+    const start = current && clockReading ? dateWithTimezone(current) : current;
     try {
       answer = await VantrelDialogPresenter.presentTimePickerDialog(
-        (dateOf(value) ?? new Date()).toISOString(),
+        (start ?? new Date()).toISOString(),
       );
     } catch {
       return;
@@ -39,7 +45,7 @@ export default function FormcellTime({
     const time = pickedTimeOf(answer);
     if (time) onValueChange(time);
   };
-  const shown = formatDate(value, format);
+  const shown = formatDate(value, format, clockReading);
   return (
     <Pressable
       testID={rest.testID === undefined ? undefined : `${rest.testID}.touch`}
