@@ -124,7 +124,7 @@ export function formatDate(
   if (!value) {
     return '';
   }
-  let date = toDate(value);
+  const date = toDate(value);
   if (!isValidDate(date)) {
     return '';
   }
