@@ -49,6 +49,7 @@ it('approves the whole delegated tab at once', async () => {
 });
 
 it('tells when some approvals of a tab could not be approved', async () => {
+  app.allowConsoleErrors(/status of 500 /);
   const category = await openType(/other absence requests$/);
   await category.getByText('Ingrid Haugen').waitFor();
   await category.getByRole('button', {name: 'Approve all', exact: true}).click();

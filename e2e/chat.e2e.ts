@@ -2,48 +2,37 @@
 // against the demo back end's fake chat service: a chat screen opens inside the chat shell once
 // the chat has connected, and gives way to the connection error while the device is offline.
 // Nothing of the page goes to another origin.
-import type {Page} from 'playwright-core';
-import {type DevHost, openHost, startDevHost} from './harness';
+import {withDevHost} from './harness';
 
 const LIST = 'module_stream_chat_channel_list_overview';
 
-let host: DevHost;
-let page: Page;
-let errors: string[];
+// The chat kit draws avatars as plain images, which carry no token.
+const app = withDevHost({
+  allowConsoleErrors: [/status of 401 .* \/api\/users\/[^/]+\/profile-picture$/],
+});
 let outside: string[];
 
-beforeAll(async () => {
-  host = await startDevHost();
-});
-afterAll(() => host?.close());
-
-beforeEach(async () => {
-  ({page, errors} = await openHost(host));
-  const origin = new URL(host.page.url).origin;
+beforeEach(() => {
+  const origin = new URL(app.host.page.url).origin;
   outside = [];
-  page.on('request', request => {
+  app.page.on('request', request => {
     const url = new URL(request.url());
     if (/^(https?|wss?):$/.test(url.protocol) && url.origin.replace(/^ws/, 'http') !== origin) {
       outside.push(request.url());
     }
   });
-  await page.locator('[data-screen-id="module_rn_core_dashboard"]:visible').waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-  expect(errors).toEqual([]);
+afterEach(() => {
   expect(outside).toEqual([]);
 });
 
-const onTop = (id: string) => page.locator(`[data-screen-id="${id}"]:visible`);
+const onTop = app.screen;
 
 async function openList() {
-  const modules = page.getByLabel('enabled modules');
+  const modules = app.page.getByLabel('enabled modules');
   await modules.fill('module_chat');
   await modules.blur();
-  await page.getByLabel('screen id').selectOption(LIST);
-  await page.getByRole('button', {name: 'Open screen'}).click();
-  const screen = onTop(LIST);
+  const screen = await app.openScreen(LIST);
   await screen.getByText('Store team').waitFor();
   return screen;
 }
@@ -71,21 +60,21 @@ it('finds a message and opens its channel at that message', async () => {
 
 it('opens a chat screen in the shell, and shows the connection error while offline', async () => {
   const screen = await openList();
-  expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
+  expect(app.host.backend.chat.connectedUsers()).toEqual(['service-0001']);
 
-  await page.getByLabel('online').uncheck();
+  await app.page.getByLabel('online').uncheck();
   await screen.getByText('No connection found').waitFor();
-  for (let i = 0; i < 50 && host.backend.chat.connectedUsers().length > 0; i += 1) {
-    await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && app.host.backend.chat.connectedUsers().length > 0; i += 1) {
+    await app.page.waitForTimeout(100);
   }
-  expect(host.backend.chat.connectedUsers()).toEqual([]);
-  await page.getByLabel('online').check();
+  expect(app.host.backend.chat.connectedUsers()).toEqual([]);
+  await app.page.getByLabel('online').check();
   await screen.getByText('Store team').waitFor();
   await expect(screen.getByText('No connection found').count()).resolves.toBe(0);
-  for (let i = 0; i < 50 && host.backend.chat.connectedUsers().length === 0; i += 1) {
-    await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && app.host.backend.chat.connectedUsers().length === 0; i += 1) {
+    await app.page.waitForTimeout(100);
   }
-  expect(host.backend.chat.connectedUsers()).toEqual(['service-0001']);
+  expect(app.host.backend.chat.connectedUsers()).toEqual(['service-0001']);
 });
 
 async function openConversation() {
@@ -96,7 +85,7 @@ async function openConversation() {
   return conversation;
 }
 
-const sanneAlex = () => host.backend.chat.store.channels.find(c => c.id === 'sanne-alex');
+const sanneAlex = () => app.host.backend.chat.store.channels.find(c => c.id === 'sanne-alex');
 
 it('sends a message that shows in the conversation and reaches the service', async () => {
   const conversation = await openConversation();
@@ -104,7 +93,7 @@ it('sends a message that shows in the conversation and reaches the service', asy
   await conversation.getByTestId('send-button').click();
   await conversation.getByText('See you at nine').waitFor();
   for (let i = 0; i < 50 && sanneAlex()?.messages.at(-1)?.text !== 'See you at nine'; i += 1) {
-    await page.waitForTimeout(100);
+    await app.page.waitForTimeout(100);
   }
   expect(sanneAlex()?.messages.at(-1)).toMatchObject({
     user_id: 'service-0001',
@@ -120,7 +109,7 @@ it('opens the viewer on all six images of a message at the tapped tile', async (
   await conversation.getByText('+3').waitFor();
   await tiles.nth(2).scrollIntoViewIfNeeded();
   await tiles.nth(2).click();
-  await page
+  await app.page
     .getByLabel('host log')
     .getByText(
       'image viewer: 6 images, start 2, path module_chat/channel_images?channel=sanne-alex, from collection false',
@@ -130,7 +119,7 @@ it('opens the viewer on all six images of a message at the tapped tile', async (
 
 it('shows a message from another user at once, moving its channel to the top with a badge', async () => {
   const list = await openList();
-  host.backend.chat.deliver('store-team', 'service-0003', 'Delivery is here!');
+  app.host.backend.chat.deliver('store-team', 'service-0003', 'Delivery is here!');
   await list.getByText('Delivery is here!').waitFor();
   const rows = await list
     .getByText(/^(Sanne Peeters|Store team|Night shift|Weekend planning)$/)
@@ -142,33 +131,33 @@ it('opens the message menu on a long press, where a reaction reaches the service
   const conversation = await openConversation();
   const bubble = await conversation.getByText('Thanks a lot!').boundingBox();
   if (!bubble) throw new Error('the message is not drawn');
-  await page.mouse.move(bubble.x + 10, bubble.y + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByLabel('reaction-button-love-unselected').click();
+  await app.page.mouse.move(bubble.x + 10, bubble.y + 5);
+  await app.page.mouse.down();
+  await app.page.waitForTimeout(900);
+  await app.page.mouse.up();
+  await app.page.getByLabel('reaction-button-love-unselected').click();
   const thanks = () => sanneAlex()?.messages.find(m => m.text === 'Thanks a lot!');
-  for (let i = 0; i < 50 && !thanks()?.reactions.love; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < 50 && !thanks()?.reactions.love; i += 1) await app.page.waitForTimeout(100);
   expect(thanks()?.reactions).toEqual({love: ['service-0001']});
 });
 
 it('uploads a picked document with its name and bytes and sends it', async () => {
   const conversation = await openConversation();
   await conversation.getByTestId('attach-button').click();
-  const choice = page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
+  const choice = app.page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
   await choice.getByRole('button', {name: 'Giphy'}).waitFor();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = app.page.waitForEvent('filechooser');
   await choice.getByRole('button', {name: 'Document'}).click();
   const bytes = Buffer.from('Rota for July: Alex early, Sanne late.');
   await (await chooser).setFiles({name: 'rota.txt', mimeType: 'text/plain', buffer: bytes});
-  const uploaded = () => host.backend.chat.uploads.find(u => u.name === 'rota.txt');
-  for (let i = 0; i < 50 && !uploaded(); i += 1) await page.waitForTimeout(100);
+  const uploaded = () => app.host.backend.chat.uploads.find(u => u.name === 'rota.txt');
+  for (let i = 0; i < 50 && !uploaded(); i += 1) await app.page.waitForTimeout(100);
   expect(uploaded()).toMatchObject({channel: 'sanne-alex', type: 'text/plain', bytes});
   await conversation.getByTestId('send-button').click();
   await conversation.getByText('rota.txt').waitFor();
   const last = () => sanneAlex()?.messages.at(-1);
   for (let i = 0; i < 50 && last()?.attachments.length !== 1; i += 1)
-    await page.waitForTimeout(100);
+    await app.page.waitForTimeout(100);
   expect(last()?.attachments).toEqual([
     expect.objectContaining({type: 'file', title: 'rota.txt', mime_type: 'text/plain'}),
   ]);
@@ -188,7 +177,7 @@ it('leads from a one-to-one conversation to its images, files and shared groups,
   const cells = images.getByTestId('chat:imageCell');
   await expect(cells.count()).resolves.toBe(11);
   await cells.nth(1).click();
-  await page
+  await app.page
     .getByLabel('host log')
     .getByText('image viewer: 11 images, start 1, path none, from collection true')
     .waitFor();
@@ -209,6 +198,6 @@ it('leads from a one-to-one conversation to its images, files and shared groups,
 
   await detail.getByText('Archive conversation').click();
   await onTop('module_rn_core_dashboard').waitFor();
-  const hidden = await host.backend.chat.isHidden('sanne-alex', 'service-0001');
+  const hidden = await app.host.backend.chat.isHidden('sanne-alex', 'service-0001');
   expect(hidden).toBe(true);
 });

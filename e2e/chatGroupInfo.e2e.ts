@@ -3,7 +3,10 @@
 // leaving it for the root.
 import {withDevHost} from './harness';
 
-const app = withDevHost();
+// The chat kit draws avatars as plain images, which carry no token.
+const app = withDevHost({
+  allowConsoleErrors: [/status of 401 .* \/api\/users\/[^/]+\/profile-picture$/],
+});
 const INFO = 'module_stream_chat_group_channel_info';
 
 /** The group's info as a user reaches it: the list, the group's conversation, its info button. */

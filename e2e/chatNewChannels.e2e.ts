@@ -2,7 +2,10 @@
 // from the channel list's button, then a new group picked, named and created.
 import {withDevHost} from './harness';
 
-const app = withDevHost();
+// The chat kit draws avatars as plain images, which carry no token.
+const app = withDevHost({
+  allowConsoleErrors: [/status of 401 .* \/api\/users\/[^/]+\/profile-picture$/],
+});
 const LIST = 'module_stream_chat_channel_list_overview';
 const NEW_MESSAGE = 'module_stream_chat_new_direct_messaging';
 const DETAIL = 'module_stream_chat_channel_detail';

@@ -58,6 +58,7 @@ describe('every registered screen', () => {
   });
 
   it('a screen whose code cannot be fetched shows the error screen, and its retry the screen', async () => {
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     await shown('module_rn_core_dashboard').waitFor();
     const chunk = '**/assets/TaskAssistantDetailScreen-*.js';
     await app.page.route(chunk, route => route.abort('internetdisconnected'));
@@ -211,6 +212,10 @@ describe('host settings reach the layer', () => {
     ['demokestova', 'rgb(227, 31, 19)'],
     ['position21', 'rgb(0, 0, 0)'],
   ])('the company id %s shows its own brand colour', async (companyId, colour) => {
+    // A brand without a dashboard logo of its own answers 404 to it.
+    app.allowConsoleErrors(
+      /status of 404 .* \/brand-assets\/[^/]+\/app\/logo-dashboard-mobile\.png$/,
+    );
     await openProbe();
     const company = app.page.getByLabel('company id');
     await company.fill(companyId);

@@ -3,7 +3,8 @@
 // data join the table as they land.
 import {withDevHost} from './harness';
 
-const app = withDevHost();
+// Every test here makes requests fail on purpose: the browser reports each one.
+const app = withDevHost({allowConsoleErrors: [/^Failed to load resource: /]});
 
 /** Screens that load data, and a text each shows once its data is in. */
 const DATA_SCREENS = [

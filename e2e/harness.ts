@@ -143,7 +143,12 @@ export async function openHost(
   const consoleErrors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   page.on('console', message => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The browser's own line about a failed request names no address: add it.
+    const text = message.text();
+    const {url} = message.location();
+    const failed = text.startsWith('Failed to load resource') && url;
+    consoleErrors.push(failed ? `${text} ${new URL(url).pathname}` : text);
   });
   const time = options.time === undefined ? null : new Date(options.time);
   host.backend.clock.set(time);
@@ -162,9 +167,11 @@ export type HostSession = {
   screen(id: string): Locator;
   /**
    * Opens a screen and waits until it shows: the host's own (`devhost_…`) by its button, the
-   * layer's from the side panel's list.
+   * layer's from the side panel's list. With `props`, they go into the launch properties first.
    */
-  openScreen(id: string): Promise<Locator>;
+  openScreen(id: string, props?: unknown): Promise<Locator>;
+  /** Console error lines matching one of these are expected in the running test. */
+  allowConsoleErrors(...patterns: RegExp[]): void;
   /** Closes the page and opens a fresh one, as a user restarting the app would. */
   reopen(): Promise<void>;
 };
@@ -172,16 +179,25 @@ export type HostSession = {
 export type SessionOptions = OpenOptions & {
   /** Whether each test starts once the dashboard shows (the default) or as soon as the page loads. */
   waitForDashboard?: boolean;
+  /** Console error lines every test of the file may write (e.g. the browser's failed requests). */
+  allowConsoleErrors?: RegExp[];
 };
+
+/** The lines of `lines` no pattern allows. */
+export function unexpectedLines(lines: readonly string[], allowed: readonly RegExp[]): string[] {
+  return lines.filter(line => !allowed.some(pattern => pattern.test(line)));
+}
 
 /**
  * The hooks every browser test file needs: one development host for the file, a fresh page per
- * test, the back end's faults cleared after it, and no page error left when it ends.
+ * test, the back end's faults cleared after it, and no page error and no unexpected console
+ * error left when it ends.
  */
 export function withDevHost(options: SessionOptions = {}): HostSession {
-  const {waitForDashboard = true, ...open} = options;
+  const {waitForDashboard = true, allowConsoleErrors: allowedInFile = [], ...open} = options;
   let host: DevHost | undefined;
   let opened: Awaited<ReturnType<typeof openHost>> | undefined;
+  let allowed: RegExp[] = [];
   const started = (): DevHost => {
     if (!host) throw new Error('the development host has not started');
     return host;
@@ -205,8 +221,12 @@ export function withDevHost(options: SessionOptions = {}): HostSession {
     if (!ended) return;
     await ended.page.context().close();
     expect(ended.errors).toEqual([]);
+    expect(unexpectedLines(ended.consoleErrors, [...allowedInFile, ...allowed])).toEqual([]);
   };
-  beforeEach(openPage);
+  beforeEach(async () => {
+    allowed = [];
+    await openPage();
+  });
   afterEach(async () => {
     host?.backend.faults.clear();
     await closePage();
@@ -225,8 +245,11 @@ export function withDevHost(options: SessionOptions = {}): HostSession {
       return current().consoleErrors;
     },
     screen,
-    async openScreen(id) {
+    async openScreen(id, props) {
       const {page} = current();
+      if (props !== undefined) {
+        await page.getByLabel('launch properties').fill(JSON.stringify(props));
+      }
       if (id.startsWith('devhost_')) {
         await page.getByRole('button', {name: `Open ${id}`, exact: true}).click();
       } else {
@@ -237,9 +260,89 @@ export function withDevHost(options: SessionOptions = {}): HostSession {
       await shown.waitFor();
       return shown;
     },
+    allowConsoleErrors(...patterns) {
+      allowed.push(...patterns);
+    },
     async reopen() {
       await closePage();
       await openPage();
     },
   };
+}
+
+/** Why an element is not seen at this moment, or null when it is. Runs in the page. */
+function unseenReason(element: Element): string | null {
+  const describe = (node: Element): string => {
+    // No destructuring or for-of here: the function runs in the page, without compiler helpers.
+    const attributes = ['data-screen-id', 'aria-label', 'data-testid', 'role']
+      .filter(attribute => node.getAttribute(attribute))
+      .map(attribute => ` ${attribute}="${node.getAttribute(attribute) ?? ''}"`)
+      .join('');
+    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const box = node.getBoundingClientRect();
+    const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
+    const at = `at ${Math.round(box.x)},${Math.round(box.y)} ${size}`;
+    return `<${node.tagName.toLowerCase()}${attributes}>${text ? ` "${text}"` : ''} ${at}`;
+  };
+  /** The node and, when it carries no name of its own, the nearest ancestor that does. */
+  const name = (node: Element): string => {
+    const named = node.closest('[aria-label],[data-testid],[role],[data-screen-id]');
+    return named && named !== node ? `${describe(node)} in ${describe(named)}` : describe(node);
+  };
+  const frame = document.querySelector('[aria-label="phone"]');
+  if (!frame) return 'there is no phone frame';
+  if (!frame.contains(element)) return `${describe(element)} is outside the phone frame`;
+  const box = element.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0) return `${describe(element)} is zero-sized`;
+  const outer = frame.getBoundingClientRect();
+  const left = outer.left + frame.clientLeft;
+  const top = outer.top + frame.clientTop;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < left || x > left + frame.clientWidth || y < top || y > top + frame.clientHeight) {
+    return `${describe(element)} has its centre outside the phone frame`;
+  }
+  for (let node: Element | null = element; node && node !== frame; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.visibility === 'hidden' || style.opacity === '0') {
+      return `${describe(element)} is transparent or hidden (through ${describe(node)})`;
+    }
+  }
+  const hit = document.elementFromPoint(x, y);
+  if (!hit) return `${describe(element)}: nothing is drawn at its centre`;
+  if (hit === element || element.contains(hit)) return null;
+  if (hit.contains(element)) {
+    // The point falls through the element to an ancestor: fine when the element only lets the
+    // pointer through, else an ancestor between clips it away.
+    for (let node: Element | null = element; node && node !== hit; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') return null;
+    }
+    return `${describe(element)} is clipped away at its centre; the point hits ${name(hit)}`;
+  }
+  return `${describe(element)} is covered by ${name(hit)}`;
+}
+
+/**
+ * Waits until the element is seen as a user sees it: a non-zero box whose centre lies inside the
+ * phone frame, not transparent, and the topmost element at that centre (not under a bar, a sheet
+ * or a layer). Playwright's own visibility ignores all of that but the box.
+ */
+export async function expectSeen(
+  locator: Locator,
+  options: {timeout?: number} = {},
+): Promise<void> {
+  const timeout = options.timeout ?? 5000;
+  const until = Date.now() + timeout;
+  let reason: string | null;
+  for (;;) {
+    try {
+      reason = await locator.evaluate(unseenReason, undefined, {timeout: 1000});
+    } catch (error) {
+      reason = `it is not on the page (${(error as Error).message.split('\n')[0]})`;
+    }
+    if (reason === null) return;
+    if (Date.now() >= until) break;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`not seen: ${locator.toString()}: ${reason}`);
 }

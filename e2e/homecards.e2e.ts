@@ -20,6 +20,8 @@ describe('the home cards', () => {
   });
 
   it('a news cell opens its article', async () => {
+    // An article not bookmarked yet answers 404 to its bookmark.
+    app.allowConsoleErrors(/status of 404 .*\/news\/bookmarks\/\d+$/);
     await dashboard().waitFor();
     await dashboard().getByText('Behind the scenes at the distribution centre').click();
     const detail = app.screen('module_companynews_detail_v2');

@@ -70,6 +70,7 @@ it('gives screens what a phone gives and shows what the host does', async () => 
 });
 
 it('loads signed files without the token, refuses altered ones, and stores an upload', async () => {
+  app.allowConsoleErrors(/status of 403 .* \/files\//);
   const picture = app.page.waitForResponse(answer =>
     answer.url().includes('/files/seed/team-picture'),
   );

@@ -40,6 +40,7 @@ it('opens a web link of the link library in a new tab, and a script link not at 
 });
 
 it('shows the error state when the links fail to load, and the list after a retry', async () => {
+  app.allowConsoleErrors(/status of 500 .* \/api\/link-library\/links$/);
   app.host.backend.faults.set({kind: 'status', status: 500, path: '/link-library/*'});
   await app.openScreen('module_linklibrary_overview');
   const overview = onTop();

@@ -101,6 +101,8 @@ it('tells that a colleague who has not activated the app cannot be written to', 
 });
 
 it('starts a personal conversation and a new group from "New message"', async () => {
+  // The bridge answers 409 to a call the preparation made already.
+  app.allowConsoleErrors(/status of 409 .* \/api\/messaging-bridge\//);
   const overview = await overviewWithConversations();
   await overview.getByText('New message').click();
   const create = onTop('module_messaging_create');

@@ -15,6 +15,8 @@ async function openArticle() {
 }
 
 it('a news cell opens its article; Like counts, the bookmark saves, an outside link opens a tab', async () => {
+  // An article not bookmarked yet answers 404 to its bookmark.
+  app.allowConsoleErrors(/status of 404 .*\/news\/bookmarks\/\d+$/);
   const article = await openArticle();
   const body = article.frameLocator('iframe[title="web page"]');
   await body.getByText('Every night our colleagues in Willebroek', {exact: false}).waitFor();

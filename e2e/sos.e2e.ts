@@ -33,6 +33,7 @@ it('raises the alert for the current site, opens its documents and stops it', as
 });
 
 it('shows a user without a site the error state and nothing to raise', async () => {
+  app.allowConsoleErrors(/status of 404 /);
   await app.page.getByLabel('user').selectOption('user-0003');
   await app.screen('module_rn_core_dashboard').waitFor();
   const sos = await app.openScreen(SOS);
