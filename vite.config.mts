@@ -2,7 +2,7 @@
 // react-native-web, and web fallbacks for native libraries that ship no web build.
 import {defineConfig, Plugin, transformWithOxc} from 'vite';
 import {fileURLToPath} from 'url';
-import {BACKEND_PREFIXES} from './devhost/backend/prefixes';
+import BACKEND_PREFIXES from './devhost/backend/prefixes.json' with {type: 'json'};
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const fallbacks = (name: string) => here(`./devhost/web/fallbacks/${name}`);

@@ -26,15 +26,22 @@ afterAll(() => backend.close());
 const service = () => `${backend.url}/chat-service`;
 
 /** A chat token from the back end's own route, as the app fetches it. */
-async function chatToken(vantrelUuid: string): Promise<{api_key: string; token: string}> {
+async function chatToken(
+  vantrelUuid: string,
+  company?: string,
+): Promise<{api_key: string; token: string}> {
+  const access = backend.tokens.issue(vantrelUuid, undefined, company);
   const answer = await fetch(`${backend.url}/api/chat/token`, {
-    headers: {Authorization: `Bearer ${backend.tokens.issue(vantrelUuid)}`},
+    headers: {Authorization: `Bearer ${access}`},
   });
   return (await answer.json()) as {api_key: string; token: string};
 }
 
-async function connect(n: number): Promise<{client: StreamChat; me: Record<string, unknown>}> {
-  const {api_key: key, token} = await chatToken(`user-000${n}`);
+async function connect(
+  n: number,
+  company?: string,
+): Promise<{client: StreamChat; me: Record<string, unknown>}> {
+  const {api_key: key, token} = await chatToken(`user-000${n}`, company);
   const client = new StreamChat(key, {baseURL: service(), timeout: 3000});
   clients.push(client);
   const answer = await client.connectUser({id: `service-000${n}`}, token);
@@ -112,6 +119,34 @@ describe('the fake chat service', () => {
       ['sanne-alex-m1', 'sanne-alex'],
       ['sanne-alex-m4', 'sanne-alex'],
     ]);
+  });
+
+  it('shows a user signed in under another company that company’s team alone', async () => {
+    const {client, me} = await connect(1, 'ulmar');
+    expect(me).toMatchObject({total_unread_count: 153, unread_channels: 3});
+    const channels = await client.queryChannels(
+      {type: 'messaging', team: 'ulmar', members: {$in: ['service-0001']}},
+      {last_message_at: -1},
+    );
+    expect(channels.map(c => c.id)).toEqual([
+      'ulmar-sanne-alex',
+      'ulmar-night-shift',
+      'ulmar-store-team',
+      'ulmar-weekend-planning',
+      'ulmar-jonas-alex',
+    ]);
+    // Without a team in the filter, still only the company's own channels.
+    const found = await client.search({members: {$in: ['service-0001']}}, 'inventory', {
+      limit: 10,
+      offset: 0,
+    });
+    expect(found.results.map(r => r.message.channel?.id)).toEqual([
+      'ulmar-sanne-alex',
+      'ulmar-sanne-alex',
+    ]);
+    const {users} = await client.queryUsers({teams: {$contains: 'ulmar'}} as UserFilters);
+    expect(users.map(u => u.name)).toContain('Sanne Peeters');
+    await expect(client.queryChannels({cid: 'messaging:sanne-alex'})).resolves.toEqual([]);
   });
 
   it('makes a new channel on its first watch and finds it by its members later', async () => {

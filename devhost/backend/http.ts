@@ -12,6 +12,8 @@ export type RouteRequest = {
   body: unknown;
   /** The signed-in user's `vantrel_uuid`. */
   userId: string;
+  /** The company the host signed the user in under (the default company when it named none). */
+  companyId?: string;
   data: SeedData;
   /** The public origin the page called, such as "http://127.0.0.1:5173": every link starts so. */
   baseUrl: string;

@@ -2,6 +2,7 @@
 // own tables under `tables` (a later module adds its data beside its routes).
 import {readFileSync} from 'fs';
 import {join} from 'path';
+import {DEMO_COMPANIES} from './companies';
 import {DEMO_PEOPLE} from './demoPeople';
 import type {StoredBytes} from './files';
 import {blendPng, NEWS_PICTURES} from './newsPictures';
@@ -62,8 +63,8 @@ export type SeedData = {
   tables: Record<string, unknown>;
 };
 
-/** Company ids with a brand logo ("/brand-assets/<id>/app/logo-dashboard-mobile.png"). */
-export const DEMO_COMPANIES = ['democompany', 'customer01', 'wyndal', 'kestova'];
+// Each has a brand logo ("/brand-assets/<id>/app/logo-dashboard-mobile.png").
+export {DEMO_COMPANIES} from './companies';
 
 /** The path of a company's dashboard logo under "/brand-assets/<company id>". */
 export const DASHBOARD_LOGO_PATH = '/app/logo-dashboard-mobile.png';

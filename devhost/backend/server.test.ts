@@ -50,6 +50,18 @@ describe('demo back end', () => {
     expect(stranger.status).toBe(401);
   });
 
+  it.each([
+    ['a number', 7],
+    ['a path', '../ulmar'],
+    ['an empty text', ''],
+  ])('refuses a sign-in under a company id that is %s', async (_label, company) => {
+    const answer = await fetch(`${backend.url}/auth/token`, {
+      method: 'POST',
+      body: JSON.stringify({user_id: 'user-0001', company_id: company}),
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('answers loopback pages with CORS headers and others without', async () => {
     const pre = await fetch(`${backend.url}/api/users`, {
       method: 'OPTIONS',

@@ -10,6 +10,7 @@ import {type AddressInfo} from 'net';
 import type {Duplex} from 'stream';
 import {CHAT_SERVICE_PREFIX, ChatService, uploadedFile} from './chatService/service';
 import {BackendClock} from './clock';
+import {DEFAULT_COMPANY, isCompanyId} from './companies';
 import {handleControl, newControlKey} from './control';
 import {answerApi} from './dispatch';
 import {FaultSwitch} from './faults';
@@ -210,11 +211,14 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     if (url.pathname === '/auth/token' && method === 'POST') {
-      const userId = (body as {user_id?: unknown} | undefined)?.user_id;
+      const {user_id: userId, company_id: company} = (body ?? {}) as Record<string, unknown>;
       if (!data.users.some(u => u.vantrel_uuid === userId)) {
         return send(response, 401, {error: 'unknown_user'});
       }
-      return send(response, 200, {access_token: tokens.issue(String(userId))});
+      if (company !== undefined && !isCompanyId(company)) {
+        return send(response, 400, {error: 'invalid_company'});
+      }
+      return send(response, 200, {access_token: tokens.issue(String(userId), undefined, company)});
     }
     if (url.pathname === '/auth/users' && method === 'GET') {
       // Who may sign in: the side panel's list, as the host would give each user.
@@ -249,6 +253,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       query: url.searchParams,
       body,
       userId: claims.sub,
+      companyId: claims.company ?? DEFAULT_COMPANY,
       data,
       ...context(request),
     });

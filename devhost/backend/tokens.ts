@@ -3,7 +3,8 @@
 // clock, so a token holds at the moment a browser test pinned its page to.
 import {createHmac, randomBytes, timingSafeEqual} from 'crypto';
 
-export type AccessClaims = {sub: string; nbf: number; exp: number};
+/** `company`: the company the host signed the user in under, when it named one. */
+export type AccessClaims = {sub: string; nbf: number; exp: number; company?: string};
 
 const b64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
 
@@ -18,10 +19,16 @@ export class TokenIssuer {
     this.key = key;
   }
 
-  issue(subject: string, nowMs = this.clock()): string {
+  issue(subject: string, nowMs = this.clock(), company?: string): string {
     const nbf = Math.floor(nowMs / 1000);
     const header = b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
-    const payload = b64url(JSON.stringify({sub: subject, nbf, exp: nbf + this.lifetimeSeconds}));
+    const claims = {
+      sub: subject,
+      nbf,
+      exp: nbf + this.lifetimeSeconds,
+      ...(company ? {company} : {}),
+    };
+    const payload = b64url(JSON.stringify(claims));
     return `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
   }
 
@@ -55,6 +62,7 @@ function isClaims(value: unknown): value is AccessClaims {
     c !== null &&
     typeof c.sub === 'string' &&
     typeof c.nbf === 'number' &&
-    typeof c.exp === 'number'
+    typeof c.exp === 'number' &&
+    (c.company === undefined || typeof c.company === 'string')
   );
 }

@@ -3,6 +3,7 @@
 import React, {useState} from 'react';
 import {AppRegistry} from 'react-native';
 import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
+import {DEMO_COMPANIES} from '../backend/companies';
 import {CATALOGUE_SCREEN} from '../catalogue/CataloguePage';
 import type {BrowserHost} from './browserHost';
 import {FaultsRow} from './FaultsRow';
@@ -24,7 +25,9 @@ export function Panel({browser}: {browser: BrowserHost}) {
   const {host} = browser;
   const panel = state.panel;
   const [chosenId, setScreenId] = useState('');
-  const [propsText, setPropsText] = useState('{}');
+  // What the person typed into the launch properties; until then (and again after opening) the
+  // field shows the selected screen's demo properties.
+  const [editedProps, setEditedProps] = useState<string | null>(null);
   const [propsError, setPropsError] = useState<string | null>(null);
   const [filter, setFilter] = useState('');
   // The host's own screens are listed apart: the count is the layer's registered ids.
@@ -34,12 +37,14 @@ export function Panel({browser}: {browser: BrowserHost}) {
   const listed = screens.filter(id => id.includes(filter));
   // The list shows its first entry selected until another is chosen: that one opens.
   const screenId = listed.includes(chosenId) ? chosenId : (listed[0] ?? '');
+  const propsText = editedProps ?? JSON.stringify(browser.demoLaunchProps(screenId));
 
   const update = browser.updatePanel;
-  const openScreen = (id: string) => {
+  const openScreen = (id: string, text: string) => {
     try {
-      const props = propsText.trim() ? (JSON.parse(propsText) as unknown) : {};
+      const props = text.trim() ? (JSON.parse(text) as unknown) : {};
       setPropsError(null);
+      setEditedProps(null);
       browser.open(id, null, props, 'detail');
     } catch {
       setPropsError('Launch properties are not valid JSON');
@@ -80,11 +85,17 @@ export function Panel({browser}: {browser: BrowserHost}) {
         Company id{' '}
         <input
           aria-label="company id"
+          list="demo-companies"
           defaultValue={panel.companyId}
           onKeyDown={e =>
             e.key === 'Enter' && update({companyId: e.currentTarget.value.trim()}, true)
           }
         />
+        <datalist id="demo-companies">
+          {DEMO_COMPANIES.map(id => (
+            <option key={id} value={id} />
+          ))}
+        </datalist>
       </label>
       <label>
         Platform{' '}
@@ -159,16 +170,16 @@ export function Panel({browser}: {browser: BrowserHost}) {
         aria-label="launch properties"
         rows={3}
         value={propsText}
-        onChange={e => setPropsText(e.target.value)}
+        onChange={e => setEditedProps(e.target.value)}
       />
       {propsError ? <span role="alert">{propsError}</span> : null}
-      <button type="button" disabled={!screenId} onClick={() => openScreen(screenId)}>
+      <button type="button" disabled={!screenId} onClick={() => openScreen(screenId, propsText)}>
         Open screen
       </button>
       <div style={{display: 'flex', gap: 6, alignItems: 'center', flexWrap: 'wrap'}}>
         Host screens:
         {hostScreens.map(id => (
-          <button key={id} type="button" onClick={() => openScreen(id)}>
+          <button key={id} type="button" onClick={() => openScreen(id, editedProps ?? '{}')}>
             {`Open ${id}`}
           </button>
         ))}

@@ -6,16 +6,21 @@ import {AppRegistry} from 'react-native';
 import type {BrowserHost} from './browserHost';
 import {pressBack} from './backButton';
 import {type StackEntry} from './hostState';
+import {HostStandIn} from './HostStandIn';
 import {Panel} from './Panel';
 import {PHONE_SIZE} from './phone';
 import {AlertLayer, NotificationBar} from './PhoneLayers';
 import {useShell} from './useShell';
 
-function ScreenSlot({entry, visible}: {entry: StackEntry; visible: boolean}) {
+type SlotProps = {entry: StackEntry; visible: boolean; onClose: () => void};
+
+function ScreenSlot({entry, visible, onClose}: SlotProps) {
   const root = useRef<HTMLDivElement>(null);
+  // Read once per entry: the registrations are done before the first screen opens.
+  const registered = AppRegistry.getAppKeys().includes(entry.screenId);
   useEffect(() => {
     const tag = root.current;
-    if (!tag) return undefined;
+    if (!tag || !registered) return undefined;
     // react-native-web answers the React root it made; unmounting goes through it.
     let app: {unmount?: () => void} | undefined;
     try {
@@ -28,7 +33,7 @@ function ScreenSlot({entry, visible}: {entry: StackEntry; visible: boolean}) {
       tag.textContent = `Could not open ${entry.screenId}: ${(error as Error).message}`;
     }
     return () => app?.unmount?.();
-  }, [entry]);
+  }, [entry, registered]);
   return (
     <div
       data-screen-id={entry.screenId}
@@ -45,7 +50,11 @@ function ScreenSlot({entry, visible}: {entry: StackEntry; visible: boolean}) {
       }}
     >
       {/* No minimum height: a screen taller than the phone scrolls inside it. */}
-      <div ref={root} style={{flex: 1, display: 'flex', position: 'relative', minHeight: 0}} />
+      {registered ? (
+        <div ref={root} style={{flex: 1, display: 'flex', position: 'relative', minHeight: 0}} />
+      ) : (
+        <HostStandIn entry={entry} onClose={onClose} />
+      )}
     </div>
   );
 }
@@ -73,7 +82,12 @@ function Phone({browser}: {browser: BrowserHost}) {
         }}
       >
         {state.stack.map((entry, i) => (
-          <ScreenSlot key={entry.instanceId} entry={entry} visible={i === state.stack.length - 1} />
+          <ScreenSlot
+            key={entry.instanceId}
+            entry={entry}
+            visible={i === state.stack.length - 1}
+            onClose={() => browser.close()}
+          />
         ))}
         <NotificationBar state={state} />
         <AlertLayer state={state} />

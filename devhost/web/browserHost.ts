@@ -18,6 +18,7 @@ import {
   type LaunchConfigTable,
   moduleOfScreen,
 } from '../shell/launchConfig';
+import {demoLaunchProps} from '../shell/demoLaunchProps';
 import {enabledModulesOf, menuItemTarget} from '../shell/menu';
 import {
   pickDate,
@@ -82,7 +83,8 @@ class BrowserTokens {
     if (!userId) return null;
     const answer = await fetch(`${BACKEND_URL}/auth/token`, {
       method: 'POST',
-      body: JSON.stringify({user_id: userId}),
+      // The company as well: a user signs in within one company.
+      body: JSON.stringify({user_id: userId, company_id: this.state.panel.companyId}),
     });
     if (!answer.ok) throw new Error(`token refused (${answer.status})`);
     const {access_token: token} = (await answer.json()) as {access_token: string};
@@ -148,6 +150,8 @@ export type BrowserHost = {
   launchConfigs(): LaunchConfigTable;
   /** The safe-area insets screens are opened with now. */
   insets(): Insets;
+  /** The demo launch properties of a screen id, for the panel's company and today. */
+  demoLaunchProps(screenId: string): Record<string, unknown>;
 };
 
 function propsOf(value: unknown): Record<string, unknown> {
@@ -234,6 +238,8 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     users,
     launchConfigs: () => state.panel.launchConfigs ?? DEMO_LAUNCH_CONFIGS,
     insets: () => state.panel.insets ?? DEFAULT_INSETS[state.panel.os],
+    demoLaunchProps: screenId =>
+      demoLaunchProps(screenId, {companyId: state.panel.companyId, now: Date.now()}),
     open(screenId, moduleId, props, role) {
       const module = moduleOfScreen(screenId, moduleId, groupOf);
       const entry: StackEntry = {

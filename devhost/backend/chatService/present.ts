@@ -1,7 +1,7 @@
 // What the fake chat service answers: users, messages and channels in the service's own shapes,
 // as far as the chat client and kit read them.
 import type {DemoUser} from '../seed';
-import {CHAT_TEAM, type StoredAttachment, type StoredChannel, type StoredMessage} from './store';
+import {CHAT_TEAMS, type StoredAttachment, type StoredChannel, type StoredMessage} from './store';
 
 export type Presenting = {
   users: DemoUser[];
@@ -54,7 +54,7 @@ export function presentChatUser(id: string, p: Presenting) {
     name: user ? `${user.firstname} ${user.lastname}` : id,
     vantrel_id: user?.vantrel_uuid ?? '',
     role: 'user',
-    teams: [CHAT_TEAM],
+    teams: [...CHAT_TEAMS],
     online: p.online(id),
     last_active: '2024-05-06T08:00:00.000Z',
     created_at: '2024-01-01T00:00:00.000Z',

@@ -14,7 +14,7 @@ import {
 } from '../../fake/chat/service';
 import {safeFileName} from '../files';
 import {send} from '../http';
-import {CHAT_API_KEY, chatTokenUser} from '../routes/chat';
+import {CHAT_API_KEY, chatTokenHolder} from '../routes/chat';
 import type {SeedData} from '../seed';
 import {
   presentChannel,
@@ -26,6 +26,7 @@ import {
   type Presenting,
 } from './present';
 import {
+  CHAT_TEAM,
   type ChatServiceStore,
   seedChatService,
   type StoredChannel,
@@ -48,6 +49,8 @@ type Request = {
   query: URLSearchParams;
   body: Record<string, unknown>;
   me: string;
+  /** The team (company) the user's token is for: what they see of the service. */
+  team: string;
   context: ChatServiceContext;
   /** The file part of an upload's form. */
   file?: UploadedFile;
@@ -150,7 +153,10 @@ function claimedUser(json: string | null): string {
 
 export class ChatService {
   readonly store: ChatServiceStore;
-  private readonly sockets = new Map<WebSocket, {user: string; connectionId: string}>();
+  private readonly sockets = new Map<
+    WebSocket,
+    {user: string; team: string; connectionId: string}
+  >();
   private readonly wss = new WebSocketServer({noServer: true});
   private connections = 0;
 
@@ -166,12 +172,12 @@ export class ChatService {
     claimed: string | null | undefined,
   ) {
     if (apiKey !== CHAT_API_KEY) return {refused: error(401, 2, 'api_key not valid')};
-    const user = token ? chatTokenUser(this.data, token, now) : undefined;
+    const holder = token ? chatTokenHolder(this.data, token, now) : undefined;
     // A token speaks for its own user only.
-    if (!user || (claimed && claimed !== user)) {
+    if (!holder || (claimed && claimed !== holder.user)) {
       return {refused: error(401, 5, 'token not valid')};
     }
-    return {user};
+    return {user: holder.user, team: holder.team};
   }
 
   private presenting(me: string, context: ChatServiceContext): Presenting {
@@ -201,8 +207,13 @@ export class ChatService {
     }
   }
 
-  private totals(user: string) {
-    const mine = this.store.channels.filter(c => c.members.includes(user));
+  /** The channels of one team. */
+  private channelsOf(team: string): StoredChannel[] {
+    return this.store.channels.filter(c => (c.data.team ?? CHAT_TEAM) === team);
+  }
+
+  private totals(user: string, team: string) {
+    const mine = this.channelsOf(team).filter(c => c.members.includes(user));
     const counts = mine.map(c => c.reads[user]?.unread_messages ?? 0);
     return {
       total_unread_count: counts.reduce((a, b) => a + b, 0),
@@ -217,11 +228,11 @@ export class ChatService {
     return channel;
   }
 
-  private queryChannels({body, me, context}: Request): Answer {
+  private queryChannels({body, me, team, context}: Request): Answer {
     const filter = isRecord(body.filter_conditions) ? body.filter_conditions : {};
     let found: StoredChannel[];
     try {
-      found = this.store.channels.filter(
+      found = this.channelsOf(team).filter(
         c =>
           c.members.includes(me) &&
           !this.isHidden(c.id, me) &&
@@ -320,18 +331,18 @@ export class ChatService {
       user: presentChatUser(me, p),
       watcher_count: 1,
       created_at: now,
-      ...this.totals(member),
-      unread_count: this.totals(member).total_unread_count,
+      ...this.totals(member, channel.data.team ?? CHAT_TEAM),
+      unread_count: this.totals(member, channel.data.team ?? CHAT_TEAM).total_unread_count,
     }));
     return {status: 201, body: {message: presented, duration: '1.00ms'}};
   }
 
-  private markRead(channel: StoredChannel, {me, context}: Request): Answer {
+  private markRead(channel: StoredChannel, {me, team, context}: Request): Answer {
     const now = new Date(context.now).toISOString();
     channel.reads[me] = {last_read: now, unread_messages: 0};
     const p = this.presenting(me, context);
     const event = {type: 'message.read', user: presentChatUser(me, p), created_at: now};
-    this.push(channel, member => ({...event, ...(member === me ? this.totals(me) : {})}));
+    this.push(channel, member => ({...event, ...(member === me ? this.totals(me, team) : {})}));
     return {status: 201, body: {event, duration: '1.00ms'}};
   }
 
@@ -372,7 +383,7 @@ export class ChatService {
   }
 
   /** Messages of the user's channels matching the filter whose text holds the query. */
-  private search({query, me, context}: Request): Answer {
+  private search({query, me, team, context}: Request): Answer {
     let payload: Record<string, unknown>;
     try {
       payload = JSON.parse(query.get('payload') ?? '{}') as Record<string, unknown>;
@@ -391,7 +402,7 @@ export class ChatService {
     const p = this.presenting(me, context);
     let channels: StoredChannel[];
     try {
-      channels = this.store.channels.filter(
+      channels = this.channelsOf(team).filter(
         c => c.members.includes(me) && matchesFilter(asFilterable(c), filter),
       );
     } catch (failure) {
@@ -791,6 +802,7 @@ export class ChatService {
       query: new URLSearchParams(),
       body: {message: {text}},
       me: user,
+      team: channel.data.team ?? CHAT_TEAM,
       context: {now, fileUrl: () => ''},
     });
   }
@@ -831,6 +843,7 @@ export class ChatService {
       query: url.searchParams,
       body: isRecord(body) ? body : {},
       me: auth.user,
+      team: auth.team,
       context,
       file,
     });
@@ -863,7 +876,7 @@ export class ChatService {
       }
       this.connections += 1;
       const connectionId = `connection-${this.connections}`;
-      this.sockets.set(ws, {user: auth.user, connectionId});
+      this.sockets.set(ws, {user: auth.user, team: auth.team, connectionId});
       ws.on('close', () => this.sockets.delete(ws));
       ws.on('message', () => {
         ws.send(
@@ -880,7 +893,7 @@ export class ChatService {
           type: 'health.check',
           connection_id: connectionId,
           cid: '*',
-          me: presentMe(this.store.channels, this.presenting(auth.user, context)),
+          me: presentMe(this.channelsOf(auth.team), this.presenting(auth.user, context)),
           created_at: new Date(context.now).toISOString(),
         }),
       );

@@ -155,6 +155,7 @@ export default function NavigationBar({
   const measured = leftWidth !== undefined && rightWidth !== undefined;
   return (
     <BarBox
+      accessibilityRole="toolbar"
       {...rest}
       testID={testID}
       style={style}

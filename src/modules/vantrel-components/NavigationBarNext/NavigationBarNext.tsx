@@ -128,6 +128,7 @@ const NavigationBarNextView = forwardRef<
       <Spacer size={NAVBAR_NEXT_HEIGHT + safeAreaTopInset} testID={testID && `${testID}-spacer`} />
       <Animated.View
         testID={testID}
+        accessibilityRole="toolbar"
         style={[
           barStyle(safeAreaTopInset),
           {borderBottomColor: animated.borderColor, backgroundColor: animated.backgroundColor},
