@@ -72,7 +72,7 @@ describe('the recording network', () => {
       network
         .on(`${API_BASE_URL}/files/7`, {status: 302, headers: {location: `${FOREIGN}/f/7.pdf`}})
         .on(`${FOREIGN}/f/7.pdf`, {status: 200, body: 'PDF'});
-      expect((await axiosInstance.get('/files/7')).data).toBe('PDF');
+      expect((await axiosInstance.get('/files/7', {responseType: 'text'})).data).toBe('PDF');
       const hop = network.sent[1];
       expect(hop).toMatchObject({
         url: `${FOREIGN}/f/7.pdf`,
@@ -109,7 +109,7 @@ describe("the layer's own headers", () => {
     await act(flush);
     expect(result.current.data).toEqual([{id: 1}, {id: 2}]);
     await axiosInstance.get(`${FOREIGN}/direct`).catch(() => undefined);
-    await axiosInstance.get('/avatar');
+    await axiosInstance.get('/avatar', {responseType: 'text'});
     store.dispatch(entityActions.load({href: createHref('/users/me')}));
     await flush();
     expect(entitySelectors.getEntity(store.getState(), createHref('/users/me')).data).toBeTruthy();
