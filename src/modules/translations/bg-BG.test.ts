@@ -21,7 +21,9 @@ describe('the bg-BG table', () => {
     ['core_general_no', 'Не'],
     ['core_general_today', 'Днес'],
     ['core_general_yesterday', 'Вчера'],
-    ['core_general_update_time', 'Актуализирано на {{time}}'],
+    ['core_general_update_time', 'Актуализирано в {{time}}'],
+    ['core_user_detail_availability_on_call', 'На повикване'],
+    ['module_team_overview_on_call', 'На повикване'],
     ['core_general_unit_day', '{{value}} ден'],
     ['core_general_unit_days', '{{value}} дни'],
     ['core_announcement_product_dashboard_label', 'Ново в {{app_name}}'],
@@ -141,7 +143,7 @@ describe('the bg-BG texts through I18n', () => {
     it("fills the host's app name and never the product's", () => {
       expect(I18n.t('core_announcement_product_dashboard_label')).toBe('Ново в Acme');
       expect(I18n.t('core_general_alert_error_default_sor')).toBe('Vantrel');
-      expect(I18n.t('core_general_update_time', '9:05')).toBe('Актуализирано на 9:05');
+      expect(I18n.t('core_general_update_time', '9:05')).toBe('Актуализирано в 9:05');
     });
 
     it('writes dates with Bulgarian month names', () => {

@@ -35,7 +35,7 @@ describe('the de-DE table', () => {
     ['core_general_loading_hud_duration_exceeded', 'Das dauert länger als gedacht…\nBitte warte!'],
     [
       'core_general_alert_error_body_external_server',
-      'Sorry, ich kann mich leider nicht zu Server\u00a0{{SOR}} verbinden.',
+      'Leider kann ich mich nicht mit\u00a0{{SOR}} verbinden. Bitte versuche es später erneut.',
     ],
     [
       'core_general_alert_external_link_body',
@@ -45,7 +45,9 @@ describe('the de-DE table', () => {
       'module_kestovamyday_task_detail_status_completed',
       'Abgeschlossen am {{date}} um {{time}} von {{name}}.',
     ],
-    ['core_greeting_time_night', 'Schön, Sie zu sehen'],
+    // The home screen's greetings all say "du", as its welcome text does.
+    ['core_greeting_time_night', 'Schön, dich zu sehen'],
+    ['module_vessuna_overview_title', 'Vessuna-Vorteile'],
     ['core_form_validation_error_email', 'Bitte geben Sie eine gültige E-Mail-Adresse ein.'],
     ['core_form_placeholder_phone_number_mobile', '+49150123456'],
     [
@@ -69,6 +71,10 @@ describe('the de-DE table', () => {
     ['module_speech_permissioncard_title', 'Sprich mit mir!'],
     ['module_speech_permissionscreen_title', 'Mikrofonzugriff ist ausgeschaltet'],
     ['module_illness_detail_action_notify_team_title', 'Notify your colleagues'],
+    [
+      'core_general_alert_error_body_unknown',
+      'Leider ist etwas schiefgelaufen. Frag mich bitte später noch einmal.',
+    ],
   ])('holds %s as %j', (key, text) => {
     expect(deDE[key]).toBe(text);
   });
@@ -121,7 +127,6 @@ describe('the de-DE table', () => {
       'core_form_validation_error_email',
       'core_form_validation_error_phone_mobile',
       'core_general_alert_error_body_module_unavailable',
-      'core_greeting_time_night',
       'core_launchpad_action_favorite_add_success',
       'core_launchpad_action_favorite_remove_success',
       'module_companynews_detail_error_permission_body',
@@ -157,6 +162,10 @@ describe('the de-DE table', () => {
 
   it('writes the ellipsis sign throughout', () => {
     expect(keys.filter(key => !english.has(key) && deDE[key].includes('...'))).toEqual([]);
+  });
+
+  it('apologises in German', () => {
+    expect(keys.filter(key => !english.has(key) && /\bSorry\b/.test(deDE[key]))).toEqual([]);
   });
 
   it('keeps the line breaks and tabs of en-US', () => {

@@ -95,9 +95,9 @@ const deDE = {
   core_general_alert_action_discard_title: 'Diese Anfrage verwerfen?',
   core_general_alert_error_body_broken_url: 'Dieser Link scheint defekt zu sein.',
   core_general_alert_error_body_connection:
-    'Sorry, ich finde deine Internetverbindung nicht! Bitte prüfe, ob du online bist, und versuche es erneut.',
+    'Leider finde ich deine Internetverbindung nicht! Bitte prüfe, ob du online bist, und versuche es erneut.',
   core_general_alert_error_body_external_server:
-    'Sorry, ich kann mich leider nicht zu Server\u00a0{{SOR}} verbinden.',
+    'Leider kann ich mich nicht mit\u00a0{{SOR}} verbinden. Bitte versuche es später erneut.',
   core_general_alert_error_body_internal_server:
     'Auf der Seite von {{SOR}} ist etwas schiefgelaufen. Bitte versuche es später erneut.',
   core_general_alert_error_body_login_authflow_fail:
@@ -109,7 +109,7 @@ const deDE = {
   core_general_alert_error_body_maintenance:
     '{{app_name}} wird gerade aktualisiert. Bitte versuche es in ein paar Minuten erneut.',
   core_general_alert_error_body_module_unavailable:
-    'Sorry, der Inhalt, den Sie öffnen möchten, ist für Ihr Konto nicht verfügbar.',
+    'Leider ist der Inhalt, den Sie öffnen möchten, für Ihr Konto nicht verfügbar.',
   core_general_alert_error_body_not_found:
     'Ich kann den Inhalt, den du suchst, leider nicht finden.',
   core_general_alert_error_body_no_accesstoken:
@@ -119,7 +119,7 @@ const deDE = {
   core_general_alert_error_body_timeout:
     'Bei der Verbindung mit {{SOR}} ist eine Zeitüberschreitung aufgetreten. Bitte prüfe deine Verbindung, damit ich es erneut versuchen kann!',
   core_general_alert_error_body_unknown:
-    'Sorry, da ist etwas schiefgelaufen. Frag mich bitte später noch einmal.',
+    'Leider ist etwas schiefgelaufen. Frag mich bitte später noch einmal.',
   core_general_alert_error_default_sor: 'Vantrel',
   core_general_alert_error_description:
     'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',
@@ -241,7 +241,7 @@ const deDE = {
   core_greeting_time_afternoon: 'Guten Tag',
   core_greeting_time_evening: 'Guten Abend',
   core_greeting_time_morning: 'Guten Morgen',
-  core_greeting_time_night: 'Schön, Sie zu sehen',
+  core_greeting_time_night: 'Schön, dich zu sehen',
   core_home_welcome_default: 'Hallo,\nwie kann ich dir helfen?',
   core_home_welcome_user: 'Hallo\u00a0{{user_first_name}},\nwie kann ich dir helfen?',
   core_identity_action_continue: 'Continue',
@@ -1809,9 +1809,9 @@ const deDE = {
   module_ulmar_sos_overview_title: 'Evacuation',
   module_usersearch_display_name: 'Personen',
   module_usersearch_search_section_people: 'Personen',
-  module_vessuna_menu_item_overview: 'Vessuna Vorteile',
+  module_vessuna_menu_item_overview: 'Vessuna-Vorteile',
   module_vessuna_menu_item_overview_keywords: 'vorteile;;benefits;;rabatte;;angebote',
-  module_vessuna_overview_title: 'Vessuna Vorteile',
+  module_vessuna_overview_title: 'Vessuna-Vorteile',
   module_weather_code_0: 'Tornado',
   module_weather_code_1: 'Tropensturm',
   module_weather_code_10: 'Gefrierender Regen',

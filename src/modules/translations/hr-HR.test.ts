@@ -35,6 +35,11 @@ describe('the hr-HR table', () => {
     ['core_alert_filetype_support_title', 'Vrsta datoteke nije podržana'],
     ['core_home_welcome_user', 'Pozdrav, {{user_first_name}},\nkako vam mogu pomoći?'],
     ['module_shift_overview_range', 'između {{start}} i {{end}}'],
+    [
+      'web_helpcenter_faq_14_answer',
+      'Otvorite „Profil” i dodirnite „Odjava”. Vaši podaci ostaju sigurni dok se ponovo ne prijavite.',
+    ],
+    ['module_kestovamyday_overview_empty_title', 'Nema zadataka koje treba dovršiti'],
   ])('holds %s as %j', (key, text) => {
     expect(hrHR[key]).toBe(text);
   });

@@ -1768,7 +1768,7 @@ const hrHR = {
   module_ulmar_sos_overview_action_start_confirm: 'Da, pošalji obavijest',
   module_ulmar_sos_overview_action_stop: 'Zaustavi evakuaciju',
   module_ulmar_sos_overview_active_description:
-    "Evakuaciju vaše postaje '{{site_name}}' aktivirao/la je {{date}} korisnik {{name}}.\n\nRadnje koje treba poduzeti:\n\n1. Pritisnite sigurnosnu sklopku.\n2. Obavijestite kolege i kupce na postaji.\n3. Nazovite hitne službe.\n4. Ponesite sa sobom:\n\t- torbu za evakuaciju\n\t- telefon za hitne slučajeve\n\t- tablet\n5. Idite na zborno mjesto.\n6. Obavijestite voditelja prodaje, savjetnika za zaštitu i voditelja postaje ako nisu prisutni.\n7. Ne razgovarajte s novinarima.\n8. Gumbom ispod otvorite:\n\t- upute za brzo postupanje\n\t- sigurnosno-tehničke listove",
+    'Evakuaciju vaše postaje „{{site_name}}” aktivirao/la je {{date}} korisnik {{name}}.\n\nRadnje koje treba poduzeti:\n\n1. Pritisnite sigurnosnu sklopku.\n2. Obavijestite kolege i kupce na postaji.\n3. Nazovite hitne službe.\n4. Ponesite sa sobom:\n\t- torbu za evakuaciju\n\t- telefon za hitne slučajeve\n\t- tablet\n5. Idite na zborno mjesto.\n6. Obavijestite voditelja prodaje, savjetnika za zaštitu i voditelja postaje ako nisu prisutni.\n7. Ne razgovarajte s novinarima.\n8. Gumbom ispod otvorite:\n\t- upute za brzo postupanje\n\t- sigurnosno-tehničke listove',
   module_ulmar_sos_overview_active_title: 'Evakuacija je aktivna',
   module_ulmar_sos_overview_inactive_description:
     'Vaše kolege na lokaciji {{site_name}} bit će obaviještene o hitnoj situaciji.',
@@ -1878,10 +1878,10 @@ const hrHR = {
     'Vaša tvrtka odlučuje koje module možete upotrebljavati.\nAko vam nedostaje modul, pitajte svog voditelja.',
   web_helpcenter_faq_12_question: 'Zašto ne vidim određeni modul?',
   web_helpcenter_faq_13_answer:
-    "Vaši su podaci sigurni i dijele se samo unutar vaše tvrtke.\nPročitajte izjavu o privatnosti u odjeljku 'Profil' kako biste saznali više.",
+    'Vaši su podaci sigurni i dijele se samo unutar vaše tvrtke.\nPročitajte izjavu o privatnosti u odjeljku „Profil” kako biste saznali više.',
   web_helpcenter_faq_13_question: 'Što se događa s mojim podacima?',
   web_helpcenter_faq_14_answer:
-    "Otvorite 'Profil' i dodirnite 'Odjava'. Vaši podaci ostaju sigurni dok se ponovo ne prijavite.",
+    'Otvorite „Profil” i dodirnite „Odjava”. Vaši podaci ostaju sigurni dok se ponovo ne prijavite.',
   web_helpcenter_faq_14_question: 'Kako se mogu odjaviti?',
   web_helpcenter_faq_1_answer:
     '{{app_name}} je aplikacija vaše tvrtke. U njoj ćete pronaći vijesti, svoj raspored, kolege i usluge potrebne za vaš posao.',
@@ -1894,16 +1894,16 @@ const hrHR = {
   web_helpcenter_faq_4_answer: `Na novom telefonu otvorite stranicu za preuzimanje svoje tvrtke: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstalirajte aplikaciju i ponovo se prijavite.`,
   web_helpcenter_faq_4_question: 'Imam novi telefon. Što trebam učiniti?',
   web_helpcenter_faq_5_answer:
-    "Otvorite 'Profil' i dodirnite svoju profilnu fotografiju. Možete snimiti novu fotografiju ili odabrati jednu iz galerije.",
+    'Otvorite „Profil” i dodirnite svoju profilnu fotografiju. Možete snimiti novu fotografiju ili odabrati jednu iz galerije.',
   web_helpcenter_faq_5_question: 'Kako mogu promijeniti profilnu fotografiju?',
   web_helpcenter_faq_6_answer:
-    "{{app_name}} prikazuje podatke koje vaša tvrtka vodi o vama. Ako nešto nije točno, na svom profilu upotrijebite 'Prijavi netočne podatke'.",
+    '{{app_name}} prikazuje podatke koje vaša tvrtka vodi o vama. Ako nešto nije točno, na svom profilu upotrijebite „Prijavi netočne podatke”.',
   web_helpcenter_faq_6_question: 'Neki podaci na mom profilu nisu točni. Što mogu učiniti?',
   web_helpcenter_faq_7_answer:
-    "Otvorite 'Profil', zatim 'Postavke' i 'Obavijesti'.\nOdaberite koje obavijesti želite primati.",
+    'Otvorite „Profil”, zatim „Postavke” i „Obavijesti”.\nOdaberite koje obavijesti želite primati.',
   web_helpcenter_faq_7_question: 'Kako mogu odabrati koje obavijesti primam?',
   web_helpcenter_faq_8_answer:
-    "Otvorite 'Profil', zatim 'Postavke' i 'Jezik'. Aplikacija će se ponovo pokrenuti na jeziku koji odaberete.",
+    'Otvorite „Profil”, zatim „Postavke” i „Jezik”. Aplikacija će se ponovo pokrenuti na jeziku koji odaberete.',
   web_helpcenter_faq_8_question: 'Kako mogu promijeniti jezik aplikacije?',
   web_helpcenter_faq_9_answer: `Pošaljite e-poruku na ${deploymentAddresses.supportMailbox} i što bolje opišite svoje pitanje. Tim za podršku javit će vam se.`,
   web_helpcenter_faq_9_question: 'Imam drugo pitanje. Koga mogu pitati?',

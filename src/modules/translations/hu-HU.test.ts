@@ -56,6 +56,15 @@ describe('the hu-HU table', () => {
       'module_absences_holiday_menu_item_overview_keywords',
       'szabadság;;szabi;;nyaralás;;pihenő;;egyenleg',
     ],
+    // What the user approves, cancels or submits is said of the user, not of the app.
+    ['module_absences_approval_submitted_approve_all', 'Jóváhagytad az összes kérelmet.'],
+    ['module_absences_detail_request_cancelled', 'Visszavontad a távollétedet.'],
+    [
+      'module_absences_request_result_description',
+      'A kérelmedet elküldtem a vezetődnek. Szólok, amint átnézte.',
+    ],
+    ['core_welcome_title_app', 'Üdvözöllek a(z) {{app_name}} alkalmazásban!'],
+    ['web_helpcenter_faq_1_question', 'Mi az a(z) {{app_name}}?'],
   ])('holds %s as %j', (key, text) => {
     expect(huHU[key]).toBe(text);
   });

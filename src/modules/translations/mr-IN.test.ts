@@ -28,9 +28,9 @@ describe('the mr-IN table', () => {
     ['core_general_unit_days', '{{value}} दिवस'],
     ['core_announcement_product_dashboard_label', '{{app_name}} मध्ये नवीन'],
     ['core_greeting_birthday', 'वाढदिवसाच्या हार्दिक शुभेच्छा 🎉'],
-    ['core_dashboard_undo_action', 'UNDO'],
-    ['core_filter_count_single', '{{value}} filters applied फिल्टर लागू'],
-    ['core_filter_count_multi', '{{value}} filters applied फिल्टर लागू'],
+    ['core_dashboard_undo_action', 'पूर्ववत करा'],
+    ['core_filter_count_single', '{{value}} फिल्टर लागू केला'],
+    ['core_filter_count_multi', '{{value}} फिल्टर लागू केले'],
     ['core_card_app_tip', 'व्हॅन्ट्रेल टीप'],
     ['core_alert_filetype_support_title', 'फाइल प्रकार समर्थित नाही'],
   ])('holds %s as %j', (key, text) => {
@@ -147,8 +147,8 @@ describe('the mr-IN texts through I18n', () => {
 
     it('puts the time first, and fills the filter counts from a record', () => {
       expect(I18n.t('core_general_update_time', '9:05')).toBe('9:05 वर अद्यतनित');
-      expect(I18n.t('core_filter_count_single', {value: 1})).toBe('1 filters applied फिल्टर लागू');
-      expect(I18n.t('core_filter_count_multi', {value: 3})).toBe('3 filters applied फिल्टर लागू');
+      expect(I18n.t('core_filter_count_single', {value: 1})).toBe('1 फिल्टर लागू केला');
+      expect(I18n.t('core_filter_count_multi', {value: 3})).toBe('3 फिल्टर लागू केले');
     });
 
     it("fills the host's app name and never the product's", () => {

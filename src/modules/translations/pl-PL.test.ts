@@ -51,6 +51,7 @@ describe('the pl-PL table', () => {
       'module_absences_holiday_menu_item_overview_keywords',
       'urlop;;wypoczynek;;wakacje;;wolne;;saldo',
     ],
+    ['core_general_alert_error_title_no_accesstoken', 'Nie zalogowano'],
   ])('holds %s as %j', (key, text) => {
     expect(plPL[key]).toBe(text);
   });

@@ -1769,7 +1769,7 @@ const ptPT = {
   module_ulmar_sos_overview_action_start_confirm: 'Sim, enviar notificação',
   module_ulmar_sos_overview_action_stop: 'Parar evacuação',
   module_ulmar_sos_overview_active_description:
-    "A evacuação da sua estação '{{site_name}}' foi ativada a {{date}} por {{name}}.\n\nAções a realizar:\n\n1. Prima a paragem de emergência.\n2. Avise os seus colegas e os clientes na estação.\n3. Ligue para os serviços de emergência.\n4. Leve consigo:\n\t- o saco de evacuação\n\t- o telefone de emergência\n\t- o tablet\n5. Dirija-se ao ponto de encontro.\n6. Avise o gestor de loja, o conselheiro de prevenção e o gestor da estação se estiverem ausentes.\n7. Não fale com a imprensa.\n8. Utilize o botão abaixo para abrir:\n\t- as fichas de configuração rápida\n\t- as fichas de dados de segurança",
+    'A evacuação da sua estação “{{site_name}}” foi ativada a {{date}} por {{name}}.\n\nAções a realizar:\n\n1. Prima a paragem de emergência.\n2. Avise os seus colegas e os clientes na estação.\n3. Ligue para os serviços de emergência.\n4. Leve consigo:\n\t- o saco de evacuação\n\t- o telefone de emergência\n\t- o tablet\n5. Dirija-se ao ponto de encontro.\n6. Avise o gestor de loja, o conselheiro de prevenção e o gestor da estação se estiverem ausentes.\n7. Não fale com a imprensa.\n8. Utilize o botão abaixo para abrir:\n\t- as fichas de configuração rápida\n\t- as fichas de dados de segurança',
   module_ulmar_sos_overview_active_title: 'Evacuação ativa',
   module_ulmar_sos_overview_inactive_description:
     'Os seus colegas em {{site_name}} serão informados da situação de emergência.',
@@ -1880,10 +1880,10 @@ const ptPT = {
     'É a sua empresa que decide que módulos pode utilizar.\nSe lhe faltar um módulo, pergunte ao seu responsável.',
   web_helpcenter_faq_12_question: 'Porque não consigo ver um determinado módulo?',
   web_helpcenter_faq_13_answer:
-    "Os seus dados são guardados em segurança e só são partilhados dentro da sua empresa.\nLeia a declaração de privacidade em 'Perfil' para saber mais.",
+    'Os seus dados são guardados em segurança e só são partilhados dentro da sua empresa.\nLeia a declaração de privacidade em “Perfil” para saber mais.',
   web_helpcenter_faq_13_question: 'O que acontece aos meus dados?',
   web_helpcenter_faq_14_answer:
-    "Abra 'Perfil' e toque em 'Terminar sessão'. Os seus dados permanecem seguros até voltar a iniciar sessão.",
+    'Abra “Perfil” e toque em “Terminar sessão”. Os seus dados permanecem seguros até voltar a iniciar sessão.',
   web_helpcenter_faq_14_question: 'Como termino sessão?',
   web_helpcenter_faq_1_answer:
     '{{app_name}} é a aplicação da sua empresa. Nela encontra as notícias, o seu horário, os seus colegas e os serviços de que precisa para o seu trabalho.',
@@ -1896,17 +1896,17 @@ const ptPT = {
   web_helpcenter_faq_4_answer: `No seu novo telemóvel, aceda à página de transferência da sua empresa: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nInstale a aplicação e inicie sessão novamente.`,
   web_helpcenter_faq_4_question: 'Tenho um telemóvel novo. O que faço?',
   web_helpcenter_faq_5_answer:
-    "Abra 'Perfil' e toque na sua fotografia de perfil. Pode tirar uma nova fotografia ou escolher uma da sua biblioteca.",
+    'Abra “Perfil” e toque na sua fotografia de perfil. Pode tirar uma nova fotografia ou escolher uma da sua biblioteca.',
   web_helpcenter_faq_5_question: 'Como altero a minha fotografia de perfil?',
   web_helpcenter_faq_6_answer:
-    "{{app_name}} mostra as informações que a sua empresa guarda sobre si. Se algo não estiver correto, utilize 'Comunicar informação incorreta' no seu perfil.",
+    '{{app_name}} mostra as informações que a sua empresa guarda sobre si. Se algo não estiver correto, utilize “Comunicar informação incorreta” no seu perfil.',
   web_helpcenter_faq_6_question:
     'Algumas informações do meu perfil não estão corretas. O que posso fazer?',
   web_helpcenter_faq_7_answer:
-    "Abra 'Perfil', depois 'Definições' e 'Notificações'.\nEscolha as notificações que pretende receber.",
+    'Abra “Perfil”, depois “Definições” e “Notificações”.\nEscolha as notificações que pretende receber.',
   web_helpcenter_faq_7_question: 'Como escolho as notificações que recebo?',
   web_helpcenter_faq_8_answer:
-    "Abra 'Perfil', depois 'Definições' e 'Idioma'. A aplicação será reiniciada no idioma que escolher.",
+    'Abra “Perfil”, depois “Definições” e “Idioma”. A aplicação será reiniciada no idioma que escolher.',
   web_helpcenter_faq_8_question: 'Como altero o idioma da aplicação?',
   web_helpcenter_faq_9_answer: `Envie um email para ${deploymentAddresses.supportMailbox} e descreva a sua questão o melhor possível. A equipa de suporte responderá.`,
   web_helpcenter_faq_9_question: 'Tenho outra questão. A quem posso perguntar?',

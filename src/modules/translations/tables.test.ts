@@ -313,6 +313,24 @@ describe.each(declaredTables)('the $locale table', ({table, expectations}) => {
   });
 });
 
+// The tables written after the first six: once a table quotes in its language's marks, a straight
+// single quote opening a quotation in another of its texts is a slip.
+const NEWER_LOCALES = ['sl-SI', 'ro-RO', 'es-ES', 'it-IT', 'pl-PL', 'zh-CN', 'pt-PT', 'hu-HU'];
+NEWER_LOCALES.push('tr-TR', 'mr-IN', 'hr-HR', 'bg-BG');
+
+describe.each(declaredTables.filter(({locale}) => NEWER_LOCALES.includes(locale)))(
+  'the newer $locale table',
+  ({table}) => {
+    it('quotes in one way', () => {
+      const written = Object.entries(table).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      );
+      expect(written.some(([, text]) => /[“”„«»]/.test(text))).toBe(true);
+      expect(written.filter(([, text]) => /(^|[\s(])'[\p{L}{]/u.test(text))).toEqual([]);
+    });
+  },
+);
+
 describe('the en-US table', () => {
   it('holds 1,709 keys of the key grammar, ordered by their upper-cased form', () => {
     expect(keys).toHaveLength(1709);

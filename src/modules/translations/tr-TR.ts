@@ -1754,7 +1754,7 @@ const trTR = {
   module_ulmar_sos_overview_action_start_confirm: 'Evet, bildirim gönder',
   module_ulmar_sos_overview_action_stop: 'Tahliyeyi durdur',
   module_ulmar_sos_overview_active_description:
-    "'{{site_name}}' istasyonunuzun tahliyesi başlatıldı. Tarih: {{date}}, başlatan: {{name}}.\n\nYapılması gerekenler:\n\n1. Acil durdurma düğmesine basın.\n2. İş arkadaşlarınızı ve istasyondaki müşterileri bilgilendirin.\n3. Acil servisleri arayın.\n4. Yanınıza alın:\n\t- tahliye çantasını\n\t- acil durum telefonunu\n\t- tableti\n5. Toplanma noktasına gidin.\n6. Orada değillerse mağaza müdürünü, önleme danışmanını ve istasyon müdürünü bilgilendirin.\n7. Basınla konuşmayın.\n8. Aşağıdaki düğmeyle şunları açın:\n\t- hızlı ayar föylerini\n\t- güvenlik bilgi formlarını",
+    '“{{site_name}}” istasyonunuzun tahliyesi başlatıldı. Tarih: {{date}}, başlatan: {{name}}.\n\nYapılması gerekenler:\n\n1. Acil durdurma düğmesine basın.\n2. İş arkadaşlarınızı ve istasyondaki müşterileri bilgilendirin.\n3. Acil servisleri arayın.\n4. Yanınıza alın:\n\t- tahliye çantasını\n\t- acil durum telefonunu\n\t- tableti\n5. Toplanma noktasına gidin.\n6. Orada değillerse mağaza müdürünü, önleme danışmanını ve istasyon müdürünü bilgilendirin.\n7. Basınla konuşmayın.\n8. Aşağıdaki düğmeyle şunları açın:\n\t- hızlı ayar föylerini\n\t- güvenlik bilgi formlarını',
   module_ulmar_sos_overview_active_title: 'Tahliye etkin',
   module_ulmar_sos_overview_inactive_description:
     '{{site_name}} iş yerindeki iş arkadaşlarınız acil durumdan haberdar edilecek.',
@@ -1864,10 +1864,10 @@ const trTR = {
     'Hangi modülleri kullanabileceğinize şirketiniz karar verir.\nEksik bir modül varsa yöneticinize sorun.',
   web_helpcenter_faq_12_question: 'Neden belirli bir modülü göremiyorum?',
   web_helpcenter_faq_13_answer:
-    "Verileriniz güvenle saklanır ve yalnızca şirketinizde paylaşılır.\nDaha fazla bilgi için 'Profil' bölümündeki gizlilik bildirimini okuyun.",
+    'Verileriniz güvenle saklanır ve yalnızca şirketinizde paylaşılır.\nDaha fazla bilgi için “Profil” bölümündeki gizlilik bildirimini okuyun.',
   web_helpcenter_faq_13_question: 'Verilerime ne oluyor?',
   web_helpcenter_faq_14_answer:
-    "'Profil'i açın ve 'Oturumu kapat'a dokunun. Tekrar oturum açana kadar verileriniz güvende kalır.",
+    '“Profil”i açın ve “Oturumu kapat”a dokunun. Tekrar oturum açana kadar verileriniz güvende kalır.',
   web_helpcenter_faq_14_question: 'Nasıl oturum kapatırım?',
   web_helpcenter_faq_1_answer:
     '{{app_name}}, şirketinizin uygulamasıdır. Haberleri, programınızı, iş arkadaşlarınızı ve işiniz için ihtiyaç duyduğunuz hizmetleri burada bulursunuz.',
@@ -1880,16 +1880,16 @@ const trTR = {
   web_helpcenter_faq_4_answer: `Yeni telefonunuzda şirketinizin indirme sayfasına gidin: ${deploymentAddresses.appDownloadPage}{{customer_id}}/\nUygulamayı yükleyin ve tekrar oturum açın.`,
   web_helpcenter_faq_4_question: 'Yeni bir telefonum var. Ne yapmalıyım?',
   web_helpcenter_faq_5_answer:
-    "'Profil'i açın ve profil fotoğrafınıza dokunun. Yeni bir fotoğraf çekebilir veya kitaplığınızdan bir tane seçebilirsiniz.",
+    '“Profil”i açın ve profil fotoğrafınıza dokunun. Yeni bir fotoğraf çekebilir veya kitaplığınızdan bir tane seçebilirsiniz.',
   web_helpcenter_faq_5_question: 'Profil fotoğrafımı nasıl değiştiririm?',
   web_helpcenter_faq_6_answer:
-    "{{app_name}}, şirketinizin sizinle ilgili sakladığı bilgileri gösterir. Doğru olmayan bir şey varsa profilinizdeki 'Yanlış bilgiyi bildir' seçeneğini kullanın.",
+    '{{app_name}}, şirketinizin sizinle ilgili sakladığı bilgileri gösterir. Doğru olmayan bir şey varsa profilinizdeki “Yanlış bilgiyi bildir” seçeneğini kullanın.',
   web_helpcenter_faq_6_question: 'Profilimdeki bazı bilgiler doğru değil. Ne yapabilirim?',
   web_helpcenter_faq_7_answer:
-    "'Profil'i, ardından 'Ayarlar'ı ve 'Bildirimler'i açın.\nAlmak istediğiniz bildirimleri seçin.",
+    '“Profil”i, ardından “Ayarlar”ı ve “Bildirimler”i açın.\nAlmak istediğiniz bildirimleri seçin.',
   web_helpcenter_faq_7_question: 'Hangi bildirimleri alacağımı nasıl seçerim?',
   web_helpcenter_faq_8_answer:
-    "'Profil'i, ardından 'Ayarlar'ı ve 'Dil'i açın. Uygulama seçtiğiniz dilde yeniden başlatılır.",
+    '“Profil”i, ardından “Ayarlar”ı ve “Dil”i açın. Uygulama seçtiğiniz dilde yeniden başlatılır.',
   web_helpcenter_faq_8_question: 'Uygulamanın dilini nasıl değiştiririm?',
   web_helpcenter_faq_9_answer: `${deploymentAddresses.supportMailbox} adresine bir e-posta gönderin ve sorunuzu olabildiğince ayrıntılı anlatın. Destek ekibi size geri dönecektir.`,
   web_helpcenter_faq_9_question: 'Başka bir sorum var. Kime sorabilirim?',
