@@ -60,6 +60,22 @@ export default tseslint.config(
   },
   ...layers.layerBlocks(import.meta.dirname),
   {
+    // Ids go into paths through the core's encodeComponent (any text taken, "." and ".."
+    // refused), query values through queryText or encodeQueryPart: never encoded by hand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/packages/core/http/queryString.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'encodeURIComponent',
+          message:
+            'Use encodeComponent (a path segment) or encodeQueryPart/queryText (a query) from packages/core/http.',
+        },
+      ],
+    },
+  },
+  {
     // Tests read what a component saw while it rendered.
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {'react-hooks/globals': 'off', '@typescript-eslint/no-non-null-assertion': 'off'},

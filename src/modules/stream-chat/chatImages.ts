@@ -2,6 +2,7 @@
 import {type DateValue, formatDateTime} from '../core/date';
 import I18n from '../core/i18n';
 import {VantrelNavigation} from '../core/nativeBridge';
+import {segmentOrNone} from '../../packages/core/http';
 
 /** The height asked for tiles and grid cells. */
 export const CHAT_IMAGE_SMALL = 300;
@@ -33,6 +34,7 @@ export function presentNativeGalleryForChatImages(
   startIndex: number,
   channelId?: string,
 ): void {
+  const segment = segmentOrNone(channelId);
   const items = images.map(image => ({
     caption: I18n.t('module_messaging_conversation_info_creation', {
       fullname: image.createdBy,
@@ -42,8 +44,8 @@ export function presentNativeGalleryForChatImages(
   }));
   VantrelNavigation.presentImagesForCollection(
     items,
-    channelId ? `${COLLECTION_PATH}${encodeURIComponent(channelId)}` : null,
-    !channelId,
+    segment ? `${COLLECTION_PATH}${segment}` : null,
+    !segment,
     startIndex,
   );
 }

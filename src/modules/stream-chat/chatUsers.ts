@@ -1,6 +1,7 @@
 // What every chat screen shows of a chat user: the initials and the profile picture's address.
 import {createHref} from '../core/entities';
 import type {ChatUser} from './types';
+import {segmentOrNone} from '../../packages/core/http';
 
 /** The first letters of the first two parts of the name split at each single space, upper-cased. */
 export function getChatUserInitials(user: Pick<ChatUser, 'name'> | undefined | null): string {
@@ -14,5 +15,5 @@ export function getChatUserInitials(user: Pick<ChatUser, 'name'> | undefined | n
 
 /** The back end's address of the user's picture; the uuid goes in as one path segment. */
 export function chatUserPictureHref(user: Pick<ChatUser, 'vantrel_id'>): string {
-  return createHref(`/users/${encodeURIComponent(String(user.vantrel_id ?? ''))}/profile-picture`);
+  return createHref(`/users/${segmentOrNone(user.vantrel_id) ?? ''}/profile-picture`);
 }

@@ -19,10 +19,11 @@ import type {
   MyDayTaskQuery,
 } from './types';
 import {EnumMyDayTaskSort} from './types';
+import {encodeComponent} from '../core/http';
 
 const BASE = '/bespoke/kestova/my-day';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
 const userPath = (uuid: string, rest = ''): string => `${BASE}/users/${segment(uuid)}${rest}`;
 /** The user's task search, without its query. */
 export const taskSearchPath = (uuid: string): string => userPath(uuid, '/tasks/search');

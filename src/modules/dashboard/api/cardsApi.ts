@@ -2,6 +2,7 @@
 import {AwesomeVantrelError} from '../../../packages/core';
 import {axiosInstance} from '../../core/http';
 import {type EFeedName, FEED_READS, type FeedToken} from '../state/feedsTypes';
+import {encodeQueryPart} from '../../../packages/core/http';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -15,7 +16,7 @@ export async function getCardsToken(feed: EFeedName): Promise<FeedToken> {
   // Wrapped: the client's own error carries the request, access token included, and the feed
   // keeps its failure in the stored copy.
   const answer = await axiosInstance
-    .get<FeedToken>(`/cards/token?type=${encodeURIComponent(type)}`)
+    .get<FeedToken>(`/cards/token?type=${encodeQueryPart(type)}`)
     .catch(AwesomeVantrelError.handle);
   const token = answer.data as Partial<FeedToken> | null | undefined;
   if (!token || !isText(token.token) || !isText(token.groupSlug) || !isText(token.feedId)) {

@@ -12,12 +12,13 @@ import type {
   DocumentLibrarySort,
   FolderId,
 } from './types';
+import {encodeComponent} from '../../../packages/core/http';
 
 type Listing<T> = {data?: T[] | null};
 type FavoritePage = {data?: {href?: string}[] | null; links?: {next?: string | null} | null};
 
 const segment = (value: FolderId | null | undefined): string =>
-  encodeURIComponent(String(value ?? ''));
+  encodeComponent(String(value ?? ''));
 
 const listOf = <T>(body: Listing<T> | undefined): T[] =>
   Array.isArray(body?.data) ? (body.data as T[]) : [];

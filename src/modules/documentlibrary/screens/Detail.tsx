@@ -2,6 +2,8 @@
 // button that opens the file.
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {notFoundError} from '../../../packages/core/errors';
+import {encodeComponent, segmentOrNone} from '../../../packages/core/http';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {createHref, useEntityGetter, useEntityLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
@@ -18,10 +20,11 @@ const styles = StyleSheet.create({screen: {flex: 1}});
 
 /** The cache key of a node. */
 export const nodeHref = (id: string | number): string =>
-  createHref(`/document-library/node/${encodeURIComponent(String(id))}`);
+  createHref(`/document-library/node/${encodeComponent(String(id))}`);
 
-const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+// "." and ".." name no node: the not-found state, without a request.
+const hasId = (id: unknown): id is string | number => segmentOrNone(id) !== undefined;
+const isRefusedId = (id: unknown): boolean => typeof id === 'string' && id !== '' && !hasId(id);
 
 // Never loaded counts as loading: its load starts right after this render.
 const pending = (entry: {data?: unknown; error?: unknown; isLoading: boolean}) =>
@@ -74,7 +77,11 @@ export function DetailView({id, canGoBack, safeAreaTopInset}: ScreenHostProps) {
   } else {
     body = (
       <ErrorScreen
-        error={node.error ?? file.error ?? new DetailFailure()}
+        error={
+          node.error ??
+          file.error ??
+          (isRefusedId(id) ? notFoundError('No such document') : new DetailFailure())
+        }
         onRetry={href !== '' ? () => load(href) : undefined}
       />
     );

@@ -6,8 +6,9 @@ import {AwesomeVantrelError} from '../../../packages/core/errors';
 import {createHref, useEntityGetter} from '../../core/entities';
 import {getVantrelUuid} from '../../core/state/selectors';
 import type {FavouriteMenuEntry} from '../sections';
+import {encodeComponent} from '../../../packages/core/http';
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const segment = (value: string | number) => encodeComponent(String(value));
 
 const favouritesPath = (uuid: string) => `/users/${segment(uuid)}/favourite-menu`;
 

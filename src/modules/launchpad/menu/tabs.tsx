@@ -15,6 +15,7 @@ import {LaunchpadLinkItem} from './LaunchpadLinkItem';
 import {LaunchpadListCell} from './LaunchpadListCell';
 import {getMenuIcon} from './menuIcons';
 import {favouriteMenuItem} from './menuEntries';
+import {segmentOrNone} from '../../../packages/core/http';
 
 /** The first page of the featured links, which the menu section lists too. */
 export const FEATURED_HREF = createHref('/link-library/links', {featured: 'true'});
@@ -90,10 +91,11 @@ export function FavouritesTab({items}: FavouritesTabProps) {
       {items.map(entry => {
         const key = `${entry.type}-${String(entry.id)}`;
         if (entry.type === 'link') {
-          return (
+          const segment = segmentOrNone(entry.id);
+          return segment === undefined ? null : (
             <LaunchpadLinkItem
               key={key}
-              href={createHref(`/link-library/links/${encodeURIComponent(String(entry.id))}`)}
+              href={createHref(`/link-library/links/${segment}`)}
               isFavouriteTab
             />
           );

@@ -2,7 +2,8 @@
 // and sends the answers of every page once the last page passes its checks.
 import React, {forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import type {AxiosInstance} from 'axios';
-import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {AwesomeVantrelError, notFoundError} from '../../../packages/core/errors';
+import {encodeComponent, segmentOrNone} from '../../../packages/core/http';
 import {
   fieldsWithoutCell,
   MultiPageForm,
@@ -46,11 +47,11 @@ export type LinkFormProps = {
   onSubmitError?: (error: AwesomeVantrelError) => void;
 };
 
-const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+// "." and ".." name no link: the not-found state, without a request.
+const hasId = (id: unknown): id is string | number => segmentOrNone(id) !== undefined;
 
 export const linkEntityHref = (linkId: string | number): string =>
-  createHref(`/link-library/links/${encodeURIComponent(String(linkId))}`);
+  createHref(`/link-library/links/${encodeComponent(String(linkId))}`);
 
 // Never loaded counts as loading: its load starts right after this render.
 const pending = (entry: {data?: unknown; error?: unknown; isLoading: boolean}) =>
@@ -103,7 +104,10 @@ function LinkForm(
       return {
         ...base,
         isLoading: false,
-        loadError: failure('No link to fill in'),
+        loadError:
+          typeof linkId === 'string' && linkId !== ''
+            ? new AwesomeVantrelError(notFoundError('No such link'))
+            : failure('No link to fill in'),
         isLastPage: true,
       };
     }

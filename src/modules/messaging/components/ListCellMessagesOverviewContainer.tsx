@@ -14,6 +14,7 @@ import {ROW_PRESS_DEBOUNCE_MS, ROW_VISIBLE_LOAD_MS} from './constants';
 import {ListCellMessagesOverview} from './ListCellMessagesOverview';
 import {unreadCountOf} from './unreadCount';
 import {useMessagingChannelName} from './useMessagingChannelName';
+import {segmentOrNone} from '../../../packages/core/http';
 
 export type ListCellMessagesOverviewContainerProps = {
   channel?: MessagingChannel;
@@ -24,10 +25,10 @@ export type ListCellMessagesOverviewContainerProps = {
 };
 
 /** The address of a company conversation's picture; "." and ".." name no picture. */
-const avatarImageOf = (image?: string): string | undefined =>
-  image && image !== '.' && image !== '..'
-    ? `${API_BASE_URL}/storage/media/${encodeURIComponent(image)}`
-    : undefined;
+const avatarImageOf = (image?: string): string | undefined => {
+  const segment = segmentOrNone(image);
+  return segment ? `${API_BASE_URL}/storage/media/${segment}` : undefined;
+};
 
 function RowContainer({
   channel,

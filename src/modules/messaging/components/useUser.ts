@@ -3,6 +3,7 @@ import {useEffect} from 'react';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import type {EntityEntry} from '../../core/entities';
 import type {MessagingUser} from '../api/messagingApi';
+import {segmentOrNone} from '../../../packages/core/http';
 
 export type UseUserOptions = {
   serviceUuid?: string | null;
@@ -13,13 +14,12 @@ export type UseUserOptions = {
 
 /** The relative href of the record; none without either uuid. */
 export function userHref({serviceUuid, vantrelUuid}: UseUserOptions): string | undefined {
-  if (serviceUuid) {
-    return `users/service-uuid/${encodeURIComponent(serviceUuid)}`;
+  const service = segmentOrNone(serviceUuid);
+  if (service) {
+    return `users/service-uuid/${service}`;
   }
-  if (vantrelUuid) {
-    return `users/${encodeURIComponent(vantrelUuid)}`;
-  }
-  return undefined;
+  const vantrel = segmentOrNone(vantrelUuid);
+  return vantrel ? `users/${vantrel}` : undefined;
 }
 
 export function useUser(options: UseUserOptions = {}): EntityEntry<MessagingUser> {

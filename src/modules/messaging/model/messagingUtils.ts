@@ -23,6 +23,7 @@ import type {
   UploadMediaContext,
 } from './types';
 import {isRecord, textOf} from './values';
+import {encodeComponent} from '../../../packages/core/http';
 
 type Loose = Record<string, unknown>;
 
@@ -91,7 +92,7 @@ const isCompanyChannel = (channel: MaybeChannel): boolean =>
 
 /** The absolute address of the user record of a service identity. */
 const getUserServiceUUIDHref = (serviceUuid: string): string =>
-  `${API_BASE_URL}/users/service-uuid/${encodeURIComponent(serviceUuid)}`;
+  `${API_BASE_URL}/users/service-uuid/${encodeComponent(serviceUuid)}`;
 
 type MaybeServiceChannel = Pick<TwilioChannel, 'attributes'> | null | undefined;
 

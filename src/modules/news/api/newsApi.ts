@@ -4,8 +4,9 @@ import {createHref} from '../../core/entities';
 // A relative next link is an API path; an absolute one only on the back end's origin, since the
 // request carries the access token.
 import {axiosInstance, nextPageLink} from '../../core/http';
+import {encodeComponent} from '../../../packages/core/http';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+const segment = (value: string | number): string => encodeComponent(String(value));
 
 const userPath = (uuid: string, rest: string): string => `/users/${segment(uuid)}${rest}`;
 

@@ -22,6 +22,7 @@ import {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import {sosPlaceholders} from '../components/sosTexts';
 import {useSosSite} from '../components/useSosSite';
 import type {SosSite} from '../sosSite';
+import {segmentOrNone} from '../../../packages/core/http';
 
 type SiteReference = {href?: string | null};
 /** What the screen reads of the current user's record. */
@@ -49,7 +50,7 @@ export function SosOverviewFC({
   showOverlay,
   hideOverlay,
 }: ScreenHostProps) {
-  const userHref = createHref(`/users/${encodeURIComponent(vantrelUuid ?? '')}`);
+  const userHref = createHref(`/users/${segmentOrNone(vantrelUuid) ?? ''}`);
   const {load: loadEntity} = useEntityLoader();
   const user = useEntityGetter<SosUserRecord>(userHref);
   const site = useSosSite();

@@ -12,6 +12,7 @@ import {
 import {measureBar} from '../../../../test/navigationBar';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
+import I18n from '../../core/i18n';
 import type {AppStore} from '../../core/state/store';
 import type {TaskAssistantApproval} from '../data/types';
 import DetailScreen from './TaskAssistantDetailScreen';
@@ -145,7 +146,7 @@ describe('the approval detail', () => {
     expect(store.getState().taskAssistant.approvals.list.map(task => task.id)).toEqual([202]);
   });
 
-  it('shows both failures, the approval’s message first, and stays', async () => {
+  it('shows both failures in translated words, the approval’s first, and stays', async () => {
     mock.onPut(/approvals/).reply(500);
     await open(makeApproval());
     await press('Approve');
@@ -156,7 +157,9 @@ describe('the approval detail', () => {
     expect(rejectError).toBeTruthy();
     const json = JSON.stringify(screen.toJSON());
     expect(json.indexOf('approveError')).toBeLessThan(json.indexOf('rejectError'));
-    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+    const described = I18n.t('core_general_alert_error_body_unknown');
+    expect(screen.getAllByText(described)).toHaveLength(2);
     expect(goBacks()).toBe(0);
   });
 

@@ -77,8 +77,8 @@ function Alert({text, testID}: {text: string; testID: string}) {
   );
 }
 
-/** A rejection's failure in words: its description, else its title. */
-function rejectionText(error: unknown): string {
+/** A failure as the user reads it: its translated description, never its own message. */
+function failureText(error: unknown): string {
   const failure = error instanceof AwesomeVantrelError ? error : new AwesomeVantrelError(error);
   return getErrorString(failure.getDescription() ?? failure.getTitle());
 }
@@ -145,13 +145,13 @@ export class TaskAssistantDetail extends Component<TaskAssistantDetailProps, Sta
           <TaskDetailHeader>{getTaskListTemplate(task, true, moduleConfig)}</TaskDetailHeader>
           <Divider />
           {approveTask.error ? (
-            <Alert testID="TaskAssistantDetail.approveError" text={approveTask.error.message} />
+            <Alert
+              testID="TaskAssistantDetail.approveError"
+              text={failureText(approveTask.error)}
+            />
           ) : null}
           {rejectTask.error ? (
-            <Alert
-              testID="TaskAssistantDetail.rejectError"
-              text={rejectionText(rejectTask.error)}
-            />
+            <Alert testID="TaskAssistantDetail.rejectError" text={failureText(rejectTask.error)} />
           ) : null}
           {getTaskAssistantDetailTemplate(task, moduleConfig)}
         </ScrollView>

@@ -4,6 +4,7 @@ import {buildSettings} from '../../../buildSettings';
 import I18n from '../../core/i18n';
 import {VantrelConstants, VantrelNavigation} from '../../core/nativeBridge';
 import {type DialogOpenOptions, useDialog, type UseDialog} from './useDialog';
+import {segmentOrNone} from '../../../packages/core/http';
 
 export const EDialogTemplate = {
   submitFailed: 'submitFailed',
@@ -26,7 +27,7 @@ export type UseDialogTemplate = Pick<UseDialog, 'dialogElement'> & {
 /** The download page of the host's company; its id goes in percent-encoded. */
 function appDownloadAddress(): string {
   const companyId = VantrelConstants.settings.companyId;
-  return buildSettings.appDownloadUrl + (companyId ? encodeURIComponent(companyId) : '');
+  return buildSettings.appDownloadUrl + (segmentOrNone(companyId) ?? '');
 }
 
 export function useDialogTemplate(): UseDialogTemplate {

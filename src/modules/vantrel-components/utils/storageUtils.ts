@@ -4,6 +4,7 @@ import mime from 'mime';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import {EVantrelMediaType, NativeCoreFunctions, VantrelMediaPicker} from '../../core/nativeBridge';
 import type {PickedMedia} from '../../core/nativeBridge';
+import {encodeComponent, encodeQueryPart} from '../../../packages/core/http';
 
 /** The kind of a stored file, which names its collection in every storage path. */
 export const EStorageType = {media: 'media', file: 'file'} as const;
@@ -68,7 +69,7 @@ function removeLocalCopy(filePath: string): void {
 }
 
 const pathOf = (kind: EStorageType, id?: number | string): string =>
-  `/storage/${kind}${id === undefined ? '' : `/${encodeURIComponent(String(id))}`}`;
+  `/storage/${kind}${id === undefined ? '' : `/${encodeComponent(String(id))}`}`;
 
 /**
  * What an upload has done so far. A caller that retries a failed upload hands the same record
@@ -154,7 +155,7 @@ const generateUrl = (record?: Pick<StorageFile, 'id' | 'mimeType'> | null): stri
 const generateMediaUrl = (
   record: Pick<StorageFile, 'id' | 'mimeType'> | null | undefined,
   resolution: EImageResolution,
-): string => `${generateUrl(record)}?resolution=${encodeURIComponent(resolution)}`;
+): string => `${generateUrl(record)}?resolution=${encodeQueryPart(resolution)}`;
 
 /** Fills a picked file's missing name and MIME type in place and returns it. */
 function completeFile(file: PickedMedia): PickedMedia {

@@ -15,6 +15,7 @@ export {
   encodeQueryPart,
   isDotSegment,
   queryText,
+  segmentOrNone,
   wellFormed,
 } from './queryString';
 export type {QueryRecord, QueryValue} from './queryString';

@@ -36,6 +36,17 @@ export function encodeComponent(text: string): string {
   return encodeQueryPart(text);
 }
 
+/**
+ * An id or uuid as one encoded path segment, for addresses built while drawing; none for a
+ * missing or empty one, and for "." and "..", which address no record.
+ */
+export function segmentOrNone(value: unknown): string | undefined {
+  const usable =
+    (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') ||
+    (typeof value === 'number' && Number.isFinite(value));
+  return usable ? encodeQueryPart(String(value)) : undefined;
+}
+
 const textOf = (value: unknown): string =>
   value instanceof Date
     ? value.toISOString()

@@ -2,13 +2,14 @@
 import {taskSearchPath} from '../api';
 import type {LoaderResponses} from '../loader';
 import type {MyDayCategory, MyDaySearchHit, MyDayTask} from '../types';
+import {encodeQueryPart} from '../../core/http';
 
 /** One hit: the task, and the body of its publication's category once that is loaded. */
 export type MyDaySearchResult = {task: MyDayTask; category?: MyDayCategory};
 
 /** The search address of a text, the text encoded as one query value; a status part follows. */
 export const taskSearchAddress = (vantrelUuid: string, query: string): string =>
-  `${taskSearchPath(vantrelUuid)}?query=${encodeURIComponent(query)}`;
+  `${taskSearchPath(vantrelUuid)}?query=${encodeQueryPart(query)}`;
 
 const hitsOf = (body: unknown): MyDaySearchHit[] => {
   const data = (body as {data?: unknown} | null | undefined)?.data;

@@ -4,12 +4,10 @@ import {useCallback, useEffect} from 'react';
 import type {EntityEntry} from '../../../../packages/core/entities/types';
 import {AwesomeVantrelError} from '../../../../packages/core/errors/AwesomeVantrelError';
 import {useEntityGetter, useEntityLoader} from '../../../core/entities';
+import {segmentOrNone} from '../../../../packages/core/http';
 
-/** An id or uuid as one encoded path segment; none for a missing or empty one. */
-export const pathSegment = (value: unknown): string | undefined =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-    ? encodeURIComponent(String(value))
-    : undefined;
+/** An id or uuid as one encoded path segment; none for a missing, empty or dot one. */
+export const pathSegment = segmentOrNone;
 
 // What a page opened without the id it needs shows; made on first use, not at load.
 let missingId: AwesomeVantrelError | undefined;

@@ -1,6 +1,7 @@
 // Addresses of the company's brand assets (logos), under the build's brand-asset storage.
 import {buildSettings} from '../../../../buildSettings';
 import {NativeConstants} from '../../../core/nativeBridge';
+import {segmentOrNone} from '../../../../packages/core/http';
 
 const companyIdOf = (): string => {
   try {
@@ -13,5 +14,5 @@ const companyIdOf = (): string => {
 
 /** The address of `path` (which begins with "/") among the company's brand assets. */
 export function getBrandAsset(path: string): string {
-  return `${buildSettings.brandAssetBaseUrl}/brand-assets/${encodeURIComponent(companyIdOf())}${path}`;
+  return `${buildSettings.brandAssetBaseUrl}/brand-assets/${segmentOrNone(companyIdOf()) ?? ''}${path}`;
 }

@@ -6,6 +6,7 @@ import {presentCustomAlert} from '../../../core/alerts';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import type {LinkableModule} from './linkableModules';
+import {segmentOrNone} from '../../../../packages/core/http';
 
 export const PAGE_BASE_URL = 'file:///webview';
 export const IN_APP_SCHEME = 'internal-vantrel-link://';
@@ -39,9 +40,9 @@ function mediaId(path: string): string | undefined {
 
 function openInApp(path: string, {modules}: LinkContext): void {
   if (path.startsWith('media')) {
-    const id = mediaId(path);
+    const id = segmentOrNone(mediaId(path));
     if (id !== undefined) {
-      const href = createHref(`/storage/media/${encodeURIComponent(id)}`);
+      const href = createHref(`/storage/media/${id}`);
       VantrelNavigation.presentImagesForCollection([{storageMediaUrl: href}]);
     }
     return;
