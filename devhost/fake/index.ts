@@ -11,7 +11,13 @@ export {FakeCrashClient} from './crashClient';
 export type {CrashReport} from './crashClient';
 export {FakeFeeds, FEEDS_ERROR, feedsServiceError} from './feeds';
 export type {FakeFeedReaction, FakeFeedSeed} from './feeds';
-export {RNTSurveysCardsList, renderedViewProps, hostView, hostViews} from './views';
+export {
+  RNTSurveysCardsList,
+  renderedViewProps,
+  hostView,
+  hostViews,
+  setSurveyCardOpener,
+} from './views';
 export {FakeReachability, OFFLINE, ONLINE} from './reachability';
 export {FakeKeychain, KEYCHAIN_MODULE} from './keychain';
 export type {KeychainEntry} from './keychain';

@@ -1,4 +1,5 @@
 import {linkAddress, mailtoOf, webAddress} from './addresses';
+import {dayWithin, localDayOf} from './dayRange';
 import {isLoggedCall, logLineOf} from './hostLog';
 import {
   DEMO_LAUNCH_CONFIGS,
@@ -217,5 +218,28 @@ describe('in-app paths the host opens', () => {
     ['module_companynews_overview', {screen: 'module_companynews_overview', props: {}}],
   ])('%s', (path, target) => {
     expect(pathTarget(path)).toEqual(target);
+  });
+});
+
+describe('the days of the host date dialog', () => {
+  it.each([
+    [
+      'a moment late in the UTC day is the next local day',
+      '2030-03-30T23:30:00.000Z',
+      '2030-03-31',
+    ],
+    ['no moment', '', ''],
+    ['not a moment', 'soon', ''],
+  ])('%s', (_case, moment, day) => {
+    expect(localDayOf(moment)).toBe(day);
+  });
+
+  it.each([
+    ['before the earliest day', '2030-01-01', '2030-03-31'],
+    ['after the latest day', '2031-01-01', '2030-12-31'],
+    ['in between', '2030-06-15', '2030-06-15'],
+  ])('holds a day %s within the range', (_case, picked, held) => {
+    expect(dayWithin(picked, '2030-03-31', '2030-12-31')).toBe(held);
+    expect(dayWithin(picked, '', '')).toBe(picked);
   });
 });

@@ -4,7 +4,14 @@
 // end), a stack of screens with the launch properties a phone lays under them, alerts and a
 // notification bar on the phone, and a host log line for every call a phone acts on unseen.
 import {prepareLocale} from '../../src/modules/translations';
-import {call, defaultHostConfig, fakeHost, type FakeHost, installFakeHost} from '../fake';
+import {
+  call,
+  defaultHostConfig,
+  fakeHost,
+  type FakeHost,
+  installFakeHost,
+  setSurveyCardOpener,
+} from '../fake';
 import {feedSeed} from '../backend/feedSeed';
 import {pathTarget} from '../shell/inAppPaths';
 import {groupOf} from '../../src/modules/core/registration/lazyRegistry';
@@ -373,6 +380,12 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   });
   answer('NativeCoreFunctions', 'uploadFileToAzure', uploadToSignedAddress);
   answer('NativeCoreFunctions', 'uploadFileToChat', uploadToChat);
+  // A tapped survey card opens the layer's survey screen, as the phone's host does; the screen
+  // tells the task of the completion itself.
+  setSurveyCardOpener(surveyId => {
+    state.addLog(`survey card: opened survey ${String(surveyId)}`);
+    browser.open('module_surveys_detail', 'module_surveys', {surveyId}, 'action');
+  });
   answer('NativeSurveysModule', 'completedSurvey', surveyId => {
     state.addLog(`survey completed: ${String(surveyId)}`);
     return null;

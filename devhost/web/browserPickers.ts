@@ -1,6 +1,7 @@
 // The phone's pickers in the browser: the browser's file dialog for pictures and documents, a
 // choice on the phone when the layer offers several sources, and the browser's own date and
 // time inputs.
+import {dayWithin, localDayOf} from '../shell/dayRange';
 import {pickerSourcesOf} from '../shell/pickerSources';
 
 /** A chooser on the phone: the texts of the entries; resolves with the index, or null. */
@@ -85,10 +86,16 @@ export async function pickMedia(
 const two = (n: number) => String(n).padStart(2, '0');
 
 // The browser's own picker in a small floating input; resolves with its value, or null on cancel.
-function browserPicker(type: 'date' | 'time', initial: string): Promise<string | null> {
+function browserPicker(
+  type: 'date' | 'time',
+  initial: string,
+  range: {min?: string; max?: string} = {},
+): Promise<string | null> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = type;
+    if (range.min) input.min = range.min;
+    if (range.max) input.max = range.max;
     input.value = initial;
     input.setAttribute('aria-label', `host ${type} picker`);
     Object.assign(input.style, {position: 'fixed', top: '40%', left: '40%', zIndex: '1000'});
@@ -109,12 +116,18 @@ function browserPicker(type: 'date' | 'time', initial: string): Promise<string |
   });
 }
 
-export async function pickDate(_earliest: unknown, current: unknown): Promise<string> {
-  const day = new Date(String(current));
-  const start = Number.isNaN(day.getTime())
-    ? ''
-    : `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  const picked = (await browserPicker('date', start)) ?? start;
+/** As the phone's dialog: only days from the earliest to the latest one can be taken. */
+export async function pickDate(
+  earliest: unknown,
+  current: unknown,
+  latest: unknown,
+): Promise<string> {
+  const min = localDayOf(earliest);
+  const max = localDayOf(latest);
+  const start = localDayOf(current);
+  const shown = start === '' ? '' : dayWithin(start, min, max);
+  const typed = await browserPicker('date', shown, {min, max});
+  const picked = typed ? dayWithin(typed, min, max) : shown;
   return picked ? `${picked}T00:00:00.000Z` : '';
 }
 

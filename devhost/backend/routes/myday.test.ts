@@ -236,12 +236,20 @@ describe('addresses', () => {
       ),
     );
     expect(files.map(f => f.extension)).toEqual(['pdf', 'png', 'docx']);
-    expect(files.every(f => f.signedUrl.startsWith('https://files.example.com/'))).toBe(true);
     expect(files[2].fileSize).toBeUndefined();
     const image = await layer.client.get<MyDayFile>(publication.contentImage?.href ?? '');
-    expect(image.data.signedUrl).toMatch(/^data:image\/svg\+xml/);
     const pdf = await myDayApi.fetchTaskPDF(layer.client, USER, 102);
     expect(pdf).toMatchObject({mimeType: 'application/pdf', extension: 'pdf'});
+    // Every file, the picture too, is a plain file at a signed address of the back end, fetched
+    // without the token.
+    for (const file of [...files, image.data, pdf]) {
+      expect(file.signedUrl.startsWith(`${backend.url}/files/myday/`)).toBe(true);
+      const fetched = await fetch(file.signedUrl);
+      expect([fetched.status, fetched.headers.get('content-type')]).toEqual([200, file.mimeType]);
+      const bytes = (await fetched.arrayBuffer()).byteLength;
+      if (file.fileSize !== undefined) expect(bytes).toBe(file.fileSize);
+    }
+    expect(image.data.mimeType).toBe('image/svg+xml');
     const found = await myDayApi.searchProjectUsers(layer.client, USER, 'jonas');
     const user = await layer.client.get<{vantrelUuid: string}>(found[0].href);
     expect(user.data.vantrelUuid).toBe('user-0003');

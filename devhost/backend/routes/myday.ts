@@ -14,6 +14,8 @@ import {
   type RouteAnswer,
   type RouteRequest,
 } from '../http';
+import {blendPng} from '../newsPictures';
+import type {SeedData} from '../seed';
 
 const BASE = '/bespoke/kestova/my-day';
 const SEEDED_USER = 'user-0001';
@@ -55,7 +57,8 @@ type StoredFile = {
   mime_type: string;
   extension: string;
   file_size?: number;
-  signed_url: string;
+  /** Where the bytes live among the back end's files; served at a signed address. */
+  file_key: string;
 };
 
 type StoredAlert = {
@@ -78,46 +81,50 @@ export type MyDayTables = {
   nextTaskId: number;
 };
 
-// The demo serves no task files: their addresses are fixed; the image shows from the page itself.
-const TASK_IMAGE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200">' +
-      '<rect width="320" height="200" fill="#dfeee4"/>' +
-      '<rect x="40" y="60" width="240" height="100" rx="12" fill="#7fb48f"/>' +
-      '<text x="160" y="120" font-size="28" text-anchor="middle" fill="#fff">Fridge 3</text>' +
-      '</svg>',
-  );
+// The picture of fridge 3, a plain SVG file.
+const FRIDGE_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200">' +
+  '<rect width="320" height="200" fill="#dfeee4"/>' +
+  '<rect x="40" y="60" width="240" height="100" rx="12" fill="#7fb48f"/>' +
+  '<text x="160" y="120" font-size="28" text-anchor="middle" fill="#fff">Fridge 3</text>' +
+  '</svg>';
 
-function seedFiles(): StoredFile[] {
-  const file = (id: number, name: string, mime: string, size?: number): StoredFile => ({
-    id,
-    name,
-    mime_type: mime,
-    extension: name.slice(name.lastIndexOf('.') + 1),
-    ...(size === undefined ? {} : {file_size: size}),
-    signed_url: `https://files.example.com/my-day/${id}/${encodeURIComponent(name)}`,
-  });
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+/** The PDF files stand in with the seeded handbook's bytes. */
+const pdfBytes = (data: SeedData): Buffer =>
+  data.files.get('seed/staff-handbook.pdf')?.bytes ?? Buffer.from('%PDF-1.4\n', 'utf8');
+
+/** The files tasks link to, their bytes kept among the back end's files. */
+function seedFiles(data: SeedData): StoredFile[] {
+  const file = (id: number, name: string, mime: string, bytes: Buffer, sized = true) => {
+    const key = `myday/${id}/${name}`;
+    data.files.set(key, {bytes, mimeType: mime, name});
+    return {
+      id,
+      name,
+      mime_type: mime,
+      extension: name.slice(name.lastIndexOf('.') + 1),
+      ...(sized ? {file_size: bytes.length} : {}),
+      file_key: key,
+    };
+  };
   return [
-    file(501, 'temperature-log.pdf', 'application/pdf', 184_320),
-    file(502, 'fridge-layout.png', 'image/png', 96_256),
-    file(
-      503,
-      'cleaning-procedure.docx',
-      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    ),
-    {
-      id: 504,
-      name: 'fridge-3.svg',
-      mime_type: 'image/svg+xml',
-      extension: 'svg',
-      file_size: 412,
-      signed_url: TASK_IMAGE,
-    },
+    file(501, 'temperature-log.pdf', 'application/pdf', pdfBytes(data)),
+    file(502, 'fridge-layout.png', 'image/png', blendPng(160, [223, 238, 228], [127, 180, 143])),
+    // A file whose size the back end does not know.
+    file(503, 'cleaning-procedure.docx', DOCX, Buffer.from('Cleaning procedure\n', 'utf8'), false),
+    file(504, 'fridge-3.svg', 'image/svg+xml', Buffer.from(FRIDGE_PICTURE, 'utf8')),
   ];
 }
 
-function seedTables(now: number): MyDayTables {
+/** A file record as the back end answers it: its signed, token-free address of this request. */
+function presentFile(request: RouteRequest, file: StoredFile): Record<string, unknown> {
+  const {file_key: key, ...fields} = file;
+  return {...fields, signed_url: request.fileUrl(key)};
+}
+
+function seedTables(now: number, data: SeedData): MyDayTables {
   const midnight = new Date(now);
   midnight.setHours(0, 0, 0, 0);
   // A local time on the day `days` after today.
@@ -225,7 +232,7 @@ function seedTables(now: number): MyDayTables {
       13: [{uuid: 'user-0006', manually_linked: false}],
     },
     tasks,
-    files: seedFiles(),
+    files: seedFiles(data),
     alerts: [
       {
         id: 71,
@@ -250,7 +257,7 @@ function seedTables(now: number): MyDayTables {
 /** The module's tables, seeded on first use from the back end's clock. */
 export function myDayTables(request: Pick<RouteRequest, 'data' | 'now'>): MyDayTables {
   const tables = request.data.tables as {myDay?: MyDayTables};
-  tables.myDay ??= seedTables(request.now);
+  tables.myDay ??= seedTables(request.now, request.data);
   return tables.myDay;
 }
 
@@ -544,12 +551,20 @@ export const routes: Route[] = [
       const task = ownTask(request, tables);
       if (!task) return notFound();
       const name = `task-${task.id}.pdf`;
+      const key = `myday/tasks/${task.id}/${name}`;
+      if (!request.data.files.has(key)) {
+        request.data.files.set(key, {
+          bytes: pdfBytes(request.data),
+          mimeType: 'application/pdf',
+          name,
+        });
+      }
       return ok({
         id: `task-${task.id}-pdf`,
         name,
         mime_type: 'application/pdf',
         extension: 'pdf',
-        signed_url: `https://files.example.com/my-day/tasks/${task.id}/${name}`,
+        signed_url: request.fileUrl(key),
       });
     }),
   },
@@ -674,7 +689,7 @@ export const routes: Route[] = [
     path: `${BASE}/files/:fileId`,
     handle: request => {
       const file = myDayTables(request).files.find(f => String(f.id) === request.params.fileId);
-      return file ? ok(file) : notFound();
+      return file ? ok(presentFile(request, file)) : notFound();
     },
   },
 ];

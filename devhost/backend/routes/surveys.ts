@@ -156,6 +156,15 @@ const MOOD_PAGES = [
   }),
 ];
 
+// The survey the my-day task "Prepare the pastry display" waits for.
+const PASTRY_PAGES = [
+  page(
+    'The pastry display',
+    'Before the doors open.',
+    {display: choice('Is the display full?', 1, ['full', 'gaps'], ['Full', 'Some gaps'])},
+    ['display'],
+  ),
+];
 const cardView = (id: number) => ({card_type: 'survey', survey_id: id});
 
 /** The survey tables, seeded on first use from the back end's clock. */
@@ -165,8 +174,11 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
     surveys: [
       {
         id: 801,
+        type: 'internal',
         title: 'Pastry display check',
         published_at: new Date(request.now - 2 * DAY).toISOString(),
+        json_schemas: PASTRY_PAGES,
+        card_view: cardView(801),
       },
       {
         id: 201,

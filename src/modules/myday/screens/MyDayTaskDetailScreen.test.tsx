@@ -298,7 +298,7 @@ describe('what the screen shows and opens', () => {
   it('reports attachments and opens them; a survey completed elsewhere reloads the task', async () => {
     await open({taskId: FRIDGE, moduleAnalyticsName: 'my_day'});
     const row = await screen.findByTestId('MyDayAttachment-501');
-    expect(within(row).getByText(/^PDF – \d+(\.\d)? KB$/)).toBeTruthy();
+    expect(within(row).getByText(/^PDF – \d+(\.\d)? K?B$/)).toBeTruthy();
     const doc = await screen.findByTestId('MyDayAttachment-503');
     await act(async () => {
       await fireEvent.press(doc);
