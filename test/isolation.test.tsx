@@ -79,13 +79,14 @@ function Documents() {
 
 const shownText = () => JSON.stringify(screen.toJSON());
 
-describe('user isolation', () => {
+describe.each(['logout', 'userUpdated'] as const)('user isolation, A ending by %s', change => {
   it('holds for the entity cache: an entry and a paged list on screen', async () => {
     const store = await signedInStore();
     let rendered = false;
     // The screen stays mounted throughout: every update of it goes through act.
     await act(() =>
       expectUserIsolation({
+        change,
         store,
         network,
         userA: USER_A,
@@ -115,6 +116,7 @@ describe('user isolation', () => {
   it('holds for the user directory', async () => {
     const store = await signedInStore();
     await expectUserIsolation({
+      change,
       store,
       network,
       userA: USER_A,
@@ -128,6 +130,7 @@ describe('user isolation', () => {
   it("holds for the core tasks: the host's user and token answered after the logout", async () => {
     const store = await signedInStore();
     await expectUserIsolation({
+      change,
       store,
       network,
       holdHost: [
@@ -173,6 +176,33 @@ describe('the isolation check', () => {
         marksOfA: MARKS_OF_A,
       }),
     ).rejects.toThrow('"user-0001" at state.entities.planted.data.vantrelUuid');
+  });
+
+  it("fails on a request for B that carries A's id, naming it", async () => {
+    const REMEMBERING = 'TEST/LOAD_WITH_A_KEPT_ID';
+    let kept: string | undefined;
+    // A task that keeps the first user's id in a variable of its own past the change of user.
+    function* rememberingTask(): SagaIterator {
+      yield takeEvery(REMEMBERING, function* load(): SagaIterator {
+        const state = store.getState();
+        kept ??= state.core.currentUser.value?.vantrelUuid;
+        yield call(() => axiosInstance.get(`/users/${kept}/documents`).catch(() => undefined));
+      });
+    }
+    const store = await signedInStore(function* both(): SagaIterator {
+      yield all([call(rootSaga), call(rememberingTask)]);
+    });
+    await expect(
+      expectUserIsolation({
+        change: 'userUpdated',
+        store,
+        network,
+        userA: USER_A,
+        userB: USER_B,
+        flow: () => void store.dispatch({type: REMEMBERING}),
+        marksOfA: MARKS_OF_A,
+      }),
+    ).rejects.toThrow('"user-0001" at request');
   });
 
   it('fails when the flow asked nothing, so that it cannot pass without looking', async () => {

@@ -1,6 +1,7 @@
 // User isolation: a flow runs as user A while the back end's answers (and chosen host answers)
-// are held; "LOGOUT" comes, user B signs in and runs the flow; then A's answers arrive. Nothing of
-// A may be in the store, nor on the screen, afterwards.
+// are held; "LOGOUT" comes (or none: the host only tells of another user), user B signs in and
+// runs the flow; then A's answers arrive. Nothing of A may be in the store, nor on the screen,
+// afterwards.
 import {fakeHost, freshJwt, type FakeHost, type HeldCall, type HostUser} from '../devhost/fake';
 import {logoutAction} from '../src/modules/core/state/actions';
 import {getVantrelUuid} from '../src/modules/core/state/selectors';
@@ -25,6 +26,10 @@ export type IsolationOptions = {
   marksOfA: readonly (string | number)[];
   /** The texts a rendered screen shows, when the flow renders one. */
   screenText?: () => string;
+  /** How A's session ends: with "LOGOUT" (the default), or only by B's "userUpdated". */
+  change?: 'logout' | 'userUpdated';
+  /** Runs after everything arrived, with what else to check; its findings join the report. */
+  alsoCheck?: () => string[] | Promise<string[]>;
 };
 
 const TOKEN_METHODS = ['getAccessToken', 'refreshAccessToken', 'forceRefreshAccessToken'];
@@ -68,6 +73,36 @@ export function marksIn(
   return found;
 }
 
+/** The subject of a bearer token, read without checking it. */
+function bearerSubject(authorization: string | undefined): string | undefined {
+  const payload = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1]?.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof claims.sub === 'string' ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What of A went out in requests sent for B: A's marks in an address or body, or A's token. */
+function marksInRequests(
+  sent: readonly {method: string; url: string; headers: Record<string, string>; body?: string}[],
+  marks: readonly (string | number)[],
+  userA: HostUser,
+): string[] {
+  return sent.flatMap((request, n) => {
+    const at = `request ${n} (${request.method} ${request.url})`;
+    const found = marksIn({url: request.url, body: request.body ?? ''}, marks, at);
+    if (bearerSubject(request.headers.authorization) === userA.vantrel_uuid) {
+      found.push(`A's token at ${at}`);
+    }
+    return found;
+  });
+}
+
 async function until(condition: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 50 && !condition(); i += 1) await settle(2);
   if (!condition()) throw new Error(`User isolation: ${what}`);
@@ -88,6 +123,8 @@ export async function expectUserIsolation({
   flow,
   marksOfA,
   screenText,
+  change = 'logout',
+  alsoCheck,
 }: IsolationOptions): Promise<void> {
   const uuidOf = (state: unknown) => getVantrelUuid(state as Parameters<typeof getVantrelUuid>[0]);
   host.config.user = userA;
@@ -113,8 +150,11 @@ export async function expectUserIsolation({
   // New requests are answered again; what A asked stays held.
   network?.faults.lift();
   heldHost.forEach(({module, method}) => host.recorder.release(module, method));
-  store.dispatch(logoutAction());
+  if (change === 'logout') {
+    store.dispatch(logoutAction());
+  }
   host.config.user = userB;
+  const sentForB = network?.sent.length ?? 0;
   host.emit('userUpdated');
   await until(() => uuidOf(store.getState()) === userB.vantrel_uuid, 'B did not sign in');
   await flow();
@@ -128,6 +168,8 @@ export async function expectUserIsolation({
 
   const found = marksIn(store.getState(), marksOfA);
   if (screenText) found.push(...marksIn(screenText(), marksOfA, 'the screen'));
+  if (network) found.push(...marksInRequests(network.sent.slice(sentForB), marksOfA, userA));
+  if (alsoCheck) found.push(...(await alsoCheck()));
   if (found.length > 0) {
     throw new Error(`Something of user A is in user B's session:\n${found.join('\n')}`);
   }

@@ -1,9 +1,9 @@
 // The my-day back end's REST operations. Each takes the HTTP client first and keeps no state.
 // Lists that hold only links are resolved by fetching every link at once, in list order.
-import type {AxiosInstance} from 'axios';
+import type {AxiosInstance, AxiosRequestConfig} from 'axios';
 import {decamelizeKeys} from 'humps';
 import {AwesomeVantrelError, VantrelError} from '../core/errors';
-import {fetchUrl} from '../core/http';
+import {fetchUrl, followUpOf} from '../core/http';
 import type {
   EMyDayTaskStatus,
   MyDayAlert,
@@ -53,19 +53,27 @@ function linksOf(body: unknown): LinkList {
 }
 
 /** The body at a list entry's link; an entry without one fails like a failed request. */
-async function fetchEntry<T>(client: AxiosInstance, entry: unknown): Promise<T> {
+async function fetchEntry<T>(
+  client: AxiosInstance,
+  entry: unknown,
+  config: AxiosRequestConfig,
+): Promise<T> {
   const href = (entry as Partial<MyDayLink> | null | undefined)?.href;
   if (typeof href !== 'string' || href === '') {
     throw new TypeError('A list entry holds no link');
   }
-  return fetchUrl<T>(client, href);
+  return fetchUrl<T>(client, href, config);
 }
 
 /** Every linked record, each a copy carrying the address it came from; one failure fails all. */
 async function fetchLinked<T>(client: AxiosInstance, path: string): Promise<(T & MyDayLink)[]> {
-  const {data} = linksOf((await client.get<unknown>(path)).data);
+  const answer = await client.get<unknown>(path);
+  const {data} = linksOf(answer.data);
   return Promise.all(
-    data.map(async entry => ({...(await fetchEntry<T>(client, entry)), href: entry.href})),
+    data.map(async entry => ({
+      ...(await fetchEntry<T>(client, entry, followUpOf(answer))),
+      href: entry.href,
+    })),
   );
 }
 
@@ -93,11 +101,12 @@ async function fetchTasks(
   query: MyDayTaskQuery = {},
 ): Promise<MyDayTaskListResult> {
   return wrapped(async () => {
-    const list = linksOf(
-      (await client.get<unknown>(userPath(uuid, '/tasks'), {params: taskListQuery(query)})).data,
-    );
+    const answer = await client.get<unknown>(userPath(uuid, '/tasks'), {
+      params: taskListQuery(query),
+    });
+    const list = linksOf(answer.data);
     const settled = await Promise.allSettled(
-      list.data.map(entry => fetchEntry<MyDayTask>(client, entry)),
+      list.data.map(entry => fetchEntry<MyDayTask>(client, entry, followUpOf(answer))),
     );
     const failure = settled.find(result => result.status === 'rejected');
     if (failure && settled.every(result => result.status === 'rejected')) {

@@ -57,12 +57,13 @@ const personal = (accessToken = token()) => ({
 });
 const company = (accessToken = token()) => ({type: 'messaging-company', access_token: accessToken});
 
-const cacheText = () => protectedStorage.getString('module_messaging', 'twilioConfig');
+const cacheText = () => protectedStorage.getString('module_messaging', 'twilioConfig', 'user-0001');
 const keepCache = (list: unknown) =>
   protectedStorage.setString(
     'module_messaging',
     'twilioConfig',
     typeof list === 'string' ? list : JSON.stringify(list),
+    'user-0001',
   );
 
 /** A store running the app's root task until the test ends, the app ready, over a fresh host. */
@@ -591,7 +592,7 @@ describe('"LOGOUT"', () => {
     expect(await cacheText()).not.toBe('');
     store.dispatch(logoutAction());
     await settle();
-    expect(await cacheText()).toBe('');
+    expect(await cacheText()).toBeUndefined();
     expect(getTwilioChannel(channelSid)).toBeUndefined();
     expect(getTwilioClient('messaging-personal')).toBeUndefined();
     expect(client.isShutDown).toBe(true);
@@ -607,7 +608,7 @@ describe('"LOGOUT"', () => {
     await settle();
     answer([200, [personal()]]);
     await settle();
-    expect(await cacheText()).toBe('');
+    expect(await cacheText()).toBeUndefined();
     expect(clients()).toEqual([]);
     expect(types()).toEqual(['MESSAGING_INIT_TWILIO']);
   });

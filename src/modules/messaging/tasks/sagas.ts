@@ -38,7 +38,13 @@ import {
   releaseTwilioClients,
   shutDownClient,
 } from './tables';
-import {fetchTokens, MESSAGING_MODULE_ID, readCachedTokens, writeTokenCache} from './tokens';
+import {
+  fetchTokens,
+  MESSAGING_MODULE_ID,
+  readCachedTokens,
+  removeTokenCache,
+  writeTokenCache,
+} from './tokens';
 import {watchClientEvents} from './watcher';
 
 const DEFAULT_PAGE_SIZE = 15;
@@ -96,11 +102,13 @@ function* createClient(token: string): SagaIterator {
 function* runInitialisation(params: InitMessagingPayload): SagaIterator {
   try {
     const serviceUuid: string | undefined = yield select(getServiceUuid);
-    let tokens: TwilioConfig[] | undefined = yield call(readCachedTokens, serviceUuid);
+    // The cache is kept with the user it was fetched for.
+    const owner = params.vantrelUuid;
+    let tokens: TwilioConfig[] | undefined = yield call(readCachedTokens, serviceUuid, owner);
     if (!tokens) {
       tokens = (yield call(fetchTokens, params)) as TwilioConfig[];
     }
-    yield call(writeTokenCache, JSON.stringify(tokens));
+    yield call(writeTokenCache, JSON.stringify(tokens), owner);
     releaseTwilioClients();
     emptyChannelTable();
     for (const {type, accessToken} of tokens) {
@@ -234,7 +242,7 @@ function* send(payload: SendMessagePayload): SagaIterator {
 export function* release(): SagaIterator {
   emptyChannelTable();
   releaseTwilioClients();
-  yield call(writeTokenCache, '');
+  yield call(removeTokenCache);
 }
 
 // Each handler runs once per action and ends at "LOGOUT".

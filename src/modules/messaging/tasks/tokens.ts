@@ -47,11 +47,16 @@ function firstTokenLastsLongEnough(list: TwilioConfig[], now: Date): boolean {
  */
 export async function readCachedTokens(
   serviceUuid: string | undefined,
+  owner: string,
   now: Date = new Date(),
 ): Promise<TwilioConfig[] | undefined> {
   let text: string | undefined;
   try {
-    text = await protectedStorage.getString(MESSAGING_MODULE_ID, EUserDefaultsKey.twilioConfig);
+    text = await protectedStorage.getString(
+      MESSAGING_MODULE_ID,
+      EUserDefaultsKey.twilioConfig,
+      owner,
+    );
   } catch {
     return undefined;
   }
@@ -74,10 +79,24 @@ export async function readCachedTokens(
   return firstTokenLastsLongEnough(list, now) ? list : undefined;
 }
 
-/** Writes the cache; "" means none. A failed write is of no consequence. */
-export async function writeTokenCache(text: string): Promise<void> {
+/** Writes `owner`'s cache; "" means none. A failed write is of no consequence. */
+export async function writeTokenCache(text: string, owner: string): Promise<void> {
   try {
-    await protectedStorage.setString(MESSAGING_MODULE_ID, EUserDefaultsKey.twilioConfig, text);
+    await protectedStorage.setString(
+      MESSAGING_MODULE_ID,
+      EUserDefaultsKey.twilioConfig,
+      text,
+      owner,
+    );
+  } catch {
+    // The tokens are fetched again next time.
+  }
+}
+
+/** Removes the cache, whoever it belongs to. A failed removal is of no consequence. */
+export async function removeTokenCache(): Promise<void> {
+  try {
+    await protectedStorage.remove(MESSAGING_MODULE_ID, EUserDefaultsKey.twilioConfig);
   } catch {
     // The tokens are fetched again next time.
   }

@@ -32,6 +32,7 @@ type Recorded = {type: string; payload?: unknown};
 const STOP = '@@test/STOP';
 const CHAT = [{id: 'module_chat'}];
 const SERVICE_UUID = 'service-0001';
+const OWNER = 'user-0001';
 const MINUTE = 60_000;
 
 let host: FakeHost;
@@ -99,17 +100,18 @@ async function start({config = {}, prepare, middlewares = [], restartOf}: StartO
 
 const chatCalls = (method: string) => host.argsOf('ChatClient', method);
 const tokenRequests = () => mock.history.get.filter(r => r.url === '/chat/token').length;
-const storedText = () => protectedStorage.getString('module_chat', 'tokenResponse');
+const storedText = () => protectedStorage.getString('module_chat', 'tokenResponse', OWNER);
 /** What an earlier run left in protected storage: a response, or any text. */
-const keep = (stored: ChatTokenResponse | string) =>
+const keep = (stored: ChatTokenResponse | string, owner = OWNER) =>
   protectedStorage.setString(
     'module_chat',
     'tokenResponse',
     typeof stored === 'string' ? stored : JSON.stringify(stored),
+    owner,
   );
 /** A held read of the stored token answered with `stored`. */
 const answerRead = (read: HeldCall, stored: ChatTokenResponse) =>
-  read.resolve({username: 'tokenResponse', password: JSON.stringify(stored)});
+  read.resolve({username: OWNER, password: JSON.stringify(stored)});
 
 beforeEach(async () => {
   issued = 0;
@@ -206,9 +208,10 @@ describe('a start after a restart', () => {
     const {store, chatTypes} = await start({restartOf: host});
     await settle();
     expect(tokenRequests()).toBe(0);
+    // The stored token is read once the user is known, for that user.
     expect(chatTypes()).toEqual([
-      'CHAT_TOKEN_RESTORED',
       'INIT_CHAT_CLIENT_START',
+      'CHAT_TOKEN_RESTORED',
       'CHAT_UPDATE_UNREAD_COUNT',
       'INIT_CHAT_CLIENT_SUCCESS',
       'CHAT_CONNECT_CLIENT_SUCCESS',
@@ -228,8 +231,8 @@ describe('a start after a restart', () => {
     // The key came from storage; the fetch came after connecting began.
     expect(host.chat.key).toBe('stored-key');
     expect(chatTypes().slice(0, 3)).toEqual([
-      'CHAT_TOKEN_RESTORED',
       'INIT_CHAT_CLIENT_START',
+      'CHAT_TOKEN_RESTORED',
       'CHAT_FETCH_TOKEN_SUCCESS',
     ]);
     expect(host.chat.token).toBe('chat-token-1');
@@ -268,6 +271,7 @@ describe('a start after a restart', () => {
         reads = fake.hold('Keychain', 'getGenericPassword');
       },
     });
+    await settle();
     const fetched = response(60 * MINUTE, 'fetched-token');
     store.dispatch({type: 'CHAT_FETCH_TOKEN_SUCCESS', payload: fetched});
     answerRead(reads[0], response());
@@ -546,6 +550,50 @@ describe('"LOGOUT"', () => {
     // The provider of the ended session asks for nothing more.
     await expect(provider()).rejects.toThrow('sign-out');
     expect(tokenRequests()).toBe(1);
+  });
+});
+
+describe('a change of user without "LOGOUT"', () => {
+  const USER_B = {vantrel_uuid: 'user-0002', service_uuid: 'service-0002'};
+
+  it('disconnects the client connected as the previous user and connects the new one', async () => {
+    const {store} = await start();
+    await settle();
+    expect(chatCalls('connectUser')).toHaveLength(1);
+
+    host.config.user = USER_B;
+    host.emit('userUpdated');
+    await settle();
+    await settle();
+    expect(chatCalls('disconnectUser')).toHaveLength(1);
+    expect(chatCalls('connectUser').map(([user]) => user)).toEqual([
+      {id: SERVICE_UUID},
+      {id: 'service-0002'},
+    ]);
+    // Two token requests, the second with the new user's sign-in.
+    expect(tokenRequests()).toBe(2);
+    expect(store.getState().chat.tokenResponse?.token).toBe('chat-token-2');
+    expect(await protectedStorage.getString('module_chat', 'tokenResponse', 'user-0002')).toContain(
+      'chat-token-2',
+    );
+  });
+
+  it("after a restart as another user, fetches that user's token and never presents the stored one", async () => {
+    const first = await start();
+    await settle();
+    expect(host.chat.token).toBe('chat-token-1');
+    first.stop();
+    mock.resetHistory();
+
+    const {store} = await start({restartOf: host, config: {user: USER_B}});
+    await settle();
+    await settle();
+    expect(tokenRequests()).toBe(1);
+    expect(chatCalls('connectUser').map(([user]) => user)).toEqual([{id: 'service-0002'}]);
+    expect(host.chat.token).toBe('chat-token-2');
+    expect(store.getState().chat.tokenResponse?.token).toBe('chat-token-2');
+    // The previous user's entry is gone; the new one is the new user's.
+    expect(await protectedStorage.getString('module_chat', 'tokenResponse', OWNER)).toBeUndefined();
   });
 });
 

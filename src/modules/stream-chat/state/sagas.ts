@@ -1,12 +1,10 @@
 // The chat's tasks: starting the client for the signed-in user, following its events, and
 // closing, reopening and dropping its connection with the app's lifecycle.
-import {buffers, eventChannel, type SagaIterator, type Task} from 'redux-saga';
+import {buffers, eventChannel, type SagaIterator} from 'redux-saga';
 import {
   all,
   call,
-  fork,
   getContext,
-  join,
   put,
   select,
   take,
@@ -23,6 +21,7 @@ import {
   isModuleEnabled,
 } from '../../core/state/selectors';
 import {untilLogout} from '../../core/state/untilLogout';
+import {currentUserKey} from '../../core/state/userChange';
 import {getChatToken} from '../api/chatToken';
 import {type ChatClient, type ChatEvent, getChatClient, loadChatClient} from '../client';
 import {
@@ -48,23 +47,29 @@ const RECONNECT_INTERVAL_MS = 10;
 type ChatTasks = {
   store: ChatStore;
   session: ChatSession;
-  /** Reads the stored token response; every start waits for it before it looks for a key. */
-  restoring: Task;
 };
 
 const getChatState = (state: WithChat): ChatState => state.chat;
 
-/** Puts the stored token response of an earlier run; dropped when "LOGOUT" comes first. */
-function* restoreTokenResponse(): SagaIterator {
-  const stored: ChatTokenResponse | undefined = yield* untilLogout(readStoredTokenResponse);
+/** Puts the token response an earlier run stored for this user, when the slice has none. */
+function* restoreTokenResponse(owner: string | undefined): SagaIterator {
+  const {tokenResponse}: ChatState = yield select(getChatState);
+  if (tokenResponse || !owner) {
+    return;
+  }
+  const stored: ChatTokenResponse | undefined = yield call(readStoredTokenResponse, owner);
   if (stored) {
     yield put(chatTokenRestored(stored));
   }
 }
 
-function* connectCurrentUser(tasks: ChatTasks, serviceUuid: string): SagaIterator {
+function* connectCurrentUser(
+  tasks: ChatTasks,
+  serviceUuid: string,
+  owner: string | undefined,
+): SagaIterator {
   try {
-    yield join(tasks.restoring);
+    yield call(restoreTokenResponse, owner);
     let apiKey: string | undefined = yield select(getChatApiKey);
     if (!apiKey) {
       const response: ChatTokenResponse = yield call(getChatToken);
@@ -72,6 +77,10 @@ function* connectCurrentUser(tasks: ChatTasks, serviceUuid: string): SagaIterato
       apiKey = response.apiKey;
     }
     const client: ChatClient = yield call(loadChatClient);
+    if (client.userID && client.userID !== serviceUuid) {
+      // Still connected as someone else: that user goes before this one connects.
+      yield call([client, client.disconnectUser]);
+    }
     client.key = apiKey;
     const chatTokenProvider = createChatTokenProvider(tasks.store, tasks.session);
     const result: Awaited<ReturnType<typeof client.connectUser>> = yield call(
@@ -96,12 +105,19 @@ export function* initChatClient(tasks: ChatTasks): SagaIterator {
   const {isInitializing, isInitialized}: ChatState = yield select(getChatState);
   const user: unknown = yield select(getCurrentUser);
   const serviceUuid: string | undefined = yield select(getServiceUuid);
-  if (!ready || !user || !serviceUuid || !enabled || isInitializing || isInitialized) {
+  // The user the stored token belongs to; without one nothing is read or kept.
+  const owner: string | undefined = yield select(currentUserKey);
+  if (!ready || !user || !serviceUuid || !enabled || isInitializing) {
+    return;
+  }
+  // Started once per user: a client connected as another user is replaced.
+  const connected = getChatClient()?.userID;
+  if (isInitialized && (!connected || connected === serviceUuid)) {
     return;
   }
   yield put(initChatClientStart());
   // A start still waiting at "LOGOUT" ends there: the reset slice gets nothing of it.
-  yield* untilLogout(connectCurrentUser, tasks, serviceUuid);
+  yield* untilLogout(connectCurrentUser, tasks, serviceUuid, owner);
 }
 
 /** Turns the client's events into store actions until the next start replaces it or "LOGOUT". */
@@ -186,15 +202,17 @@ function* disconnectClientUser(): SagaIterator {
 }
 
 function* keepTokenResponse({payload}: ReturnType<typeof fetchChatTokenSuccess>): SagaIterator {
-  yield call(storeTokenResponse, payload);
+  const owner: string | undefined = yield select(currentUserKey);
+  if (owner) {
+    yield call(storeTokenResponse, payload, owner);
+  }
 }
 
-/** The chat's root task: the stored token is read once, then the six watchers run. */
+/** The chat's root task: the six watchers. */
 export function* chatSagas(): SagaIterator {
   const store: ChatStore = yield getContext('store');
   const session: ChatSession = {generation: 0};
-  const restoring: Task = yield fork(restoreTokenResponse);
-  const tasks: ChatTasks = {store, session, restoring};
+  const tasks: ChatTasks = {store, session};
   yield all([
     takeLeading(coreActions.isAppReady.ready.success, initChatClient, tasks),
     takeLeading(coreActions.enabledModules.get.success, initChatClient, tasks),

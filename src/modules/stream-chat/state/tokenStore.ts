@@ -1,4 +1,5 @@
-// The chat token response between runs: one protected-storage entry, as JSON.
+// The chat token response between runs: one protected-storage entry, as JSON, kept with the
+// user it was fetched for.
 import {protectedStorage} from '../../core/protectedStorage';
 import {reportStepFailure} from '../../core/state/quietly';
 import type {ChatTokenResponse} from './types';
@@ -32,11 +33,13 @@ function parseTokenResponse(text: string): ChatTokenResponse | undefined {
     : undefined;
 }
 
-/** The stored response; none when there is no entry or it cannot be read or used. */
-export async function readStoredTokenResponse(): Promise<ChatTokenResponse | undefined> {
+/** The response stored for `owner`; none when there is none or it cannot be read or used. */
+export async function readStoredTokenResponse(
+  owner: string,
+): Promise<ChatTokenResponse | undefined> {
   let text: string | undefined;
   try {
-    text = await protectedStorage.getString(MODULE_ID, KEY);
+    text = await protectedStorage.getString(MODULE_ID, KEY, owner);
   } catch (error) {
     reportStepFailure('readChatToken', error);
     return undefined;
@@ -44,14 +47,18 @@ export async function readStoredTokenResponse(): Promise<ChatTokenResponse | und
   return text === undefined ? undefined : parseTokenResponse(text);
 }
 
-/** Keeps the response for the next run; a failure is reported and the run goes on without it. */
-export async function storeTokenResponse(response: ChatTokenResponse): Promise<void> {
+/** Keeps `owner`'s response for the next run; a failure is reported and the run goes on. */
+export async function storeTokenResponse(
+  response: ChatTokenResponse,
+  owner: string,
+): Promise<void> {
   try {
     const {apiKey, token, expiresAt, expiresIn} = response;
     await protectedStorage.setString(
       MODULE_ID,
       KEY,
       JSON.stringify({apiKey, token, expiresAt, expiresIn}),
+      owner,
     );
   } catch (error) {
     reportStepFailure('storeChatToken', error);

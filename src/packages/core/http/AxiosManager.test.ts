@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type {AxiosRequestConfig, InternalAxiosRequestConfig} from 'axios';
 import {AxiosManager} from './AxiosManager';
+import {followUpOf} from './fetchUrl';
 import type {AccessTokenSource} from './tokenPolicy';
 import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../errors';
 
@@ -326,6 +327,23 @@ describe('AxiosManager: the token policy across a sign-out', () => {
     await expect(after).resolves.toMatchObject({data: {auth: 'Bearer t2'}});
     await expect(before).resolves.toMatchObject({response: {status: 401}});
     expect(mock.history.get.map(c => c.url)).toEqual(['before', 'after', 'after']);
+  });
+});
+
+describe('AxiosManager: follow-ups of an answer', () => {
+  it('are sent in the session of their answer, and never once that session has ended', async () => {
+    const {client, mock, tokens, seen, record} = setUp();
+    mock.onGet().reply(config => (record(config), [200, {data: []}]));
+    const list = await client.get('users/a/tasks');
+    await client.get('users/a/tasks/1', followUpOf(list));
+    expect(seen).toHaveLength(2);
+
+    tokens.clear();
+    await expect(client.get('users/a/tasks/2', followUpOf(list))).rejects.toThrow('ended');
+    expect(seen).toHaveLength(2);
+    // A request of its own starts in the new session.
+    await client.get('users/b/tasks');
+    expect(seen).toHaveLength(3);
   });
 });
 

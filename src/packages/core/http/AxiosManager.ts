@@ -206,6 +206,12 @@ export class AxiosManager {
     if (this.locale) {
       headers.set(HEADER_LOCALE, this.locale);
     }
+    const given = request.vantrelTokenGeneration;
+    if (given !== undefined && given !== this.policy.generation()) {
+      // A follow-up of a request whose session has ended (a sign-out or another user) is not
+      // sent: it would carry the previous user's ids under the next user's token.
+      throw new axios.CanceledError('The session of this request has ended');
+    }
     request.vantrelTokenGeneration ??= this.policy.generation();
     const token = await this.policy.tokenForRequest(request.vantrelTokenGeneration);
     if (token) {

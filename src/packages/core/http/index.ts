@@ -20,5 +20,5 @@ export {
 } from './queryString';
 export type {QueryRecord, QueryValue} from './queryString';
 export {isAbsoluteUrl, originOf} from './origin';
-export {fetchUrl} from './fetchUrl';
+export {fetchUrl, followUpOf} from './fetchUrl';
 export {EHttpStatusCodes} from './statusCodes';
