@@ -62,6 +62,28 @@ describe('the approvals routes of the demo back end', () => {
     expect((await call(token, type)).body).toMatchObject({name: expect.any(String)});
   });
 
+  it('write absences as days of the company’s calendar, one day being one day in any zone', async () => {
+    // 01:30 on 7 May in Berlin, still 6 May by the UTC clock.
+    backend.clock.set(Date.parse('2024-05-06T23:30:00Z'));
+    const token = await signIn('user-0001');
+    const refs = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];
+    const absences = (await Promise.all(refs.map(async ref => (await call(token, ref.href)).body)))
+      .map(
+        body => body as {type: string; context: {start: string; end: string; total_days: number}},
+      )
+      .filter(approval => approval.type !== 'shift-swap');
+    for (const {context} of absences) {
+      expect([context.start, context.end]).toEqual([
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:00:00$/),
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:00:00$/),
+      ]);
+      if (context.total_days === 1)
+        expect(context.end.slice(0, 10)).toBe(context.start.slice(0, 10));
+    }
+    // The first seeded holiday starts two weeks after the company's today.
+    expect(absences[0].context.start).toBe('2024-05-21T00:00:00');
+  });
+
   it('take a decision, which leaves the list, and refuse a bad one or another user’s', async () => {
     const token = await signIn('user-0001');
     const [first] = (await call(token, '/users/user-0001/approvals')).body.data as {href: string}[];

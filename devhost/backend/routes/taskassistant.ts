@@ -1,6 +1,7 @@
 // The approvals a manager decides on: the list holds only addresses; each approval links its
 // requester, approver and absence type. Seeded on first use from the back end's clock; a decided
 // approval leaves the list.
+import {companyDateTime, companyDay} from '../dayTexts';
 import {apiHref, badRequest, forbidden, notFound, ok, type Route, type RouteRequest} from '../http';
 
 type ApprovalRecord = {
@@ -27,15 +28,8 @@ export const ABSENCE_TYPES: Record<number, {id: number; name: string}> = {
 };
 
 const DAY_MS = 24 * 3600 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-/** The local day `offset` days from `now`, at `hour`, as an instant. */
-const at = (now: number, offset: number, hour: number) => {
-  const day = new Date(now + offset * DAY_MS);
-  day.setHours(hour, 0, 0, 0);
-  return day.toISOString();
-};
+// Absences are days of the company's calendar, never instants of the server's own zone.
+const at = companyDateTime;
 
 function seed(now: number, manager: string): ApprovalRecord[] {
   let id = 100;
@@ -75,8 +69,8 @@ function seed(now: number, manager: string): ApprovalRecord[] {
     requester,
     approver: manager,
     context: {
-      date1: localDay(new Date(now + first * DAY_MS)),
-      date2: localDay(new Date(now + second * DAY_MS)),
+      date1: companyDay(now, first),
+      date2: companyDay(now, second),
     },
   });
   return [

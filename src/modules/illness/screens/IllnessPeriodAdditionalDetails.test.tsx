@@ -147,6 +147,17 @@ describe('the additional details', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
+  it.each([undefined, ''])(
+    'opened with the period id %p shows it is not found and asks nothing',
+    async id => {
+      await open({illnessPeriodId: id});
+      expect(screen.getByText('Not found')).toBeTruthy();
+      expect(screen.queryByTestId('IllnessPeriodAdditionalDetailsLoader')).toBeNull();
+      expect(screen.queryByText('Submit')).toBeNull();
+      expect(mock.history.get).toEqual([]);
+    },
+  );
+
   it('on a failed store offers a retry that submits the form again', async () => {
     mock.onGet(HREF).reply(200, period({reason: 'Flu'}));
     mock.onPut(PUT).replyOnce(500);

@@ -19,7 +19,7 @@ import Screen from '../../vantrel-components/Screen';
 import {illnessApi} from '../api/illnessApi';
 import {Wrap} from '../components/layout';
 import {formForLocale, formsOf, prefillOf} from '../model/detailsForm';
-import {isPeriodId} from '../model/noPeriod';
+import {isPeriodId, NO_PERIOD} from '../model/noPeriod';
 import type {FetchIllnessPeriodDetailPayload} from '../state/actions';
 import {mapFetchDetail, mapPeriodState} from '../state/periodBinding';
 import type {IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
@@ -135,8 +135,12 @@ export function IllnessPeriodAdditionalDetailsFC({
     );
   }
 
+  const hasId = isPeriodId(illnessPeriodId);
   let content: React.ReactNode;
-  if (illnessPeriod.error) {
+  if (!hasId) {
+    // Opened without a period: nothing to load or answer for.
+    content = <ErrorScreen error={NO_PERIOD} />;
+  } else if (illnessPeriod.error) {
     content = <ErrorScreen error={illnessPeriod.error} onRetry={load} />;
   } else if (illnessPeriod.isLoading || !illnessPeriod.data) {
     content = (
@@ -166,7 +170,7 @@ export function IllnessPeriodAdditionalDetailsFC({
         safeAreaTopInset,
       }}
       footerButtons={
-        illnessPeriod.data
+        hasId && illnessPeriod.data
           ? [
               {
                 text: I18n.t('core_general_cancel'),

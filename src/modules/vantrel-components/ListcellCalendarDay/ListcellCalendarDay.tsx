@@ -19,6 +19,8 @@ export type ListcellCalendarDayProps = {
   day: Date;
   /** Draws the day as the marked day. */
   isHighlighted?: boolean;
+  /** Adds the month under the day number, where rows of several months meet. */
+  showMonth?: boolean;
   onPress?: () => void;
   /** The day items, top to bottom. */
   children?: ReactNode;
@@ -28,6 +30,7 @@ export type ListcellCalendarDayProps = {
 export default function ListcellCalendarDay({
   day,
   isHighlighted = false,
+  showMonth = false,
   onPress,
   children,
   testID,
@@ -57,6 +60,13 @@ export default function ListcellCalendarDay({
             customStyle={dayNumberTextStyle}
           />
         </View>
+        {showMonth ? (
+          <DyeText
+            value={formatDate(day, 'MMM').toUpperCase()}
+            dyeStyleName="textXs"
+            customStyle={{color: weekdayColor(theme, isHighlighted)}}
+          />
+        ) : null}
       </View>
       <Column style={itemsColumnStyle}>{children}</Column>
     </TouchableOpacity>

@@ -44,18 +44,24 @@ async function scrollToPage(page: number) {
   });
 }
 
-// Lets the list lay out and draw every page within ten of the seventh one.
-async function drawAllPages() {
+// Lets the list lay out at `page` and draw the pages its window holds around it.
+async function drawNear(page: number) {
   await fireEvent(pages(), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: W, height: 500}}});
   await fireEvent(pages(), 'contentSizeChange', 20 * W, 500);
-  await scrollToPage(6);
+  await scrollToPage(page);
   // Each drawn batch schedules the next.
-  for (let batch = 0; batch < 3; batch += 1) {
+  for (let batch = 0; batch < 5; batch += 1) {
     await act(async () => {
       jest.runAllTimers();
     });
   }
 }
+
+/** The months the list offers as pages, drawn or not. */
+const offeredMonths = () =>
+  (pages().props.data as Date[]).map(
+    month => `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`,
+  );
 
 const NOV_14 = new Date(2024, 10, 14, 9, 30);
 const FEB_3 = new Date(2025, 1, 3, 18);
@@ -113,8 +119,8 @@ describe('MonthPagingCalendar pages', () => {
 
   it('gives one page a month across a year end, each named with its year', async () => {
     await renderCalendar();
-    await drawAllPages();
-    expect(shownMonths()).toEqual(['2024-11', '2024-12', '2025-01', '2025-02']);
+    await drawNear(2);
+    expect(offeredMonths()).toEqual(['2024-11', '2024-12', '2025-01', '2025-02']);
     const january = within(byId('MonthPagingCalendar.month_2025-01')).getByText('JANUARY 2025');
     expect(flat(january.props.style)).toMatchObject({fontSize: 12, opacity: 0.85});
   });
@@ -123,8 +129,19 @@ describe('MonthPagingCalendar pages', () => {
     const today = new Date();
     const inAYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
     await renderCalendar({minDate: today, maxDate: inAYear, initialDate: undefined});
-    await drawAllPages();
-    expect(shownMonths()).toHaveLength(13);
+    expect(offeredMonths()).toHaveLength(13);
+  });
+
+  it('draws the pages near the one on show, and a far one once it comes near', async () => {
+    const today = new Date();
+    const inAYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+    await renderCalendar({minDate: today, maxDate: inAYear, initialDate: undefined});
+    const [first, second, , , , , , , , , , , last] = offeredMonths();
+    await drawNear(0);
+    expect(shownMonths()).toEqual([first, second]);
+    await drawNear(12);
+    expect(shownMonths()).toContain(last);
+    expect(shownMonths().length).toBeLessThan(6);
   });
 
   it('gives no page when the last month comes before the first', async () => {

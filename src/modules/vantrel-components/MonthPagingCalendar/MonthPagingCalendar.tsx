@@ -182,6 +182,10 @@ export default class MonthPagingCalendar extends PureComponent<MonthPagingCalend
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             initialNumToRender={1}
+            // The page on show and one each side, the rest as they come near: a year of month
+            // grids drawn at once keeps a tap waiting for over a second.
+            windowSize={3}
+            maxToRenderPerBatch={1}
             initialScrollIndex={this.initialPage > 0 ? this.initialPage : undefined}
             contentOffset={{x: this.initialPage * WINDOW_WIDTH, y: 0}}
             getItemLayout={this.getItemLayout}

@@ -30,6 +30,8 @@ export type ListcellCalendarShiftDayProps = {
   isToday: boolean;
   showInfoIcon?: boolean;
   isHighlighted?: boolean;
+  /** Shows the day's month beside its weekday and number. */
+  showMonth?: boolean;
   onPress?: (id: ShiftDayId) => void;
   onIconPress?: (id: ShiftDayId) => void;
 };
@@ -88,6 +90,7 @@ export default function ListcellCalendarShiftDay({
   isToday,
   showInfoIcon,
   isHighlighted,
+  showMonth,
   onPress,
   onIconPress,
 }: ListcellCalendarShiftDayProps) {
@@ -116,6 +119,7 @@ export default function ListcellCalendarShiftDay({
       testID={`ShiftDay.${text}`}
       day={localDay}
       isHighlighted={isToday}
+      showMonth={showMonth}
       onPress={pressRow}
     >
       <CalendarDayItem

@@ -1,6 +1,6 @@
 // Swap request step 2 on a store running the schedule's task, over a scripted back end.
 import MockAdapter from 'axios-mock-adapter';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost} from '../../../../../devhost/fake';
 import {openHosted} from '../../../../../test/hostedScreen';
 import {makeShiftDay} from '../../../../../test/shiftFixtures';
@@ -57,6 +57,21 @@ it('asks for the own day’s offers and lists them in order; a chosen one leads 
     'module_shift_v3',
     {shiftDate: '2024-05-07', secondShiftDate: '2024-05-14'},
   ]);
+});
+
+it('writes the month on an offered day of another month than the own day, or year', async () => {
+  mock.onGet(OFFERS).reply(200, {
+    data: ['2024-05-28', '2024-06-04', '2025-05-06'].map(date => makeShiftDay({date})),
+  });
+  await open({date: new Date(2024, 4, 7)});
+  const months = (day: string) =>
+    within(screen.getByTestId(`ShiftDay.${day}`))
+      .queryAllByText(/^[A-Z]{3}$/)
+      .map(t => [t.props.children].flat()[0]);
+  expect(months('2024-05-07')).toEqual(['TUE']);
+  expect(months('2024-05-28')).toEqual(['TUE']);
+  expect(months('2024-06-04')).toEqual(['TUE', 'JUN']);
+  expect(months('2025-05-06')).toEqual(['TUE', 'MAY']);
 });
 
 it('shows the loading row, then the empty row and no next button without offers', async () => {

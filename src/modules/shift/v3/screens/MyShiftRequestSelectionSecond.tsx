@@ -136,6 +136,8 @@ export function MyShiftRequestSelectionSecond({
       day={item}
       isToday={item === chosen}
       isHighlighted={item === chosen}
+      // Weekday and number alone would read as the own day's month.
+      showMonth={item.slice(0, 7) !== ownText?.slice(0, 7)}
       showInfoIcon
       onPress={() => setChosen(item)}
       onIconPress={id => showShiftDialog({date: item, shiftDayId: id})}
