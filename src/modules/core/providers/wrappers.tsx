@@ -1,6 +1,16 @@
 // The wrappers of the provider chain. Each passes the properties it receives on unchanged.
-import React, {type ComponentType, useCallback, useContext, useMemo, useState} from 'react';
+import React, {
+  type ComponentType,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {ReactReduxContext} from 'react-redux';
 import I18n from '../i18n';
+import type {RootState} from '../state/reducer';
+import {getLocaleFromState} from '../state/selectors';
 import store from '../state/store';
 import {withDyeTheme} from '../../theme';
 import {
@@ -12,16 +22,38 @@ import {
   type OverlayContextValue,
   type OverlayOptions,
   StoreContext,
+  type TranslateFunction,
   TranslationProvider,
 } from './contexts';
 
 const nameOf = (Component: {displayName?: string; name?: string}): string =>
   Component.displayName ?? Component.name ?? 'Component';
 
+/** The locale of the store the screen stands in (the test's or the app's one). */
+function useStoreLocale(): string {
+  const redux = useContext(ReactReduxContext);
+  const own = useContext(StoreContext);
+  const target = redux?.store ?? own;
+  return useSyncExternalStore(target.subscribe, () =>
+    getLocaleFromState(target.getState() as RootState),
+  );
+}
+
 export function withTranslate<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithTranslate(props: P) {
+    // The store takes a locale after the translator switched: each change draws the screen again
+    // (without a remount), and readers of the context get a new function to follow.
+    const locale = useStoreLocale();
+    const translate = useMemo<TranslateFunction>(
+      () =>
+        (key: string, ...values: unknown[]) =>
+          I18n.t(key, ...values),
+      // A new function per locale.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [locale],
+    );
     return (
-      <TranslationProvider value={I18n.t}>
+      <TranslationProvider value={translate}>
         <Component {...props} />
       </TranslationProvider>
     );

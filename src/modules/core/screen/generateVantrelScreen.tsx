@@ -14,7 +14,7 @@ import {withDialog, withOverlay} from '../providers/wrappers';
 import {ErrorScreen} from '../screenKit/ErrorScreen';
 import {EBottomSheetType} from '../state/actions';
 import {retryAppLoad} from '../state/core';
-import {getAppLoadFailure, isAppReady} from '../state/selectors';
+import {getAppLoadFailure, getLocaleFromState, isAppReady} from '../state/selectors';
 import type {RootState} from '../state/reducer';
 import {persistedStore} from '../state/store';
 import {deriveScreenProps, parseAndroidProps} from './launchProps';
@@ -23,8 +23,9 @@ import type {LaunchProps, ScreenFocusHooks, ScreenHostProps} from './types';
 import {routeViewLifecycle} from './viewLifecycle';
 import {withUser} from './withUser';
 
-/** The start-up failure and its retry, for the screen host alone; screens never receive them. */
-type LoadFailureProps = {appLoadFailure?: unknown; retryAppLoad: () => void};
+/** The start-up failure and its retry, and the store's locale, for the screen host alone;
+ * screens never receive them. */
+type LoadFailureProps = {appLoadFailure?: unknown; retryAppLoad: () => void; appLocale?: string};
 
 type HostProps = ScreenHostProps & LoadFailureProps;
 
@@ -43,6 +44,8 @@ function withAppState<P extends object>(
     const ready = useSelector(isAppReady);
     const bottomSheet = useSelector((state: RootState) => state.ui.bottomSheet);
     const failure = useSelector(getAppLoadFailure);
+    // Taken after the translator switched: a change draws the screen again in the new language.
+    const locale = useSelector(getLocaleFromState);
     const dispatch = useDispatch();
     const retry = React.useCallback(() => void dispatch(retryAppLoad()), [dispatch]);
     return (
@@ -52,6 +55,7 @@ function withAppState<P extends object>(
         bottomSheet={bottomSheet}
         appLoadFailure={failure}
         retryAppLoad={retry}
+        appLocale={locale}
       />
     );
   }
@@ -69,8 +73,9 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
       private backSubscription?: NativeEventSubscription;
       private readonly presence = new ScreenPresence();
 
+      // Derived again for a new locale too, so the screen draws its texts again (not remounted).
       private readonly screenProps = lruMemoize(
-        (received: LaunchProps): Record<string, unknown> =>
+        (received: LaunchProps, _locale: string | undefined): Record<string, unknown> =>
           deriveScreenProps(received, this.androidProps, isAndroid()),
         {equalityCheck: shallowEqual},
       );
@@ -148,7 +153,12 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
 
       /** The properties as received: launch properties and the wrappers' values. */
       private hostProps(): ScreenHostProps {
-        const {appLoadFailure: _failure, retryAppLoad: _retry, ...received} = this.props;
+        const {
+          appLoadFailure: _failure,
+          retryAppLoad: _retry,
+          appLocale: _locale,
+          ...received
+        } = this.props;
         return received;
       }
 
@@ -165,7 +175,7 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
         if (!props.currentUser) {
           return null;
         }
-        const screenProps = this.screenProps(this.hostProps()) as P;
+        const screenProps = this.screenProps(this.hostProps(), props.appLocale) as P;
         return (
           <View style={styles.content}>
             <ScreenPresenceContext.Provider value={this.presence}>

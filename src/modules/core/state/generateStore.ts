@@ -1,6 +1,6 @@
-// Builds a store: the persisted root reducer, the task middleware first, then the given ones. The
-// root task finds the store itself in its context (`getContext('store')`), for code that runs
-// outside the tasks but must reach the same store.
+// Builds a store: the persisted root reducer, the translator's switch, the task middleware, then
+// the given ones. The root task finds the store itself in its context (`getContext('store')`),
+// for code that runs outside the tasks but must reach the same store.
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -9,6 +9,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, {type Saga} from 'redux-saga';
 import {persistReducer} from 'redux-persist';
+import {translatorFirst} from './localeFollowUp';
 import {rootPersistConfig, type RootPersistConfig} from './persistConfig';
 import type {RootState} from './reducer';
 
@@ -28,7 +29,7 @@ export function generateStore(
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
-    applyMiddleware(sagaMiddleware, ...middlewares),
+    applyMiddleware(translatorFirst, sagaMiddleware, ...middlewares),
   );
   sagaMiddleware.setContext({store});
   sagaMiddleware.run(rootSaga);

@@ -6,11 +6,15 @@ import type {Middleware} from 'redux';
 import {fakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {listProps, resetRecyclingList, scrollRequests} from '../../../../test/recyclingList';
+import I18n from '../../core/i18n';
 import {withConnectors} from '../../core/providers/wrappers';
 import {coreActions} from '../../core/state/core';
 import type {AppStore} from '../../core/state/store';
 import {refreshFeedStart, refreshFeedSuccess} from '../state/feedsActions';
 import {EFeedName} from '../state/feedsTypes';
+import deDE from '../../translations/de-DE';
+import enUS from '../../translations/en-US';
+import {greetingKey} from '../components/home/homeRows';
 import Dashboard from './Dashboard';
 
 jest.mock('@shopify/flash-list', () => require('../../../../test/recyclingList'));
@@ -201,5 +205,27 @@ describe('the home page', () => {
     expect(screen.getByTestId('offlineBar')).toHaveStyle({bottom: 56 + 16 + 34});
     await reachable(true);
     expect(screen.queryByTestId('offlineBar')).toBeNull();
+  });
+});
+
+describe('a change of language or user', () => {
+  afterEach(() => I18n.setLocale('en-US'));
+
+  it('draws the greeting and the headings again, and a new first name, without a remount', async () => {
+    await open();
+    const home = screen.getByTestId('home');
+    const greeting = greetingKey(undefined, new Date()) as keyof typeof enUS;
+    expect(screen.getByText(enUS[greeting])).toBeTruthy();
+    expect(screen.getByText(`${enUS.core_general_loading} ...`)).toBeTruthy();
+
+    await dispatch(coreActions.locale.get.success('de-DE'));
+    expect(screen.getByText(deDE[greeting])).toBeTruthy();
+    expect(screen.getByText(`${deDE.core_general_loading} ...`)).toBeTruthy();
+    expect(screen.queryByText(enUS[greeting])).toBeNull();
+
+    await dispatch(coreActions.currentUser.get.success({vantrelUuid: 'u-1', firstname: 'Robin'}));
+    expect(screen.getByText('Robin')).toBeTruthy();
+    expect(screen.queryByText('Alex')).toBeNull();
+    expect(screen.getByTestId('home')).toBe(home);
   });
 });

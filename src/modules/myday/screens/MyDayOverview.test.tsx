@@ -17,8 +17,10 @@ import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {namedStyleOf, textStyleOf} from '../../../packages/ui';
 import {API_BASE_URL} from '../../core/http';
+import I18n from '../../core/i18n';
 import {VantrelTokenManager} from '../../core/nativeBridge';
 import {withConnectors} from '../../core/providers/wrappers';
+import {coreActions} from '../../core/state/core';
 import type {AppStore} from '../../core/state/store';
 import {kestovaMyDayComponents, myDayEventBus} from '..';
 import {myDayManageCategoriesActions, myDayNewActions, setTasksSearchFilters} from '../state';
@@ -227,6 +229,19 @@ describe('paging', () => {
 });
 
 describe('the tab bar', () => {
+  it('shows the tabs in the new language after a change of language, without a remount', async () => {
+    await open();
+    const bar = screen.getByTestId('MyDayPageTabBar');
+    expect(screen.getByText('ALL TASKS')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(coreActions.locale.get.success('de-DE'));
+    });
+    expect(screen.getByText('ALLE AUFGABEN')).toBeTruthy();
+    expect(screen.getByText('HEUTE')).toBeTruthy();
+    expect(screen.getByTestId('MyDayPageTabBar')).toBe(bar);
+    I18n.setLocale('en-US');
+  });
+
   it('asks each tab’s count once; reloaded categories ask again only for a new one', async () => {
     const created = createTestStore();
     store = created.store;

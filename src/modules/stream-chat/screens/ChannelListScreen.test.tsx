@@ -4,6 +4,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {kitPropsOf} from '../../../../devhost/fake/chatKit';
 import {chatHost, openChatScreen} from '../../../../test/chatScreen';
 import {createHref} from '../../core/entities';
+import I18n from '../../core/i18n';
+import {coreActions} from '../../core/state/core';
 import type {LaunchProps} from '../../core/screen';
 import {chatUserPictureHref, getChatUserInitials} from '../chatUsers';
 import ChannelListScreen from './ChannelListScreen';
@@ -131,5 +133,28 @@ describe('a chat user', () => {
     expect(chatUserPictureHref({vantrel_id: '../admin?x=1'})).toBe(
       createHref('/users/..%2Fadmin%3Fx%3D1/profile-picture'),
     );
+  });
+});
+
+describe('a change of language', () => {
+  it('draws the open list again in the new language, its search text kept', async () => {
+    const {store} = await openChatScreen(Screen, {}, {}, await seeded());
+    expect(screen.getByText('Messages')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('chat:search'), 'Sa');
+    const field = screen.getByTestId('chat:search');
+    expect(field.props.placeholder).toBe('Search ...');
+    await act(async () => {
+      store.dispatch(coreActions.locale.get.success('de-DE'));
+    });
+    try {
+      expect(screen.getByText('Nachrichten')).toBeTruthy();
+      expect(screen.getByTestId('chat:search').props).toMatchObject({
+        placeholder: 'Suchen…',
+        value: 'Sa',
+      });
+      expect(screen.getByTestId('chat:search')).toBe(field);
+    } finally {
+      I18n.setLocale('en-US');
+    }
   });
 });

@@ -1,5 +1,6 @@
-// The home list: one recycling list of fixed-height rows, recycled by row kind and compared by
-// `id` alone (the cards follow the store themselves).
+// The home list: one recycling list of fixed-height rows, recycled by row kind and keyed by `id`.
+// A row is drawn again when its content changed, not only its id: the rows are rebuilt in the new
+// language or for the updated user under the same ids.
 import React, {
   createContext,
   forwardRef,
@@ -21,6 +22,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
+import {shallowEqual} from 'react-redux';
 import {Footer} from '../../../team-availability';
 import {getScreenHeight, getScreenWidth} from '../../../vantrel-components/utils/screenSize';
 import {homeItemOf} from './homeItems';
@@ -34,6 +36,11 @@ export type HomeRecyclerListProps = {
 
 export type HomeRecyclerListRef = {resetScroll: () => void};
 
+// The cards in a row's data come from the store's caches, so a shallow look finds every change.
+const sameRow = (before: HomeRow, after: HomeRow): boolean =>
+  before === after ||
+  (before.id === after.id && before.type === after.type && shallowEqual(before.data, after.data));
+
 const RowView = memo(
   function RowView({row}: {row: HomeRow}) {
     const item = homeItemOf(row.type);
@@ -44,7 +51,7 @@ const RowView = memo(
       </View>
     );
   },
-  (before, after) => before.row.id === after.row.id,
+  (before, after) => sameRow(before.row, after.row),
 );
 
 // How many rows the list holds now, read when a row reports its size.
