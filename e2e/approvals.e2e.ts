@@ -1,6 +1,6 @@
 // Approvals on the demo back end: the types with their seeded open requests, deciding on one from
 // its detail, approving a whole tab, and a partial failure.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost({time: '2024-05-06T09:00:00+02:00'});
 
@@ -29,6 +29,11 @@ it('approves a request from its detail and is back on the list without it', asyn
   await category.getByText('Ingrid Haugen').click();
   const detail = app.screen('module_taskassistant_detail');
   await detail.getByText('Holiday request').waitFor();
+  // The body shows between the bar and the buttons: the requester and the period.
+  await expectSeen(detail.getByText('Ingrid Haugen'));
+  await expectSeen(detail.getByText('Mon 27 May 11:00 - 15:00'));
+  const bar = await detail.getByTestId('TaskAssistantDetail.bar').boundingBox();
+  expect(bar?.width).toBe(390);
   await detail.getByRole('button', {name: 'Approve', exact: true}).click();
   await category.getByText('Jonas Keller').first().waitFor();
   await category.getByText('Ingrid Haugen').waitFor({state: 'detached'});

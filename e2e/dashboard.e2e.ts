@@ -1,5 +1,5 @@
 import type {Locator} from 'playwright-core';
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost({time: '2026-03-02T10:00:00+01:00', waitForDashboard: false});
 
@@ -40,6 +40,8 @@ describe('the dashboard', () => {
     await dashboard().waitFor();
     const phone = dashboard();
     await phone.getByText('Alex', {exact: true}).waitFor();
+    // The greeting is clear of the navigation bar, not drawn under it.
+    await expectSeen(phone.getByText('Alex', {exact: true}));
     for (const heading of ['Updates', 'In the spotlight', 'News for you']) {
       await phone.getByText(heading, {exact: true}).waitFor();
     }

@@ -1,7 +1,7 @@
 // The launchpad on the dashboard's menu tab, on the demo back end: its sections, a host menu
 // entry, and a starred link that shows on the favourites tab.
 import type {Locator} from 'playwright-core';
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost({waitForDashboard: false});
 const dashboard = () => app.screen('module_rn_core_dashboard');
@@ -39,6 +39,10 @@ it('shows its sections, opens a host menu entry, and shows a starred link among 
   const entries = menu().getByTestId('launchpad-page-menu');
   await entries.getByText('My schedule').waitFor();
   await entries.getByText('Lunch menu').waitFor();
+  // The pill row keeps its height, so the first rows show beneath it.
+  expect((await menu().getByTestId('launchpad-tabs').boundingBox())?.height).toBeLessThan(60);
+  await expectSeen(entries.getByText('My schedule'));
+  await expectSeen(entries.getByText('Lunch menu'));
   expect(await entries.getByText('Lunch (host)').count()).toBe(0);
   await entries.getByText('Documents').click();
   const library = app.screen('module_documentlibrary_overview');

@@ -46,6 +46,12 @@ export function textStyleOf(named: NamedStyle | undefined): TextStyle {
   return style;
 }
 
+/**
+ * Over a named style, keeps only its text: a label whose box (a button, a bubble) draws the
+ * style's background and border would otherwise draw them a second time round the text.
+ */
+export const TEXT_ONLY: TextStyle = {backgroundColor: 'transparent', borderWidth: 0};
+
 // The letter case is also applied to the text itself, so every renderer shows it alike.
 function applyCase(text: string, transform: TextStyle['textTransform']): string {
   if (transform === 'uppercase') return text.toUpperCase();

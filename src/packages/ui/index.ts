@@ -1,5 +1,5 @@
 // The common UI package: basic components that read the theme through the styling facility.
-export {DyeText, textStyleOf} from './DyeText';
+export {DyeText, TEXT_ONLY, textStyleOf} from './DyeText';
 export type {DyeTextProps} from './DyeText';
 export {splitHyperlinks} from './hyperlinks';
 export type {TextPiece} from './hyperlinks';

@@ -3,6 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {
   ActionContentScrollWrap,
+  ContainerView,
   ContentScrollWrap,
   EditPageContentScrollWrap,
   EditPageScrollableWrap,
@@ -17,6 +18,18 @@ const flat = (style: unknown): Record<string, unknown> =>
   >;
 
 describe('layout wrappers', () => {
+  it("ContainerView keeps its full size under a screen's own flex", async () => {
+    await render(<ContainerView testID="c" style={{flex: 1}} />);
+    expect(flat(propsOf('c').style)).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      width: '100%',
+      height: '100%',
+      alignItems: 'center',
+    });
+  });
+
   it('ContentScrollWrap pads 8 above and 8 + inset + footer room below', async () => {
     await render(
       <ContentScrollWrap testID="s" safeAreaBottomInset={34} additionalBottomPadding={60} />,

@@ -23,10 +23,14 @@ export type ScrollWrapProps = ScrollViewProps & {
 const ACTION_INDICATOR_TOP = 20;
 
 const styles = StyleSheet.create({
+  // Sized by its 100 %, whatever `flex` a screen adds: longhands win over that shorthand in the
+  // browser build, and on the phone an explicit basis wins over the zero basis of `flex: 1`.
   container: {
     flexDirection: 'column',
     alignItems: 'center',
     flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     flexWrap: 'nowrap',
     width: '100%',
     height: '100%',

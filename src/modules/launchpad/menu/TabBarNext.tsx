@@ -9,6 +9,8 @@ import {transparentize} from '../../theme';
 const EDGE = 16;
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; the row keeps its tabs' height.
+  row: {flexGrow: 0, flexShrink: 0},
   content: {paddingLeft: EDGE, paddingRight: EDGE, alignItems: 'center'},
   tab: {height: 40, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center'},
 });
@@ -34,6 +36,7 @@ export function TabBarNext({items, activeTab, onChangeTab}: TabBarNextProps) {
     <ScrollView
       ref={row}
       testID="launchpad-tabs"
+      style={styles.row}
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"

@@ -187,4 +187,15 @@ describe('TabBarNext', () => {
     await view.rerender(bar(2));
     expect(scrollTo).toHaveBeenLastCalledWith({x: 164, y: 0, animated: true});
   });
+
+  it("keeps the row at its tabs' height instead of growing like a scroll view", async () => {
+    await renderWithProviders(
+      <TabBarNext items={[{id: 'menu', title: 'menu'}]} activeTab={0} onChangeTab={jest.fn()} />,
+    );
+    const row = StyleSheet.flatten(screen.getByTestId('launchpad-tabs').props.style);
+    expect(row).toMatchObject({flexGrow: 0, flexShrink: 0});
+    expect(StyleSheet.flatten(screen.getByTestId('launchpad-tab-menu').props.style).height).toBe(
+      40,
+    );
+  });
 });

@@ -2,7 +2,7 @@
 // the back end; the host's navigation is the fake host's.
 import MockAdapter from 'axios-mock-adapter';
 import React, {type ReactElement} from 'react';
-import {Dimensions} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
@@ -84,6 +84,21 @@ describe('the message cell', () => {
     await show(<ListCellMessagesBubble message={message({text})} channel={GROUP} />);
     expect(screen.getByText(shown, {normalizer: same => same})).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'frames the text once (mine: %s): the bubble has the border',
+    async mine => {
+      const userServiceUuid = mine ? 'service-0001' : 'service-0002';
+      await show(<ListCellMessagesBubble message={message({userServiceUuid})} channel={GROUP} />);
+      expect(StyleSheet.flatten(screen.getByTestId('MessageBubble').props.style)).toMatchObject({
+        borderWidth: 1,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('MessageText').props.style)).toMatchObject({
+        borderWidth: 0,
+        backgroundColor: 'transparent',
+      });
+    },
+  );
 
   it('names another member of a group from their user record, not from the message', async () => {
     mock

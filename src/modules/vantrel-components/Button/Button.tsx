@@ -1,7 +1,7 @@
 // A text button in one of the button styles.
 import React from 'react';
 import {type Insets, StyleSheet, TouchableOpacity} from 'react-native';
-import {DyeText} from '../../../packages/ui/DyeText';
+import {DyeText, TEXT_ONLY} from '../../../packages/ui/DyeText';
 import type {ColorTokenName, DyeTheme} from '../../theme';
 import {withTheme} from '../../theme';
 import {ButtonStyle, ButtonType} from '../enums';
@@ -24,7 +24,8 @@ export type ButtonProps = {
   theme?: DyeTheme;
 };
 
-const styles = StyleSheet.create({label: {textAlign: 'center'}});
+// The box draws the background and the border; the label only its text.
+const styles = StyleSheet.create({label: {...TEXT_ONLY, textAlign: 'center'}});
 
 function Button({
   text,

@@ -45,6 +45,22 @@ describe('Button', () => {
     if (borderWidth) expect(flat('b').borderColor).toBe(blue.neutralSolid10);
   });
 
+  it.each([
+    ['blue', 'buttonOutline', 1],
+    ['blue', 'buttonPrimary', 0],
+    ['ulmar', 'buttonPrimary', 0],
+    ['ulmar', 'buttonOutline', 1],
+  ] as const)(
+    'draws one frame and one background under %s for %s',
+    async (flavor, style, width) => {
+      await renderWithProviders(<Button testID="b" text="Go" style={style} type="wide" />, {
+        flavor,
+      });
+      expect(flat('b').borderWidth).toBe(width);
+      expect(textStyle('Go')).toMatchObject({backgroundColor: 'transparent', borderWidth: 0});
+    },
+  );
+
   it('pads narrow buttons less and stretches wide ones', async () => {
     await renderWithProviders(
       <>

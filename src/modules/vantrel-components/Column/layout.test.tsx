@@ -17,11 +17,12 @@ const hostViews = (testID: string) =>
 
 describe('Spacer', () => {
   it.each([
-    [{}, {height: 8, flex: 0}],
-    [{vertical: true}, {width: 8, flex: 0}],
+    // A fixed spacer keeps its size along either direction; a flexible one takes the free space.
+    [{}, {height: 8, flexGrow: 0, flexShrink: 0}],
+    [{vertical: true}, {width: 8, flexGrow: 0, flexShrink: 0}],
     [
       {size: 16, flex: true},
-      {height: 16, flex: 1},
+      {height: 16, flexGrow: 1, flexShrink: 1, flexBasis: 0},
     ],
   ])('with %o is %o', async (props, style) => {
     await renderWithProviders(<Spacer testID="s" {...props} />);

@@ -59,6 +59,7 @@ describe('NavigationBar', () => {
     onPlatform('ios');
     await renderBar({safeAreaTopInset: 44, style: {marginBottom: 3}, accessibilityLabel: 'nav'});
     expect(flat('bar')).toMatchObject({
+      alignSelf: 'stretch',
       height: 96,
       paddingTop: 44,
       backgroundColor: '#2aace7',

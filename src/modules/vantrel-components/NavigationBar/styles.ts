@@ -20,10 +20,12 @@ export const navBarLook = (
 export const BUTTON_SIZE = 40;
 export const ICON_SIZE = 24;
 
-// The background fills the inset too: the inset is padding of the bar itself.
+// The background fills the inset too: the inset is padding of the bar itself. The bar spans its
+// container also where that centres its children (the screen kit's container does).
 export const BarBox = styled.View<{$inset?: number; $styleName?: string}>(
   ({theme, $inset, $styleName}) => ({
     flexDirection: 'row',
+    alignSelf: 'stretch',
     paddingTop: NavigationBarUtils.getSafeAreTopInset($inset),
     height: NavigationBarUtils.getTotalHeight($inset),
     backgroundColor:

@@ -1,6 +1,11 @@
 import {type ViewStyle} from 'react-native';
 
-// Plain styles: the styling facility would expand `flex` into a zero basis, which collapses a
-// fixed spacer along its parent's direction.
-export const spacerStyle = (size: number, vertical?: boolean, flex?: boolean): ViewStyle =>
-  vertical ? {width: size, flex: flex ? 1 : 0} : {height: size, flex: flex ? 1 : 0};
+// Longhands, not `flex`: the phone reads `flex: 0` as "keep the size", the browser build as a zero
+// basis that collapses a fixed spacer. These mean the same on both.
+const FIXED: ViewStyle = {flexGrow: 0, flexShrink: 0};
+const GROWING: ViewStyle = {flexGrow: 1, flexShrink: 1, flexBasis: 0};
+
+export const spacerStyle = (size: number, vertical?: boolean, flex?: boolean): ViewStyle => ({
+  ...(vertical ? {width: size} : {height: size}),
+  ...(flex ? GROWING : FIXED),
+});

@@ -3,6 +3,7 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native';
 import {useSelector} from 'react-redux';
+import {TEXT_ONLY} from '../../../../packages/ui/DyeText';
 import {Motion} from '../../../../packages/ui/Motion';
 import {userUtils} from '../../../../packages/core/userUtils';
 import I18n from '../../../core/i18n';
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
   mine: {justifyContent: 'flex-end'},
   theirs: {justifyContent: 'flex-start'},
   author: {marginTop: 4, marginBottom: 8},
-  text: {lineHeight: 18},
+  // The bubble draws the frame; its text style's border and background stay off the text.
+  text: {...TEXT_ONLY, lineHeight: 18},
   status: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4},
 });
