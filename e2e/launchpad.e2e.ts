@@ -62,3 +62,18 @@ it('shows its sections, opens a host menu entry, and shows a starred link among 
   await favourites.getByText('Company news site').waitFor();
   await favourites.getByText('External link').first().waitFor();
 });
+
+it('shows the favourites page under the active tab when the favourites arrive late', async () => {
+  app.host.backend.faults.set({
+    kind: 'latency',
+    latencyMs: 2000,
+    path: '/users/:uuid/favourite-menu',
+  });
+  await app.reopen();
+  await openMenu();
+  await tab('menu').waitFor();
+  expect(await tab('favorites').count()).toBe(0);
+  await tab('favorites').waitFor({timeout: 10000});
+  expect(await tab('favorites').getAttribute('aria-selected')).toBe('true');
+  await expectSeen(menu().getByTestId('launchpad-page-favorites').getByText('Staff portal'));
+});

@@ -1,6 +1,6 @@
 // The retail customer's my-day tasks in the development host, on the demo back end. The back end
 // keeps changes for the whole file: each flow acts on tasks of its own.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost();
 
@@ -102,7 +102,15 @@ it('creates a task from the overview, confirms it there, and finds it by text bu
   await create.getByTestId('title').fill('Polish the bakery counter');
   await create.getByTestId('description').fill('Before the morning rush');
   await create.getByTestId('dueDate.touch').click();
-  await app.page.getByLabel('host date picker').fill('2030-03-31');
+  const picker = app.page.getByLabel('host date picker');
+  // No day before today can be taken.
+  const today = await app.page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  expect(await picker.getAttribute('min')).toBe(today);
+  await picker.fill('2028-03-31');
   await create.getByText('Bakery').click();
   await create.getByText('Create task').click();
   await app.page
@@ -130,4 +138,40 @@ it('creates a task from the overview, confirms it there, and finds it by text bu
   await search.getByText('No results found').waitFor();
   await search.getByText('Clear all').click();
   await search.getByText('Polish the bakery counter').waitFor();
+});
+
+it('shows the alerts at the top of Today on the first opening, though they arrive after the tasks', async () => {
+  app.host.backend.faults.set({
+    kind: 'latency',
+    latencyMs: 1500,
+    path: '/bespoke/kestova/my-day/users/:uuid/alerts',
+  });
+  const overview = await app.openScreen('module_kestovamyday_overview');
+  await overview.getByText('Bake the morning bread').waitFor();
+  await overview.getByText('Delivery delayed').waitFor();
+  await expectSeen(overview.getByText('Delivery delayed'));
+  await expectSeen(overview.getByText('New hygiene checklist'));
+});
+
+it('completes a survey-gated task once its survey is answered from the host’s card', async () => {
+  const detail = await app.openScreen('module_kestovamyday_detail', {taskId: 106});
+  const card = detail.getByTestId('host-survey-card-801');
+  await card.getByText('Pastry display check').waitFor();
+  const complete = detail.getByRole('button', {name: 'Complete task'});
+  expect(await complete.isDisabled()).toBe(true);
+
+  await card.getByRole('button', {name: 'Answer Pastry display check'}).click();
+  const survey = app.screen('module_surveys_detail');
+  await survey.getByText('The pastry display').waitFor();
+  await survey.getByTestId('gaps').fill('Croissants');
+  await survey.getByText('Submit').click();
+  await app.page.getByLabel('host log').getByText('survey completed: 801').waitFor();
+  await survey.waitFor({state: 'hidden'});
+
+  await expectSeen(detail.getByTestId('host-survey-card-801').getByText('Answered'));
+  await complete.click();
+  await app.page.getByText('Enter your name').waitFor();
+  await app.page.getByTestId('DialogDEPRECATED').getByRole('textbox').fill('Noor Jansen');
+  await app.page.getByText('Continue', {exact: true}).click();
+  await expectSeen(detail.getByText(/^Completed on .+ by Noor Jansen$/));
 });

@@ -161,8 +161,8 @@ const PASTRY_PAGES = [
   page(
     'The pastry display',
     'Before the doors open.',
-    {display: choice('Is the display full?', 1, ['full', 'gaps'], ['Full', 'Some gaps'])},
-    ['display'],
+    {gaps: text('What is missing from the display?', 1)},
+    ['gaps'],
   ),
 ];
 const cardView = (id: number) => ({card_type: 'survey', survey_id: id});
