@@ -51,6 +51,31 @@ describe('the date helpers on any value', () => {
 });
 
 // Inputs the properties found: each once threw out of the helper.
+describe('clock readings under a replaced global Date', () => {
+  it.each([
+    ['an ordinary morning', '2024-05-06T08:00:00Z', '08:00'],
+    ['the hour summer time skips', '2024-03-31T02:30:00Z', '02:30'],
+  ])('%s reads as written when a test clock stood in for Date at load', (_name, value, shown) => {
+    // As the browser tests' clock does: its own Date, installed before the code loads, that
+    // makes plain dates whatever class asked for one.
+    const NativeDate = Date;
+    const ClockDate = function (...args: ConstructorParameters<DateConstructor>) {
+      return new NativeDate(...args);
+    } as unknown as DateConstructor;
+    Object.setPrototypeOf(ClockDate, NativeDate);
+    Object.defineProperty(ClockDate, 'prototype', {value: NativeDate.prototype});
+    global.Date = ClockDate;
+    try {
+      jest.isolateModules(() => {
+        const formatting = jest.requireActual<typeof import('./formatting')>('./formatting');
+        expect(formatting.formatDate(value, 'HH:mm', true)).toBe(shown);
+      });
+    } finally {
+      global.Date = NativeDate;
+    }
+  });
+});
+
 describe('values that once threw', () => {
   it('the earliest date with the zone rule reads its UTC clock, never moved out of range', () => {
     expect(formatDate(new Date('-271821-04-20T00:53:27.999Z'), 'd MMMM HH:mm', true)).toBe(

@@ -47,59 +47,44 @@ export function dateWithoutTimezone(date: Date): Date {
   );
 }
 
+// The local readers and writers of a date, each with its UTC twin.
+const UTC_TWINS = [
+  ['getFullYear', 'getUTCFullYear'],
+  ['getMonth', 'getUTCMonth'],
+  ['getDate', 'getUTCDate'],
+  ['getDay', 'getUTCDay'],
+  ['getHours', 'getUTCHours'],
+  ['getMinutes', 'getUTCMinutes'],
+  ['getSeconds', 'getUTCSeconds'],
+  ['getMilliseconds', 'getUTCMilliseconds'],
+  ['setFullYear', 'setUTCFullYear'],
+  ['setMonth', 'setUTCMonth'],
+  ['setDate', 'setUTCDate'],
+  ['setHours', 'setUTCHours'],
+  ['setMinutes', 'setUTCMinutes'],
+  ['setSeconds', 'setUTCSeconds'],
+  ['setMilliseconds', 'setUTCMilliseconds'],
+] as const;
+
+// date-fns clones a date through this key when the date has it, so a clone reads in UTC as well.
+const CONSTRUCT_FROM = Symbol.for('constructDateFrom');
+
 /**
  * A date whose calendar and clock are read in UTC: a back-end clock reading written as UTC keeps
  * its reading when formatted, also at an hour the device's zone skips when summer time starts.
+ * A plain date with its readers swapped rather than a subclass of Date: a replaced global Date
+ * (a test clock) makes instances of its own and loses a subclass.
  */
-class UtcClock extends Date {
-  getFullYear() {
-    return this.getUTCFullYear();
+function utcClock(time: number): Date {
+  const date = new Date(time);
+  for (const [local, utc] of UTC_TWINS) {
+    Object.defineProperty(date, local, {value: date[utc]});
   }
-  getMonth() {
-    return this.getUTCMonth();
-  }
-  getDate() {
-    return this.getUTCDate();
-  }
-  getDay() {
-    return this.getUTCDay();
-  }
-  getHours() {
-    return this.getUTCHours();
-  }
-  getMinutes() {
-    return this.getUTCMinutes();
-  }
-  getSeconds() {
-    return this.getUTCSeconds();
-  }
-  getMilliseconds() {
-    return this.getUTCMilliseconds();
-  }
-  getTimezoneOffset() {
-    return 0;
-  }
-  setFullYear(...args: Parameters<Date['setUTCFullYear']>) {
-    return this.setUTCFullYear(...args);
-  }
-  setMonth(...args: Parameters<Date['setUTCMonth']>) {
-    return this.setUTCMonth(...args);
-  }
-  setDate(...args: Parameters<Date['setUTCDate']>) {
-    return this.setUTCDate(...args);
-  }
-  setHours(...args: Parameters<Date['setUTCHours']>) {
-    return this.setUTCHours(...args);
-  }
-  setMinutes(...args: Parameters<Date['setUTCMinutes']>) {
-    return this.setUTCMinutes(...args);
-  }
-  setSeconds(...args: Parameters<Date['setUTCSeconds']>) {
-    return this.setUTCSeconds(...args);
-  }
-  setMilliseconds(...args: Parameters<Date['setUTCMilliseconds']>) {
-    return this.setUTCMilliseconds(...args);
-  }
+  Object.defineProperty(date, 'getTimezoneOffset', {value: () => 0});
+  Object.defineProperty(date, CONSTRUCT_FROM, {
+    value: (value: Date | number | string) => utcClock(new Date(value).getTime()),
+  });
+  return date;
 }
 
 /**
@@ -130,7 +115,7 @@ export function formatDate(
   }
   if (withTimezone === true || withTimezone === 1) {
     // The UTC reading itself, never moved into the local zone (which skips an hour a year).
-    return format(new UtcClock(date.getTime()), pattern, getLocale());
+    return format(utcClock(date.getTime()), pattern, getLocale());
   }
   return format(date, pattern, getLocale());
 }
