@@ -35,9 +35,33 @@ export function registerNativeHandlers(next: Props): void {
 export class Streami18n {
   language: string;
   readonly languages: string[] = [];
+  /** The languages registered besides the kit's own, with the date locale each came with. */
+  readonly registered = new Map<string, object | undefined>();
+  private readonly texts: Record<string, Record<string, Record<string, string | undefined>>> = {
+    en: {translation: {'Send a message': 'Send a message'}},
+    es: {translation: {'Send a message': 'Enviar un mensaje'}},
+    fr: {translation: {'Send a message': 'Envoyer un message'}},
+  };
 
   constructor(options: {language?: string} = {}) {
     this.language = options.language ?? 'en';
+  }
+
+  getAvailableLanguages(): string[] {
+    return Object.keys(this.texts);
+  }
+
+  getTranslations() {
+    return this.texts;
+  }
+
+  registerTranslation(
+    language: string,
+    texts: Record<string, string | undefined>,
+    dateLocale?: object,
+  ): void {
+    this.texts[language] = {translation: texts};
+    this.registered.set(language, dateLocale);
   }
 
   setLanguage(language: string): Promise<undefined> {

@@ -58,9 +58,21 @@ describe('the kit', () => {
       const {chatNativeHandlers: handlers} =
         require('./nativeHandlers') as typeof import('./nativeHandlers');
       expect(kit.registeredHandlers()).toBe(handlers);
-      expect((kitTranslator as unknown as {language: string}).language).toBe('de');
+      const translator = kitTranslator as unknown as {
+        language: string;
+        languages: string[];
+        registered: Map<string, unknown>;
+        getTranslations: () => Record<string, {translation: Record<string, string>}>;
+      };
+      expect(translator.language).toBe('de');
+      // A language the kit lacks: its English texts, with a calendar of the app's words.
+      expect(translator.getTranslations().de.translation['Send a message']).toBe('Send a message');
+      expect(translator.registered.get('de')).toMatchObject({
+        calendar: {sameDay: '[Today]', lastDay: '[Yesterday]', sameElse: 'L'},
+      });
       streami18n.setLanguage('fr');
-      expect((kitTranslator as unknown as {languages: string[]}).languages).toContain('fr');
+      expect(translator.languages).toContain('fr');
+      expect(translator.registered.has('fr')).toBe(false);
     });
   });
 

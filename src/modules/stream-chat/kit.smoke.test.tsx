@@ -7,7 +7,9 @@ import {render, screen} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import type * as Kit from 'stream-chat-react-native-core';
 import type * as Stream from 'stream-chat';
+import I18n from '../core/i18n';
 import {chatThemeOf} from './chatTheme';
+import {followAppLanguage} from './kitLanguage';
 
 const kit = jest.requireActual<typeof Kit>('stream-chat-react-native-core');
 const {StreamChat} = jest.requireActual<typeof Stream>('stream-chat');
@@ -38,4 +40,74 @@ it('draws its providers around the content, with the app theme merged over its o
   expect(highlight).toBe('#generalHighlight');
   expect(kitDefault).toMatch(/^#[0-9A-Fa-f]{6}$/);
   await screen.unmount();
+});
+
+describe("the kit's dates under the app's languages", () => {
+  // 7 May 2024, 09:40 in Berlin; the separator shows an older day.
+  const sent = new Date(2024, 4, 7, 9, 40);
+  const older = new Date(2024, 3, 2, 15, 0);
+
+  afterEach(() => I18n.setLocale('en-US'));
+
+  const draw = async (locale: string, content: React.ReactNode) => {
+    const translator = new kit.Streami18n({language: 'en'});
+    I18n.setLocale(locale);
+    await followAppLanguage(translator).setLanguage(I18n.getISOLocale());
+    await render(
+      <GestureHandlerRootView>
+        <kit.OverlayProvider>
+          <kit.Chat
+            client={new StreamChat('demo-chat-key')}
+            i18nInstance={translator}
+            closeConnectionOnBackground={false}
+          >
+            {content}
+          </kit.Chat>
+        </kit.OverlayProvider>
+      </GestureHandlerRootView>,
+    );
+  };
+
+  it('names yesterday and the days of the last week in the language, from the app tables', async () => {
+    jest.useFakeTimers({now: new Date(2024, 4, 7, 12), doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      await draw(
+        'de-DE',
+        <>
+          <kit.InlineDateSeparator date={new Date(2024, 4, 6, 8)} />
+          <kit.InlineDateSeparator date={new Date(2024, 4, 3, 8)} />
+        </>,
+      );
+      await screen.findAllByTestId('date-separator');
+      const [yesterday, friday] = screen.getAllByTestId('date-separator');
+      expect(yesterday).toHaveTextContent('Gestern');
+      expect(friday).toHaveTextContent('Freitag');
+      await screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['de-DE', '09:40', '02.04.2024'],
+    ['pl-PL', '09:40', '02.04.2024'],
+    ['zh-CN', '09:40', '2024/04/02'],
+    ['hr-HR', '9:40', '02.04.2024'],
+  ])('under %s a message time reads %j and a date separator %j', async (locale, time, day) => {
+    jest.useFakeTimers({now: new Date(2024, 4, 7, 12), doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      await draw(
+        locale,
+        <>
+          <kit.MessageTimestamp timestamp={sent.toISOString()} />
+          <kit.InlineDateSeparator date={older} />
+        </>,
+      );
+      expect(await screen.findByText(time)).toBeTruthy();
+      expect(screen.getByTestId('date-separator')).toHaveTextContent(day);
+      await screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

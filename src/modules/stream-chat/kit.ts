@@ -2,13 +2,14 @@
 // loads the kit; its device handlers and its translator are set up when it first loads.
 import {registerNativeHandlers, Streami18n} from 'stream-chat-react-native-core';
 import {platformHandlers} from './kitPlatform';
-import {attachKitTranslator, streami18n} from './streami18n';
+import {followAppLanguage} from './kitLanguage';
+import {attachKitTranslator} from './streami18n';
 
 registerNativeHandlers(platformHandlers);
 
 /** The kit's translator, in the language the app set last; it follows every later change. */
-export const kitTranslator = new Streami18n({language: streami18n.language});
-attachKitTranslator(kitTranslator);
+export const kitTranslator = new Streami18n({language: 'en'});
+attachKitTranslator(followAppLanguage(kitTranslator));
 
 export {ChannelListView, KeyboardCompatibleView, platformUploads} from './kitPlatform';
 export {
