@@ -41,6 +41,9 @@ export type FakeChannelState = {
   messages: FakeMessage[];
 };
 
+/** How long a member may pause before their typing counts as ended. */
+export const TYPING_PAUSE_MS = 5000;
+
 /** Operations a test or the bridge can make fail once with `failNext`. */
 export type FakeMessagingOperation =
   | 'create'
@@ -97,6 +100,8 @@ export class FakeMessagingService {
   private readonly failures = new Map<string, unknown[]>();
   private channelCount = 0;
   private messageCount = 0;
+  /** Pending ends of typing, by channel and identity. */
+  private readonly typingEnds = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly serviceSid = 'IS-demo-personal',
@@ -181,6 +186,8 @@ export class FakeMessagingService {
       timestamp: message.timestamp ?? new Date(this.clock()),
     };
     state.messages.push(added);
+    // The member's message ends their typing.
+    this.typingEnded(channelSid, message.author);
     this.tell(state, client =>
       client.dispatch('messageAdded', client.messageObject(added, state.sid)),
     );
@@ -212,7 +219,8 @@ export class FakeMessagingService {
     if (!state.members.has(identity)) {
       state.members.set(identity, {
         identity,
-        roleSid: FAKE_ROLE_SIDS.user,
+        // The creator of a channel, joining it last, is its admin.
+        roleSid: state.createdBy === identity ? FAKE_ROLE_SIDS.admin : FAKE_ROLE_SIDS.user,
         lastConsumedMessageIndex: null,
       });
     }
@@ -282,12 +290,44 @@ export class FakeMessagingService {
     });
   }
 
-  /** `identity` typing in the channel, told to the other members. */
+  /**
+   * `identity` typing in the channel, told to the other members; it ends after a pause of
+   * TYPING_PAUSE_MS without typing, or with the member's next message.
+   */
   typing(channelSid: string, identity: string): void {
     const state = this.channel(channelSid);
+    const key = `${channelSid} ${identity}`;
+    const pending = this.typingEnds.get(key);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+    }
+    const end = setTimeout(() => this.typingEnded(channelSid, identity), TYPING_PAUSE_MS);
+    // A pending end never keeps a process alive.
+    (end as {unref?: () => void}).unref?.();
+    this.typingEnds.set(key, end);
     this.tell(state, client => {
       if (client.identity !== identity) {
         client.dispatch('typingStarted', client.memberObject(channelSid, identity));
+      }
+    });
+  }
+
+  /** Tells the other members that `identity` stopped typing, if it was typing. */
+  typingEnded(channelSid: string, identity: string): void {
+    const key = `${channelSid} ${identity}`;
+    const pending = this.typingEnds.get(key);
+    if (pending === undefined) {
+      return;
+    }
+    clearTimeout(pending);
+    this.typingEnds.delete(key);
+    const state = this.channels.get(channelSid);
+    if (!state) {
+      return;
+    }
+    this.tell(state, client => {
+      if (client.identity !== identity) {
+        client.dispatch('typingEnded', client.memberObject(channelSid, identity));
       }
     });
   }

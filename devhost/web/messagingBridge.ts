@@ -46,6 +46,8 @@ class BridgeClient implements MessagingServiceClient {
     private readonly options: Required<Omit<BridgeOptions, 'pollMs'>> & {pollMs: number},
     readonly id: string,
     readonly token: string,
+    /** The back-end token of the user who made the client; its requests stay that user's. */
+    private ownerToken: string | null = null,
   ) {
     this.timer = setInterval(() => void this.poll(), options.pollMs);
   }
@@ -130,8 +132,21 @@ class BridgeClient implements MessagingServiceClient {
     [...(this.listeners.get(event) ?? [])].forEach(listener => listener(...given));
   }
 
+  /**
+   * The signed-in user's token while that is still the user who made the client; after a change
+   * of user, the maker's own, so the shutdown of a previous user's client is not refused.
+   */
+  private async bearer(): Promise<string | null> {
+    const current = await this.options.accessToken();
+    if (this.ownerToken === null || subjectOf(current) === subjectOf(this.ownerToken)) {
+      this.ownerToken = current;
+      return current;
+    }
+    return this.ownerToken;
+  }
+
   private async request(method: string, path: string, body?: unknown): Promise<unknown> {
-    const token = await this.options.accessToken();
+    const token = await this.bearer();
     const answer = await this.options.fetch(`${this.options.apiBase}${path}`, {
       method,
       headers: {
@@ -251,6 +266,20 @@ class BridgeClient implements MessagingServiceClient {
   }
 }
 
+/** The subject of a token, read without checking it; none for anything else. */
+function subjectOf(token: string | null): string | undefined {
+  try {
+    const payload = token?.split('.')[1];
+    if (!payload) return undefined;
+    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as {
+      sub?: unknown;
+    };
+    return typeof claims.sub === 'string' ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Makes the layer's messaging clients as clients of the demo back end's service. */
 export function bridgeClientFactory(options: BridgeOptions): MessagingClientFactory {
   const settings = {
@@ -276,6 +305,6 @@ export function bridgeClientFactory(options: BridgeOptions): MessagingClientFact
     }
     const {id} = (await answer.json()) as {id: string};
     // The first events are fetched on the first poll, once the layer listens.
-    return new BridgeClient(settings, id, token);
+    return new BridgeClient(settings, id, token, accessToken);
   };
 }

@@ -22,17 +22,22 @@ export function channelOf(request: RouteRequest) {
   return service && channel && me ? {service, channel, identity: me.service_uuid} : undefined;
 }
 
-/** Member rights change only by the channel's admin, as the service records it. */
+/**
+ * Member rights change only by the channel's admin, as the service records it; with `selfToo`
+ * any member may do it to themselves (leaving a group).
+ */
 function adminRoute(
   act: (found: NonNullable<ReturnType<typeof channelOf>>, identity: string) => void,
+  selfToo = false,
 ): Route['handle'] {
   return request => {
     const found = channelOf(request);
     if (!found) return notFound();
-    if (found.channel.members.get(found.identity)?.roleSid !== FAKE_ROLE_SIDS.admin) {
+    const target = request.data.users.find(user => user.vantrel_uuid === request.params.uuid);
+    const self = selfToo && target?.service_uuid === found.identity;
+    if (!self && found.channel.members.get(found.identity)?.roleSid !== FAKE_ROLE_SIDS.admin) {
       return forbidden();
     }
-    const target = request.data.users.find(user => user.vantrel_uuid === request.params.uuid);
     if (!target || !found.channel.members.has(target.service_uuid)) return notFound();
     act(found, target.service_uuid);
     return ok({});
@@ -77,7 +82,10 @@ export const routes: Route[] = [
   {
     method: 'DELETE',
     path: '/messaging/:serviceSid/channels/:channelSid/users/:uuid',
-    handle: adminRoute(({service, channel}, identity) => service.leave(channel.sid, identity)),
+    handle: adminRoute(
+      ({service, channel}, identity) => service.leave(channel.sid, identity),
+      true,
+    ),
   },
   {
     method: 'PUT',

@@ -87,6 +87,19 @@ it.each([
       ],
     ],
   ],
+  [
+    'an image of a channel whose ids hold "&" and "=": each stays one value',
+    () => messagingNav.openImageViewer('u', 'CH1&service-sid=IS-other', 'IS1=2'),
+    [
+      'presentImagesForCollection',
+      [
+        [{storageMediaUrl: 'u'}],
+        'module_messaging/image_gallery?channel-sid=CH1%26service-sid%3DIS-other&service-sid=IS1%3D2',
+        false,
+        0,
+      ],
+    ],
+  ],
 ])('opens %s with one host call', async (_, open, [method, args]) => {
   open();
   await new Promise(resolve => setTimeout(resolve, 0));

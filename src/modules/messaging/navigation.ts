@@ -1,10 +1,11 @@
 // How the messaging screens open one another and the host's image viewer.
+import {queryText} from '../../packages/core/http';
 import {VantrelNavigation} from '../core/nativeBridge';
 import {EMessagingScreen, MESSAGING_MODULE_ID} from './constants';
 
-/** The host's path back from a viewed image to the channel's gallery; the values go in as they are. */
+/** The host's path back from a viewed image to the channel's gallery; the ids go in as values. */
 const collectionPath = (channelSid: string, serviceSid: string) =>
-  `module_messaging/image_gallery?channel-sid=${channelSid}&service-sid=${serviceSid}`;
+  `module_messaging/image_gallery?${queryText({'channel-sid': channelSid, 'service-sid': serviceSid})}`;
 
 export const messagingNav = {
   navigateToMessagingDetail(channelSid: string): void {

@@ -38,3 +38,4 @@ export {
 export type {VantrelWebviewProps, WebViewMessageEvent, WebviewLoadRequest} from './VantrelWebview';
 export {TabsSwiper} from './TabsSwiper';
 export type {TabsSwiperHandle, TabsSwiperProps} from './TabsSwiper';
+export {msUntilNextDay, useLocalDay} from './useLocalDay';

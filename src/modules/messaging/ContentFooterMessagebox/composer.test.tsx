@@ -152,6 +152,68 @@ describe('sending', () => {
   });
 });
 
+describe('sending while a send is under way', () => {
+  const pending = () => {
+    const answers: {resolve: () => void; reject: (error: Error) => void}[] = [];
+    const onSend = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answers.push({resolve, reject});
+        }),
+    );
+    return {onSend, answers};
+  };
+
+  it('keeps what is typed meanwhile, and sends a second press after the first, in order', async () => {
+    const {onSend, answers} = pending();
+    await render({onSend});
+    await type('First');
+    await press('ComposerSend');
+    expect(screen.getByTestId('ComposerInput').props.value).toBe('');
+    await type('Second');
+    await press('ComposerSend');
+    await type('Still typing');
+    expect(onSend.mock.calls).toEqual([['First', undefined]]);
+    await act(async () => answers[0].resolve());
+    expect(onSend.mock.calls).toEqual([
+      ['First', undefined],
+      ['Second', undefined],
+    ]);
+    await act(async () => answers[1].resolve());
+    expect(screen.getByTestId('ComposerInput').props.value).toBe('Still typing');
+  });
+
+  it('puts the texts that did not go out back before what was typed since', async () => {
+    const {onSend, answers} = pending();
+    await render({onSend});
+    await type('First');
+    await press('ComposerSend');
+    await type('Second');
+    await press('ComposerSend');
+    await type('Third');
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect(shown).toHaveLength(1);
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('ComposerInput').props.value).toBe('First\nSecond\nThird');
+  });
+
+  it('sends no file that was dropped while it uploaded, nor its text', async () => {
+    let done: (file: StorageFile) => void = () => undefined;
+    upload.mockImplementation(() => new Promise(resolve => (done = resolve)));
+    const onSend = jest.fn();
+    await render({onSend});
+    await type('Look');
+    await pick(PICTURE);
+    await press('ComposerSend');
+    expect(screen.getByTestId('ComposerPicture')).toBeTruthy();
+    await press('ComposerAttachment');
+    expect(screen.queryByTestId('ComposerPicture')).toBeNull();
+    await act(async () => done(STORED));
+    expect(onSend).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ComposerInput').props.value).toBe('Look');
+  });
+});
+
 describe('typing', () => {
   it('calls onTyping first and then at most every 500 ms, and signals the service on every change', async () => {
     jest.useFakeTimers();

@@ -93,8 +93,12 @@ export const SendButton = styled.TouchableOpacity`
 export const bottomSpaceOf = (isKeyboardUp: boolean, inset?: number): number =>
   !isKeyboardUp && inset ? inset + SpacingNumber.l : SpacingNumber.l;
 
+/** One press of send: its text, and the file on show then with its upload once done. */
+type Send = {text: string; file?: PickedMedia; stored?: StorageFile; dropped?: boolean};
+
 class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps, State> {
-  /** A send is under way: further presses are ignored. */
+  /** Sends pressed and not yet handed over, in order; the first is under way. */
+  private queue: Send[] = [];
   private sending = false;
 
   constructor(props: ContentFooterMessageboxProps) {
@@ -130,7 +134,14 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
   onKeyboardDown = (): void => this.setState({isKeyboardUp: false});
 
   selectFile = async (): Promise<void> => {
-    if (this.state.selectedFile) {
+    const {selectedFile} = this.state;
+    if (selectedFile) {
+      // Dropping a file whose send is under way abandons that send; its text comes back.
+      const send = this.queue.find(queued => queued.file === selectedFile && !queued.dropped);
+      if (send) {
+        send.dropped = true;
+        this.putBack([send.text]);
+      }
       this.setState({selectedFile: undefined, storedFile: undefined});
       return;
     }
@@ -142,38 +153,81 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
     }
   };
 
-  sendTextOrFile = async (): Promise<void> => {
-    const {channel, onSend} = this.props;
-    if (!channel || this.sending) {
+  /** Texts of sends that did not go out, back in the field before what was typed since. */
+  private putBack(texts: string[]): void {
+    const back = texts.filter(text => text !== '');
+    if (back.length > 0) {
+      this.setState(state => ({text: [...back, state.text].filter(Boolean).join('\n')}));
+    }
+  }
+
+  /**
+   * Takes the text out of the field at once (what is typed next stays) and queues the send; a
+   * file on show goes with it and stays on show until it is sent.
+   */
+  sendTextOrFile = (): void => {
+    if (!this.props.channel) {
       return;
     }
     const text = textUtils.stripNewLines(this.state.text) ?? '';
-    const {selectedFile} = this.state;
-    if (!selectedFile && !text) {
+    const {selectedFile, storedFile} = this.state;
+    const taken = this.queue.some(send => send.file === selectedFile && !send.dropped);
+    const file = taken ? undefined : selectedFile;
+    if (!file && !text) {
+      return;
+    }
+    this.queue.push({text, file, stored: file ? storedFile : undefined});
+    this.setState({text: ''});
+    void this.sendQueued();
+  };
+
+  /** Hands the queued sends over one after the other; a failure puts them all back. */
+  private async sendQueued(): Promise<void> {
+    if (this.sending) {
       return;
     }
     this.sending = true;
     try {
-      let stored = this.state.storedFile;
-      if (selectedFile && !stored) {
-        this.setState({isUploading: true});
-        const {context, contextId} = messagingUtils.getUploadMediaContext(channel);
-        stored = await storageUtils.uploadFile(selectedFile, {context, contextId});
-        // Kept until the owner took it, so a retry does not upload again.
-        this.setState({isUploading: false, storedFile: stored});
+      while (this.queue.length > 0) {
+        const send = this.queue[0];
+        const {channel, onSend} = this.props;
+        if (!channel) {
+          throw new Error('The conversation is gone');
+        }
+        if (send.file && !send.stored && !send.dropped) {
+          this.setState({isUploading: true});
+          const {context, contextId} = messagingUtils.getUploadMediaContext(channel);
+          send.stored = await storageUtils.uploadFile(send.file, {context, contextId});
+          this.setState({isUploading: false});
+          if (!send.dropped && this.state.selectedFile === send.file) {
+            // Kept with the file on show, so a retry does not upload again.
+            this.setState({storedFile: send.stored});
+          }
+        }
+        if (!send.dropped) {
+          await onSend?.(send.text, send.stored);
+          if (send.file && this.state.selectedFile === send.file) {
+            this.setState({selectedFile: undefined, storedFile: undefined});
+          }
+        }
+        this.queue.shift();
       }
-      await onSend?.(text, stored);
-      this.setState({text: '', selectedFile: undefined, storedFile: undefined});
     } catch {
+      this.putBack(
+        this.queue
+          .splice(0)
+          .filter(send => !send.dropped)
+          .map(send => send.text),
+      );
       presentGeneralRequestErrorAlert(
         undefined,
-        () => void this.sendTextOrFile(),
+        () => this.sendTextOrFile(),
         () => this.setState({isUploading: false}),
       );
     } finally {
       this.sending = false;
     }
-  };
+  }
 
   renderContent() {
     const {selectedFile, text} = this.state;
@@ -189,7 +243,9 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
             />
           ) : (
             <View style={{flex: 1, flexWrap: 'wrap'}}>
-              <Text styleName="textM">{selectedFile.filePath.split('/').pop()}</Text>
+              <Text styleName="textM">
+                {selectedFile.fileName || selectedFile.filePath.split('/').pop()}
+              </Text>
             </View>
           )}
         </Motion>
@@ -236,7 +292,7 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
           testID="ComposerSend"
           accessibilityRole="button"
           disabled={loading || !hasContent}
-          onPress={() => void this.sendTextOrFile()}
+          onPress={this.sendTextOrFile}
         >
           {loading || isUploading ? (
             <SpinnerLoader testID="ComposerSpinner" size="small" />

@@ -68,6 +68,28 @@ describe('createPersonalChannel', () => {
     expect(service().channels.size).toBe(2);
   });
 
+  it.each([
+    ['a third member joined last', ['service-0001', 'service-0002', 'service-0003']],
+    ['a third member joined first', ['service-0003', 'service-0001', 'service-0002']],
+    ['one of them only', ['service-0001']],
+  ])(
+    'never gives a "personal" channel with other members than the two: %s',
+    async (_c, members) => {
+      service().addChannel({
+        friendlyName: 'Alex Moreau - Sanne Peeters',
+        createdBy: 'service-0003',
+        members,
+        attributes: {type: 'personal'},
+      });
+      const sid = await messagingApi.createPersonalChannel(axiosInstance, ME, user(2));
+      expect([...service().channel(sid).members.keys()].sort()).toEqual([
+        'service-0001',
+        'service-0002',
+      ]);
+      expect(service().channels.size).toBe(2);
+    },
+  );
+
   it('creates a private channel named after both users, with their names, and joins it last', async () => {
     const sid = await messagingApi.createPersonalChannel(axiosInstance, ME, user(2));
     const channel = service().channel(sid);

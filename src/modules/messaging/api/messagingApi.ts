@@ -111,8 +111,13 @@ async function findPersonalChannel(
       continue;
     }
     // A failed check fails the lookup: skipping the channel would create a second one.
-    const identities = (await channel.getMembers()).slice(0, 2).map(member => member.identity);
-    if (identities.length === 2 && wanted.every(identity => identities.includes(identity))) {
+    const identities = (await channel.getMembers()).map(member => member.identity);
+    // Exactly the two of them: a third member could otherwise read their conversation.
+    const exactlyThem =
+      identities.length === 2 &&
+      new Set(identities).size === 2 &&
+      wanted.every(identity => identities.includes(identity));
+    if (exactlyThem) {
       return channel.sid;
     }
   }

@@ -16,6 +16,7 @@ import I18n from '../../core/i18n';
 import {SpacingNumber} from '../../theme';
 import {EMessagingChannelType, EMessagingClientType} from '../model/enums';
 import {LISTCELL_MESSAGES_OVERVIEW_MIN_HEIGHT, mediaIconProps} from './constants';
+import {useLocalDay} from '../../../packages/ui/useLocalDay';
 import {getTimestampString} from './getTimestampString';
 import {LastMessageUser} from './LastMessageUser';
 
@@ -105,6 +106,16 @@ function Description({
   );
 }
 
+/** The row's time; drawn again at midnight, so "Yesterday" follows the day on an open screen. */
+function RowTime({timestamp, highlighted}: {timestamp: string; highlighted: boolean}) {
+  useLocalDay();
+  return (
+    <Text testID="ConversationTime" styleName={highlighted ? 'textSHeavyHighlight' : 'textSSoft'}>
+      {getTimestampString(timestamp)}
+    </Text>
+  );
+}
+
 function ListCellMessagesOverviewView(props: ListCellMessagesOverviewProps) {
   const {type, clientType, channelSid, title, description, storageFile, avatarImage, user} = props;
   const {timestamp, unreadCount, onPress} = props;
@@ -141,14 +152,7 @@ function ListCellMessagesOverviewView(props: ListCellMessagesOverviewProps) {
           <Text styleName="textMHeavy" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
-          {timestamp ? (
-            <Text
-              testID="ConversationTime"
-              styleName={unreadCount > 0 ? 'textSHeavyHighlight' : 'textSSoft'}
-            >
-              {getTimestampString(timestamp)}
-            </Text>
-          ) : null}
+          {timestamp ? <RowTime timestamp={timestamp} highlighted={unreadCount > 0} /> : null}
         </View>
         {isPersonal ? null : <LastMessageUser channelSid={channelSid} />}
         {describe}

@@ -13,6 +13,7 @@ import {
 import {Motion} from '../../../packages/ui/Motion';
 import {formatDate} from '../../core/date';
 import I18n from '../../core/i18n';
+import {ErrorScreen} from '../../core/screenKit';
 import {SpacingNumber} from '../../theme';
 import {DyeText} from '../../vantrel-components/DyeText';
 import type {SmartAvatarUser} from '../../vantrel-components/SmartAvatar';
@@ -169,7 +170,12 @@ function MessagingDetailListView({
   }, [holdsFirstMessage, loadMessages]);
 
   if (messages.length === 0) {
-    return <EmptyConversation channel={channel} title={title} />;
+    // A failed load is no empty conversation.
+    return channel.loadMessagesFailed ? (
+      <ErrorScreen onRetry={() => loadMessages()} />
+    ) : (
+      <EmptyConversation channel={channel} title={title} />
+    );
   }
   return (
     <FlatList

@@ -56,9 +56,11 @@ export function useMessagingDetail(
     dispatch(messagingActions.loadMessages({channelSid}));
   }, [dispatch, channelSid]);
 
+  // Also when the joined channel first becomes known (or is joined again by a new client).
+  const joined = getTwilioChannel(channelSid);
   useEffect(() => {
     markRead(channelSid);
-  }, [channelSid, hasLastIndex, lastMessageIndex]);
+  }, [channelSid, hasLastIndex, lastMessageIndex, joined]);
 
   return {
     isInitializing,

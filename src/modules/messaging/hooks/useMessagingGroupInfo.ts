@@ -31,6 +31,8 @@ export type MessagingGroupInfo = {
   leaveChannel: () => void;
   removeUser: (user: MessagingUser) => void;
   makeUserAdmin: (user: MessagingUser) => void;
+  /** Fetches the members again (after the participant picker, which changes them elsewhere). */
+  reloadMembers: () => void;
 };
 
 const NO_MEMBERS: readonly MemberWithRole[] = [];
@@ -175,6 +177,11 @@ export function useMessagingGroupInfo(
     [channelSid, report],
   );
 
+  const reloadMembers = useCallback(() => {
+    const record = current.current.channel;
+    if (record) loadMembers(record);
+  }, [loadMembers]);
+
   const ownHref = currentUser?.serviceUuid
     ? messagingUtils.getUserServiceUUIDHref(currentUser.serviceUuid)
     : undefined;
@@ -200,5 +207,6 @@ export function useMessagingGroupInfo(
     leaveChannel,
     removeUser,
     makeUserAdmin,
+    reloadMembers,
   };
 }

@@ -96,6 +96,8 @@ export type MessagingChannel = {
   /** Index of the oldest loaded message: the anchor of the next older page. */
   oldestMessageAnchor?: number;
   isLoadingMessages?: boolean;
+  /** The last page load failed (cleared by the next one). */
+  loadMessagesFailed?: boolean;
   messagesRefreshedAt?: Date;
 };
 

@@ -42,6 +42,7 @@ type GroupOptions = {
   admins?: string[];
   description?: string;
   clientType?: 'messaging-personal' | 'messaging-company';
+  instanceId?: string;
 };
 
 async function openGroup({
@@ -49,6 +50,7 @@ async function openGroup({
   admins = [ME],
   description,
   clientType = 'messaging-personal',
+  instanceId,
 }: GroupOptions = {}) {
   store = await hostedStore();
   store.dispatch(coreActions.currentUser.get.success({serviceUuid: ME, ...PEOPLE[ME]}));
@@ -71,7 +73,11 @@ async function openGroup({
       clientType,
     }),
   );
-  await openHosted(MessagingGroupInfo, {channelSid: sid, safeAreaBottomInset: 34}, store);
+  await openHosted(
+    MessagingGroupInfo,
+    {channelSid: sid, safeAreaBottomInset: 34, ...(instanceId ? {instanceId} : {})},
+    store,
+  );
   await settle();
 }
 
@@ -304,6 +310,29 @@ describe('member lists', () => {
     await act(async () => releaseFirst());
     await settle();
     expect(screen.getByTestId('GroupInfoManage')).toBeTruthy();
+  });
+});
+
+describe('back from the participant picker', () => {
+  it('lists the members as they are now', async () => {
+    PEOPLE['service-0004'] = {vantrelUuid: 'user-0004', firstname: 'Ingrid', lastname: 'Haugen'};
+    try {
+      await openGroup({
+        instanceId: 'info-1',
+        members: ['service-0001', 'service-0002', 'service-0003'],
+      });
+      expect(screen.getAllByTestId('GroupInfoMember')).toHaveLength(3);
+      // The picker added a member on the service, outside this screen.
+      service.join(sid, 'service-0004');
+      await act(async () =>
+        fakeHost().emit('viewLifecycle', {instanceId: 'info-1', name: 'willFocus'}),
+      );
+      await settle();
+      expect(screen.getAllByTestId('GroupInfoMember')).toHaveLength(4);
+      expect(memberRow('Ingrid Haugen')).toBeTruthy();
+    } finally {
+      delete PEOPLE['service-0004'];
+    }
   });
 });
 

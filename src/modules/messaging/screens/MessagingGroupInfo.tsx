@@ -5,6 +5,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import {userUtils} from '../../../packages/core/userUtils';
 import {ListCellText, VantrelLoader} from '../../../packages/ui';
 import {presentCustomAlert} from '../../core/alerts';
+import ViewLifecycle from '../../vantrel-components/ViewLifecycle/ViewLifecycle';
 import {DATE_FORMAT_NODAY} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import {useEntityGetter} from '../../core/entities';
@@ -85,6 +86,7 @@ function CreationLine({channel}: {channel: MessagingChannel}) {
 
 function MessagingGroupInfoView({
   channelSid = '',
+  instanceId,
   currentUser,
   vantrelUuid,
   safeAreaTopInset,
@@ -295,6 +297,10 @@ function MessagingGroupInfoView({
           />
         )}
       </KeyboardAwareWrap>
+      {instanceId ? (
+        // Back from the participant picker (or any screen on top): the members may have changed.
+        <ViewLifecycle instanceId={instanceId} onWillFocus={info.reloadMembers} />
+      ) : null}
       {footerButtons.length > 0 ? (
         <ContentFooterButtonList buttons={footerButtons} extraBottom={safeAreaBottomInset} />
       ) : null}

@@ -220,6 +220,20 @@ describe('a row', () => {
     expect(loadsOf()).toHaveLength(1);
   });
 
+  it('reads "Yesterday" after midnight while it stays on screen', async () => {
+    jest.setSystemTime(new Date(2024, 4, 6, 23, 58));
+    const channel = makeServiceChannel({
+      lastMessage: {index: 0, timestamp: new Date(2024, 4, 6, 23, 55)},
+    });
+    add(channel);
+    await renderRow(channel);
+    expect(screen.getByTestId('ConversationTime')).toHaveTextContent('23:55');
+    await act(async () => jest.advanceTimersByTime(5 * 60_000));
+    expect(screen.getByTestId('ConversationTime')).toHaveTextContent(
+      t('core_time_lapse_yesterday_short'),
+    );
+  });
+
   it('ignores presses within 1000 ms of the first', async () => {
     const channel = makeServiceChannel();
     add(channel);

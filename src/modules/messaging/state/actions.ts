@@ -22,7 +22,12 @@ export type ChannelAddedPayload = {
   clientType: EMessagingClientType;
 };
 
-export type LoadMessagesPayload = {channelSid: string; amountOfMessages?: number};
+export type LoadMessagesPayload = {
+  channelSid: string;
+  amountOfMessages?: number;
+  /** The newest page, merged into what is loaded (a channel joined again by a new client). */
+  newest?: boolean;
+};
 
 export type SendMessagePayload = {
   channelSid: string;

@@ -379,6 +379,8 @@ describe('the other cases', () => {
         isLoadingMessages: false,
         messagesRefreshedAt: new Date('2024-05-06T09:00:00Z'),
         hasMoreMessages: false,
+        // The failed load is told apart from an empty conversation.
+        loadMessagesFailed: true,
       });
       expect(slice().channelSids).toEqual([]);
     } finally {

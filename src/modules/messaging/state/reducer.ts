@@ -39,7 +39,8 @@ const UNREAD_COUNT_FAILURE = 'Could not refresh unread count';
 export const messagingReducer = createReducer<MessagingState>({}, initialMessagingState)
   .on(actions.initMessaging, state => {
     const {initializeError: _cleared, ...rest} = state;
-    return {...rest, isInitializing: true};
+    // A typing end the old clients miss would leave the dots on for ever.
+    return {...rest, isInitializing: true, typing: {}};
   })
   .on(actions.initMessagingSuccess, state => ({
     ...state,
@@ -70,7 +71,10 @@ export const messagingReducer = createReducer<MessagingState>({}, initialMessagi
     return {...state, channelSids: state.channelSids.filter(sid => sid !== channel.sid), channels};
   })
   .on(actions.loadMessages, (state, {channelSid}) =>
-    withChannel(state, channelSid, record => ({...record, isLoadingMessages: true})),
+    withChannel(state, channelSid, ({loadMessagesFailed: _retried, ...record}) => ({
+      ...record,
+      isLoadingMessages: true,
+    })),
   )
   .on(actions.loadMessagesSuccess, (state, sid) =>
     withChannel(state, sid, record => ({
@@ -80,7 +84,11 @@ export const messagingReducer = createReducer<MessagingState>({}, initialMessagi
     })),
   )
   .on(actions.loadMessagesError, (state, sid) =>
-    withChannel(state, sid, record => ({...record, isLoadingMessages: false})),
+    withChannel(state, sid, record => ({
+      ...record,
+      isLoadingMessages: false,
+      loadMessagesFailed: true,
+    })),
   )
   .on(actions.allMessagesLoaded, (state, sid) =>
     withChannel(state, sid, record => ({...record, hasMoreMessages: false})),

@@ -21,7 +21,7 @@ import {rootSaga} from '../../core/state/rootSaga';
 import {messagingActions, messagingSelectors} from '..';
 import {setMessagingClientFactory} from '../service/client';
 import type {InitMessagingPayload} from '../state/actions';
-import {getClientType, getTwilioChannel, getTwilioClient} from './tables';
+import {emptyChannelTable, getClientType, getTwilioChannel, getTwilioClient} from './tables';
 
 type Recorded = {type: string; payload?: unknown};
 
@@ -198,6 +198,21 @@ describe('the initialisation run', () => {
   });
 
   it.each([
+    ['an expired second token', -60, 1],
+    ['a second token close to its expiry', 4 * HOUR, 1],
+    ['two fresh tokens', 20 * HOUR, 0],
+  ])('with a fresh first and %s', async (_, left, asked) => {
+    const cached = [
+      {type: 'messaging-personal', accessToken: token(ME)},
+      {type: 'messaging-company', accessToken: token(ME, Math.floor(Date.now() / 1000) + left)},
+    ];
+    const {init, slice} = await start(undefined, () => keepCache(cached));
+    await init();
+    expect(tokenRequests()).toBe(asked);
+    expect(slice().isInitialized).toBe(true);
+  });
+
+  it.each([
     ['an empty list', '[]'],
     ['null', 'null'],
     ['nothing', ''],
@@ -288,7 +303,7 @@ describe('the initialisation run', () => {
     expect(getTwilioClient('messaging-company')).toBeUndefined();
   });
 
-  it('a new run shuts the earlier clients down without waiting, empties the channels and stops their watchers', async () => {
+  it('a new run keeps the earlier clients until its own are ready, then shuts them down without waiting', async () => {
     const {init, slice, of, store, params} = await start(undefined, fake => {
       fake.messaging.addChannel({friendlyName: 'Team', createdBy: ME, members: [ME]});
     });
@@ -304,9 +319,15 @@ describe('the initialisation run', () => {
     await keepCache('');
     store.dispatch(messagingActions.initMessaging(params()));
     await settle();
+    // While the run waits, the earlier client still reports, and its channel stays joined.
     earlier.dispatch('connectionStateChanged', 'denied');
     await settle();
-    expect(of('MESSAGING_CONNECTION_STATE_CHANGE').map(a => a.payload)).toEqual(['connected']);
+    expect(of('MESSAGING_CONNECTION_STATE_CHANGE').map(a => a.payload)).toEqual([
+      'connected',
+      'denied',
+    ]);
+    expect(getTwilioChannel(channelSid)).toBe(earlierChannel);
+    expect(shutdown).not.toHaveBeenCalled();
 
     answer([200, [personal()]]);
     await until(() => of('MESSAGING_INIT_TWILIO_SUCCESS').length === 2, 'second run');
@@ -314,6 +335,71 @@ describe('the initialisation run', () => {
     await until(() => getTwilioChannel(channelSid) !== earlierChannel, 'joined again');
     expect(getTwilioChannel(channelSid)).toBeDefined();
     expect(slice().channelSids).toEqual([channelSid]);
+    // Its watcher has stopped with it.
+    const states = of('MESSAGING_CONNECTION_STATE_CHANGE').length;
+    earlier.dispatch('connectionStateChanged', 'denied');
+    await settle();
+    expect(of('MESSAGING_CONNECTION_STATE_CHANGE')).toHaveLength(states);
+  });
+
+  it('loses nothing that arrives while a run replaces the clients', async () => {
+    const {store, channelSid, of, slice, params} = await running(3);
+    store.dispatch(messagingActions.loadMessages({channelSid}));
+    await until(() => of('MESSAGING_LOAD_MESSAGES_SUCCESS').length === 1, 'first page');
+    const held: ((value: [number, unknown]) => void)[] = [];
+    mock.onGet(TOKENS_PATH).reply(() => new Promise(resolve => held.push(resolve)));
+    await keepCache('');
+
+    store.dispatch(messagingActions.initMessaging(params()));
+    await settle();
+    host.messaging.typing(channelSid, 'service-0002');
+    host.messaging.deliver(channelSid, {author: 'service-0002', body: 'in the window'});
+    host.messaging.update(channelSid, {friendlyName: 'Renamed team'});
+    // A conversation opened now still pages through the joined channel.
+    store.dispatch(messagingActions.loadMessages({channelSid}));
+    await settle();
+    expect(of('MESSAGING_LOAD_MESSAGES_FAIL')).toEqual([]);
+
+    held[0]([200, [personal()]]);
+    await until(() => of('MESSAGING_INIT_TWILIO_SUCCESS').length === 2, 'second run');
+    host.messaging.deliver(channelSid, {author: 'service-0002', body: 'after the window'});
+    await settle();
+    await settle();
+    const bodies = slice().channels[channelSid].messageSids?.map(sid => slice().messages[sid].text);
+    expect(bodies).toEqual(
+      expect.arrayContaining(['in the window', 'after the window', 'message 2']),
+    );
+    expect(slice().channels[channelSid].name).toBe('Renamed team');
+    expect(slice().typing[channelSid] ?? []).toEqual([]);
+    // Joined again with messages loaded: the newest page was asked, without an anchor.
+    const pages = host.messaging.calls.filter(c => c.operation === 'getMessages');
+    expect(pages.at(-1)?.args).toEqual([16, undefined]);
+  });
+
+  it('asks again for a page that failed before its channel was joined', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet(TOKENS_PATH).reply(() => new Promise(resolve => (answer = resolve)));
+    let channelSid = '';
+    // A channel of an earlier test may hold the same sid.
+    emptyChannelTable();
+    const {store, of, slice, params} = await start(undefined, fake => {
+      channelSid = fake.messaging.addChannel({
+        friendlyName: 'Team',
+        createdBy: ME,
+        members: [ME],
+      }).sid;
+      fake.messaging.deliver(channelSid, {author: ME, body: 'hello'});
+    });
+    store.dispatch(messagingActions.initMessagingSuccess());
+    store.dispatch(messagingActions.loadMessages({channelSid}));
+    await until(() => of('MESSAGING_LOAD_MESSAGES_FAIL').length === 1, 'failed');
+    expect(slice().channels[channelSid].loadMessagesFailed).toBe(true);
+    store.dispatch(messagingActions.initMessaging(params()));
+    await settle();
+    answer([200, [personal()]]);
+    await until(() => of('MESSAGING_LOAD_MESSAGES_SUCCESS').length === 1, 'asked again');
+    expect(slice().channels[channelSid].loadMessagesFailed).toBeUndefined();
+    expect(slice().channels[channelSid].messageSids).toHaveLength(1);
   });
 });
 

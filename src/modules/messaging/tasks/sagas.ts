@@ -1,14 +1,15 @@
 // The messaging module's tasks: the start when the app is ready, the initialisation run (tokens,
 // one client per token, their watchers), page loads, members loads, unread refreshes, sends, and
 // the release at "LOGOUT". Every task of a user ends at "LOGOUT".
-import type {SagaIterator} from 'redux-saga';
+import type {SagaIterator, Task} from 'redux-saga';
 import {
   all,
   call,
+  cancel,
   cancelled,
-  fork,
   put,
   select,
+  spawn,
   take,
   takeEvery,
   takeLatest,
@@ -21,6 +22,7 @@ import {LOGOUT} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
 import {getCurrentUser, getServiceUuid} from '../../core/state/selectors';
 import {untilLogout} from '../../core/state/untilLogout';
+import type {EMessagingClientType} from '../model/enums';
 import type {MessagingMember, TwilioConfig} from '../model/types';
 import {createMessagingClient} from '../service/client';
 import type {MessagingMessagePage, MessagingServiceClient} from '../service/types';
@@ -34,8 +36,8 @@ import {type MessagingStoreState, messagingSelectors} from '../state/selectors';
 import {
   emptyChannelTable,
   getTwilioChannel,
-  keepTwilioClient,
   releaseTwilioClients,
+  replaceTwilioClients,
   shutDownClient,
 } from './tables';
 import {
@@ -49,6 +51,28 @@ import {watchClientEvents} from './watcher';
 
 const DEFAULT_PAGE_SIZE = 15;
 const CLIENT_NOT_CREATED = 'TwilioClient could not be created';
+
+/** A client in use with the watcher of its events. */
+type Live = {client: MessagingServiceClient; watcher: Task};
+
+// The clients of the run that last succeeded, kept until the next run's clients are ready.
+let live: Live[] = [];
+
+/** Its events end at "LOGOUT"; a run that replaces the client cancels it. */
+function* watchUntilLogout(
+  client: MessagingServiceClient,
+  params: InitMessagingPayload,
+  clientType: EMessagingClientType,
+): SagaIterator {
+  yield* untilLogout(watchClientEvents, client, params, clientType);
+}
+
+function* retire(clients: readonly Live[]): SagaIterator {
+  for (const {client, watcher} of clients) {
+    yield cancel(watcher);
+    shutDownClient(client);
+  }
+}
 
 type PayloadOf<P> = Action<string> & {payload: P};
 
@@ -99,7 +123,15 @@ function* createClient(token: string): SagaIterator {
   }
 }
 
+/**
+ * A run replaces the clients without a gap: the new clients and their watchers are made while the
+ * old ones keep running, and only then are the old ones stopped. What arrives meanwhile reaches
+ * the store through either; a channel joined again replaces its entry in the channel table.
+ */
 function* runInitialisation(params: InitMessagingPayload): SagaIterator {
+  const made: Live[] = [];
+  const next: Partial<Record<EMessagingClientType, MessagingServiceClient>> = {};
+  let adopted = false;
   try {
     const serviceUuid: string | undefined = yield select(getServiceUuid);
     // The cache is kept with the user it was fetched for.
@@ -109,18 +141,36 @@ function* runInitialisation(params: InitMessagingPayload): SagaIterator {
       tokens = (yield call(fetchTokens, params)) as TwilioConfig[];
     }
     yield call(writeTokenCache, JSON.stringify(tokens), owner);
-    releaseTwilioClients();
-    emptyChannelTable();
     for (const {type, accessToken} of tokens) {
       const client: MessagingServiceClient = yield call(createClient, accessToken);
-      keepTwilioClient(type, client);
-      yield fork(watchClientEvents, client, params);
+      const clientType = type as EMessagingClientType;
+      const watcher: Task = yield spawn(watchUntilLogout, client, params, clientType);
+      made.push({client, watcher});
+      next[clientType] = client;
     }
+    replaceTwilioClients(next);
+    const previous = live;
+    live = made;
+    adopted = true;
+    yield call(retire, previous);
     yield put(messagingActions.initMessagingSuccess());
     params.onSuccess?.();
   } catch (error) {
+    if (made.length > 0) {
+      // The clients made before the failure take over, as a run that fails midway leaves them.
+      replaceTwilioClients(next);
+      const previous = live;
+      live = made;
+      adopted = true;
+      yield call(retire, previous);
+    }
     yield put(messagingActions.initMessagingFail(new AwesomeVantrelError(error)));
     params.onError?.();
+  } finally {
+    // A run that did not take over (replaced or signed out) leaves nothing running.
+    if (!adopted) {
+      yield call(retire, made);
+    }
   }
 }
 
@@ -142,19 +192,19 @@ function* initialised(): SagaIterator {
   }
 }
 
-function* loadPage({channelSid, amountOfMessages}: LoadMessagesPayload): SagaIterator {
+function* loadPage({channelSid, amountOfMessages, newest}: LoadMessagesPayload): SagaIterator {
   try {
     if (!((yield call(initialised)) as boolean)) {
       throw new Error('Messaging could not be initialised');
     }
+    // One not joined yet is asked again when it joins (the watcher's joined-channel step).
     const channel = getTwilioChannel(channelSid);
     if (!channel) {
       throw new Error(`No joined channel with sid ${channelSid}`);
     }
-    const anchor: number | undefined = yield select(
-      messagingSelectors.getLastMessageAnchor,
-      channelSid,
-    );
+    const anchor: number | undefined = newest
+      ? undefined
+      : yield select(messagingSelectors.getLastMessageAnchor, channelSid);
     const page: MessagingMessagePage = yield call(
       [channel, channel.getMessages],
       (amountOfMessages || DEFAULT_PAGE_SIZE) + 1,
@@ -166,7 +216,8 @@ function* loadPage({channelSid, amountOfMessages}: LoadMessagesPayload): SagaIte
       yield put(messagingActions.messagesAdded(fresh));
     }
     yield put(messagingActions.loadMessagesSuccess(channelSid));
-    if (!page.hasPrevPage) {
+    // The newest page says nothing of what lies before the loaded ones.
+    if (!page.hasPrevPage && !newest) {
       yield put(messagingActions.allMessagesLoaded(channelSid));
     }
   } catch {
@@ -242,6 +293,8 @@ function* send(payload: SendMessagePayload): SagaIterator {
 export function* release(): SagaIterator {
   emptyChannelTable();
   releaseTwilioClients();
+  // Their watchers have ended with "LOGOUT".
+  live.splice(0).forEach(({client}) => shutDownClient(client));
   yield call(removeTokenCache);
 }
 

@@ -47,6 +47,15 @@ export function shutDownClient(client: MessagingServiceClient): void {
   }
 }
 
+/** Puts `next` in place of the client table; gives the clients it held before. */
+export function replaceTwilioClients(
+  next: Partial<Record<EMessagingClientType, MessagingServiceClient>>,
+): MessagingServiceClient[] {
+  const previous = Object.values(clients);
+  clients = {...next};
+  return previous;
+}
+
 /** Shuts every kept client down, without waiting, and forgets it. */
 export function releaseTwilioClients(): void {
   const released = Object.values(clients);

@@ -9,7 +9,7 @@ import type {TwilioConfig} from '../model/types';
 
 export const MESSAGING_MODULE_ID = 'module_messaging';
 
-/** Cached tokens are refused when the first has fewer whole hours left than this. */
+/** Cached tokens are refused when any of them has fewer whole hours left than this. */
 const MIN_HOURS_LEFT = 5;
 
 const isTokenRecord = (value: unknown): value is TwilioConfig => {
@@ -30,11 +30,11 @@ const tokenIdentity = (token: string): string | undefined => {
   }
 };
 
-/** Whether the first token has at least five whole hours left (or no expiry at all). */
-function firstTokenLastsLongEnough(list: TwilioConfig[], now: Date): boolean {
+/** Whether a token has at least five whole hours left (or no expiry at all). */
+function lastsLongEnough({accessToken}: TwilioConfig, now: Date): boolean {
   let expiry: number | undefined;
   try {
-    expiry = messagingUtils.getTokenExpiryDate(list[0].accessToken);
+    expiry = messagingUtils.getTokenExpiryDate(accessToken);
   } catch {
     return false;
   }
@@ -42,8 +42,9 @@ function firstTokenLastsLongEnough(list: TwilioConfig[], now: Date): boolean {
 }
 
 /**
- * The cached list when it can be used: every record well formed and for `serviceUuid`, and the
- * first token not close to its expiry. Any problem gives nothing, silently.
+ * The cached list when it can be used: every record well formed and for `serviceUuid`, and no
+ * token close to its expiry (a fresh first one would hide an expired second). Any problem gives
+ * nothing, silently.
  */
 export async function readCachedTokens(
   serviceUuid: string | undefined,
@@ -76,7 +77,7 @@ export async function readCachedTokens(
   if (!serviceUuid || !list.every(record => tokenIdentity(record.accessToken) === serviceUuid)) {
     return undefined;
   }
-  return firstTokenLastsLongEnough(list, now) ? list : undefined;
+  return list.every(record => lastsLongEnough(record, now)) ? list : undefined;
 }
 
 /** Writes `owner`'s cache; "" means none. A failed write is of no consequence. */

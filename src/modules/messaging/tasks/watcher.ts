@@ -1,7 +1,7 @@
 // One watcher per messaging client: the client's events, in the order they arrive, become store
 // actions. It ends with the run that started it.
 import {buffers, eventChannel, type SagaIterator} from 'redux-saga';
-import {call, put, take} from 'redux-saga/effects';
+import {call, put, select, take} from 'redux-saga/effects';
 import {messagingActions} from '../state/actions';
 import type {InitMessagingPayload} from '../state/actions';
 import type {
@@ -10,7 +10,9 @@ import type {
   MessagingServiceChannel,
   MessagingServiceClient,
 } from '../service/types';
-import {addTwilioChannel, getClientType, getTwilioChannel, removeTwilioChannel} from './tables';
+import type {EMessagingClientType} from '../model/enums';
+import type {MessagingStoreState} from '../state/selectors';
+import {addTwilioChannel, getTwilioChannel, removeTwilioChannel} from './tables';
 
 type ClientEvent = {
   [E in MessagingClientEvent]: {event: E; args: MessagingClientEvents[E]};
@@ -46,27 +48,39 @@ function clientEvents(client: MessagingServiceClient) {
   }, buffers.expanding<ClientEvent>());
 }
 
+/** What the slice holds of the channel's messages: loaded ones, and whether a load failed. */
+const loadedOf = (state: MessagingStoreState, sid: string) => {
+  const record = state.messaging?.channels[sid];
+  return {loaded: (record?.messageSids?.length ?? 0) > 0, failed: record?.loadMessagesFailed};
+};
+
 function* channelJoined(
   channel: MessagingServiceChannel,
   client: MessagingServiceClient,
+  clientType: EMessagingClientType,
 ): SagaIterator {
-  if (getTwilioChannel(channel.sid) !== undefined) {
+  const known = getTwilioChannel(channel.sid);
+  if (known === channel) {
     return;
   }
+  // A new client's object replaces the old client's: the old one stops with its client.
   addTwilioChannel(channel);
-  yield put(
-    messagingActions.channelAdded({
-      channel,
-      twilioClient: client,
-      clientType: getClientType(client),
-    }),
-  );
+  yield put(messagingActions.channelAdded({channel, twilioClient: client, clientType}));
+  const {loaded, failed}: ReturnType<typeof loadedOf> = yield select(loadedOf, channel.sid);
+  if (failed && !loaded) {
+    // A conversation opened before its channel was joined asks again now.
+    yield put(messagingActions.loadMessages({channelSid: channel.sid}));
+  } else if (known !== undefined && loaded) {
+    // Joined again with messages loaded: the newest page brings what came meanwhile.
+    yield put(messagingActions.loadMessages({channelSid: channel.sid, newest: true}));
+  }
 }
 
 function* handle(
   item: ClientEvent,
   client: MessagingServiceClient,
   params: InitMessagingPayload,
+  clientType: EMessagingClientType,
 ): SagaIterator {
   switch (item.event) {
     case 'tokenAboutToExpire':
@@ -85,7 +99,7 @@ function* handle(
       break;
     }
     case 'channelJoined':
-      yield call(channelJoined, item.args[0], client);
+      yield call(channelJoined, item.args[0], client, clientType);
       break;
     case 'channelLeft':
       yield put(messagingActions.channelLeft(item.args[0]));
@@ -110,13 +124,14 @@ function* handle(
 export function* watchClientEvents(
   client: MessagingServiceClient,
   params: InitMessagingPayload,
+  clientType: EMessagingClientType,
 ): SagaIterator {
   const events = clientEvents(client);
   try {
     for (;;) {
       const item: ClientEvent = yield take(events);
       try {
-        yield call(handle, item, client, params);
+        yield call(handle, item, client, params, clientType);
       } catch {
         // One event that cannot be handled does not stop the next.
       }
