@@ -31,7 +31,12 @@ function fromFrame(value: unknown): FromFrame | undefined {
 
 // A text as a script literal that cannot close its script element.
 const literal = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
-const asScript = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+const asScript = (code: string, nonce: string | undefined) =>
+  `<script${nonce ? ` nonce="${nonce}"` : ''}>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+// A phone's web view injects its bridge and scripts past the page's policy; here they are
+// scripts of the page, so they carry the nonce the policy names.
+const POLICY_NONCE = /http-equiv="Content-Security-Policy"[^>]*'nonce-([A-Za-z0-9+/=_-]+)'/i;
 
 const bridgeScript = (baseUrl: string) => `(function () {
   var BASE = ${literal(baseUrl)};
@@ -78,12 +83,13 @@ const bridgeScript = (baseUrl: string) => `(function () {
 })();`;
 
 function withBridge(html: string, baseUrl: string, injected: string | undefined): string {
-  const bridge = asScript(bridgeScript(baseUrl));
-  const head = /<head[^>]*>/i.exec(html);
+  const nonce = POLICY_NONCE.exec(html)?.[1];
+  const bridge = asScript(bridgeScript(baseUrl), nonce);
+  const head = nonce ? null : /<head[^>]*>/i.exec(html);
   const bridged = head
     ? html.slice(0, head.index + head[0].length) + bridge + html.slice(head.index + head[0].length)
     : bridge + html;
-  return injected ? bridged + asScript(injected) : bridged;
+  return injected ? bridged + asScript(injected, nonce) : bridged;
 }
 
 export function WebView({

@@ -97,9 +97,11 @@ describe('crash reports over a store holding people’s records', () => {
     for (const personal of PERSONAL) {
       expect(text).not.toContain(personal);
     }
+    expect(text).not.toContain('user-0001');
     expect(lastAction).toEqual({type: 'ILLNESS_PERIOD_DETAIL_FETCH_SUCCESS'});
     expect(state).toMatchObject({
-      core: {currentUser: {value: {vantrelUuid: 'user-0001'}, isLoading: false}},
+      // Whether a user is signed in, never who: the report's own user is a salted id.
+      core: {currentUser: {hasValue: true, isLoading: false}},
       ui: {dismissedTutorialItems: ['menuIndicator']},
       entities: {
         count: 3,

@@ -5,6 +5,7 @@ import {withoutSliceTokens} from './tokens';
 import {
   defaultSliceReport,
   errorKindOf,
+  flagsOf,
   sliceReportProjection,
   type SliceReportProjection,
 } from './reportProjections';
@@ -12,8 +13,8 @@ import {
 /** Key names that read as a secret, in any case. */
 const SECRET_KEY = /token|secret|password|authori[sz]ation|salt|api_?key/i;
 const MAX_DEPTH = 12;
-/** Slices reported as they are: the app's own situation, and the persistence's bookkeeping. */
-const WHOLE_SLICES = new Set(['core', 'ui', '_persist']);
+/** Slices reported as they are: the app's own settings, and the persistence's bookkeeping. */
+const WHOLE_SLICES = new Set(['ui', '_persist']);
 
 const isPlainRecord = (value: object): boolean => {
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -80,7 +81,63 @@ const entitiesReport: SliceReportProjection = slice => {
   return {count: entries.length, loading: [...loading], failed};
 };
 
-const BUILT_IN: Readonly<Record<string, SliceReportProjection>> = {entities: entitiesReport};
+type Loose = Record<string, unknown>;
+const recordOf = (value: unknown): Loose | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Loose)
+    : undefined;
+const texts = (list: unknown): string[] | undefined =>
+  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : undefined;
+
+/** What of a core key's value a report carries: the app's situation, never the person. */
+const CORE_VALUES: Readonly<Record<string, (entry: Loose) => Loose>> = {
+  // The report's own user is a salted id; the record (names, mails, phones, birth date) stays.
+  currentUser: entry => ({hasValue: recordOf(entry.value) !== undefined}),
+  locale: entry => ({value: typeof entry.value === 'string' ? entry.value : undefined}),
+  environment: entry => ({value: typeof entry.value === 'string' ? entry.value : undefined}),
+  enabledModules: entry => ({
+    list: Array.isArray(entry.list)
+      ? texts(entry.list.map(module => recordOf(module)?.id))
+      : undefined,
+  }),
+  featureFlags: entry => ({list: texts(entry.list)}),
+  isAppReady: entry => ({value: entry.value === true}),
+  isForeground: entry => ({value: typeof entry.value === 'boolean' ? entry.value : undefined}),
+  netInfo: entry => {
+    const state = recordOf(entry.value);
+    return {
+      value: state && {
+        type: typeof state.type === 'string' ? state.type : undefined,
+        isConnected: state.isConnected,
+        isInternetReachable: state.isInternetReachable,
+      },
+    };
+  },
+};
+
+/**
+ * The core slice as reports carry it: each key's flags and failure kind, and of its value only
+ * what names the app's situation (the locale, the modules, the network's kind).
+ */
+const coreReport: SliceReportProjection = slice => {
+  const keys = recordOf(slice);
+  if (!keys) {
+    return undefined;
+  }
+  const report: Loose = {};
+  for (const [key, value] of Object.entries(keys)) {
+    const entry = recordOf(value);
+    if (entry) {
+      report[key] = {...flagsOf(entry), ...CORE_VALUES[key]?.(entry)};
+    }
+  }
+  return report;
+};
+
+const BUILT_IN: Readonly<Record<string, SliceReportProjection>> = {
+  core: coreReport,
+  entities: entitiesReport,
+};
 
 function sliceReport(key: string, slice: unknown): unknown {
   const bare = withoutSliceTokens(slice, key);

@@ -287,10 +287,8 @@ describe('crash reports', () => {
     store.dispatch({type: 'MESSAGING_INIT_TWILIO', payload: odd});
     const {lastAction, state} = reportExtra() as {lastAction: unknown; state: RootState};
     expect(lastAction).toEqual({type: 'MESSAGING_INIT_TWILIO'});
-    expect(state.core.currentUser.value).toEqual({
-      vantrelUuid: 'u-1',
-      nested: {when: '2026-03-01T10:00:00.000Z'},
-    });
+    // Of the user, only that one is signed in.
+    expect(state.core.currentUser).toEqual({isLoading: false, hasValue: true});
   });
 });
 

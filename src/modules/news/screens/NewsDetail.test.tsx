@@ -139,8 +139,16 @@ describe('reading events', () => {
     fakeHost().recorder.clearCalls();
     mock.onGet(ITEM).reply(200, article());
     await open();
-    const decide = screen.getByTestId('webview').props.onShouldStartLoadWithRequest;
-    expect(decide({url: 'https://example.com/story', isTopFrame: true})).toBe(false);
+    const webview = screen.getByTestId('webview').props;
+    expect(
+      webview.onShouldStartLoadWithRequest({url: 'https://example.com/story', isTopFrame: true}),
+    ).toBe(false);
+    await settle();
+    // A navigation opens nothing; the tap the page reports does.
+    expect(navigation('presentWebsite')).toEqual([]);
+    await act(async () =>
+      webview.onMessage({nativeEvent: {data: JSON.stringify({tap: 'https://example.com/story'})}}),
+    );
     await settle();
     expect(navigation('presentWebsite')).toEqual([['https://example.com/story']]);
     expect(events().at(-1)).toEqual([

@@ -12,7 +12,7 @@ import type {AppStore} from '../../../core/state/store';
 import {DyeThemeProvider} from '../../../theme';
 import {ContentWebview} from './ContentWebview';
 import {injectCss} from './injectCss';
-import {PAGE_HEIGHT_SCRIPT} from './pageHeight';
+import {securePage} from './pagePolicy';
 
 const PAGE = '<html><head><title>T</title></head><body><p data-media-id="7">x</p></body></html>';
 
@@ -30,6 +30,15 @@ const view = (content = PAGE, flavor = 'blue', onLinkOpened?: (url: string) => v
   </Provider>
 );
 const props = () => screen.getByTestId('webview').props;
+/** The nonce the page's policy lets run. */
+const nonceOf = (html: string) => /script-src 'nonce-([A-Za-z0-9]+)'/.exec(html)?.[1] ?? '';
+// The theme is read first: reading it draws a probe of its own.
+const built = async (content: string, flavor = 'blue') => {
+  const theme = await themeOf(flavor);
+  return (html: string) => securePage(injectCss(content, theme), nonceOf(html));
+};
+const tap = (url: string) =>
+  act(async () => void props().onMessage({nativeEvent: {data: JSON.stringify({tap: url})}}));
 const navigation = () =>
   fakeHost()
     .calls.filter(call => call.module === 'VantrelNavigation')
@@ -37,9 +46,12 @@ const navigation = () =>
 
 describe('ContentWebview', () => {
   it('shows the styled page on the file base, unscrolled, with file access and script windows off', async () => {
+    const page = await built(PAGE);
     await render(view());
+    const html: string = props().source.html;
+    expect(nonceOf(html)).toMatch(/^[A-Za-z0-9]{24}$/);
     expect(props()).toMatchObject({
-      source: {html: injectCss(PAGE, await themeOf()), baseUrl: 'file:///webview'},
+      source: {html: page(html), baseUrl: 'file:///webview'},
       originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -52,21 +64,22 @@ describe('ContentWebview', () => {
       scrollEnabled: false,
       showsVerticalScrollIndicator: false,
       showsHorizontalScrollIndicator: false,
-      injectedJavaScript: PAGE_HEIGHT_SCRIPT,
     });
+    expect(props().injectedJavaScript).toBeUndefined();
   });
 
   it('builds the page again for new content, not for a new theme alone', async () => {
+    const page = await built(PAGE.replace('x</p>', 'y</p>'), 'kestova');
     const first = await render(view(PAGE, 'blue'));
-    const built = props().source;
+    const shown = props().source;
     await first.rerender(view(PAGE, 'kestova'));
-    expect(props().source).toBe(built);
+    expect(props().source).toBe(shown);
     const next = PAGE.replace('x</p>', 'y</p>');
     await first.rerender(view(next, 'kestova'));
-    expect(props().source.html).toBe(injectCss(next, await themeOf('kestova')));
+    expect(props().source.html).toBe(page(props().source.html));
   });
 
-  it('decides every load request with the link filter and the enabled modules of the store', async () => {
+  it('loads only the page and players, and opens what is tapped with the modules of the store', async () => {
     jest.useFakeTimers();
     try {
       store.dispatch(
@@ -86,7 +99,17 @@ describe('ContentWebview', () => {
           {url: 'javascript:alert(1)', isTopFrame: true},
         ].map(request => decide(request)),
       ).toEqual([true, false, false, false, Platform.OS === 'ios', false]);
+      await act(async () => void jest.runOnlyPendingTimers());
+      // No navigation opens anything: only taps do.
       expect(navigation()).toEqual([]);
+      for (const url of [
+        'internal-vantrel-link://module_chat',
+        'https://example.com/a',
+        'https://example.com/b',
+        'javascript:alert(1)',
+      ]) {
+        await tap(url);
+      }
       await act(async () => void jest.runOnlyPendingTimers());
       expect(navigation()).toEqual([
         ['openMenuItem', 'm-1'],
@@ -116,5 +139,39 @@ describe('ContentWebview', () => {
     expect(height()).toBe(812);
     await message('0');
     expect(height()).toBe(0);
+  });
+
+  it('runs no script of the article and opens nothing without a tap; a tapped link opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const hostile =
+        '<html><head><meta http-equiv="refresh" content="0;url=https://evil.example/"></head>' +
+        '<body onload="location.href=\'internal-vantrel-link://module_chat/x\'">' +
+        '<script>location.href = "https://evil.example/script";</script>' +
+        '<a href="https://example.com/read">Read</a></body></html>';
+      await render(view(hostile));
+      const html: string = props().source.html;
+      const nonce = nonceOf(html);
+      // The policy comes first; only our script carries its nonce, and no handler may run.
+      expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<html>'));
+      expect(html.match(/nonce="/g)).toHaveLength(1);
+      expect(html).toContain(`<script nonce="${nonce}">`);
+      expect(html).not.toMatch(/unsafe-inline'[^;]*;?\s*script|script-src[^;]*unsafe/);
+      const decide = props().onShouldStartLoadWithRequest;
+      for (const url of [
+        'https://evil.example/',
+        'https://evil.example/script',
+        'internal-vantrel-link://module_chat/x',
+      ]) {
+        expect(decide({url, isTopFrame: true})).toBe(false);
+      }
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(navigation()).toEqual([]);
+      await tap('https://example.com/read');
+      await act(async () => void jest.runOnlyPendingTimers());
+      expect(navigation()).toEqual([['presentWebsite', 'https://example.com/read']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

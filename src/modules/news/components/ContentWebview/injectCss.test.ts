@@ -8,8 +8,6 @@ beforeAll(async () => {
   theme = await themeOf();
 });
 
-const ONCLICK = /onclick="[^"]*" data-media-id/g;
-
 describe('injectCss', () => {
   it('puts the sheets and the highlight before the first head end tag only', () => {
     const page = '<html><head><title>A</title></head><body></head></body></html>';
@@ -22,27 +20,12 @@ describe('injectCss', () => {
     );
   });
 
-  it('a page without a head end tag gets no sheet, yet its media stay tappable', () => {
-    const page = '<p><img data-media-id="42" src="x"></p>';
-    const built = injectCss(page, theme);
-    expect(built).not.toContain('<style>');
-    expect(built.match(ONCLICK)).toHaveLength(1);
-    expect(built).toContain(
-      "internal-vantrel-link://media/'+encodeURIComponent(this.getAttribute('data-media-id'))",
-    );
-    expect(built).toContain('data-media-id="42"');
-  });
-
   it.each([
-    ['a quote', `4'2`],
-    ['a backslash', '4\\2'],
-    ['a tag start', '4<2'],
-  ])('a media id holding %s adds no script', (_case, id) => {
-    expect(injectCss(`<img data-media-id="${id}">`, theme)).toBe(`<img data-media-id="${id}">`);
-  });
-
-  it('an empty media id or one in single quotes gets nothing', () => {
-    const page = `<img data-media-id=""><img data-media-id='7'>`;
+    ['a plain id', '<p><img data-media-id="42" src="x"></p>'],
+    ['a quote', `<img data-media-id="4'2">`],
+    ['a tag start', '<img data-media-id="4<2">'],
+  ])('a page without a head end tag, its media with %s, stays as it is', (_case, page) => {
+    // Taps on media are the page script's: no handler goes into the markup.
     expect(injectCss(page, theme)).toBe(page);
   });
 

@@ -1,12 +1,9 @@
 // The article page as the web view shows it: the style sheets and the highlight colour before
-// the first head end tag, and every element with a media id made tappable.
+// the first head end tag. Elements with a media id are made tappable by the page script, not by
+// handlers in the markup, which the page's policy does not run.
 import {colorOf} from '../../../../packages/ui/theme';
 import type {DyeTheme} from '../../../theme';
 import {ARTICLE_CSS, RESET_CSS} from './articleCss';
-
-// Constant: it reads its own element's id and encodes it, so no content value enters a script.
-const MEDIA_ONCLICK =
-  "onclick=\"window.location.href='internal-vantrel-link://media/'+encodeURIComponent(this.getAttribute('data-media-id'))\" ";
 
 // Only a plain colour text goes into the sheet.
 const PLAIN_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\))$/i;
@@ -18,11 +15,7 @@ export function injectCss(html: string, theme: DyeTheme | undefined): string {
   const root =
     highlight && PLAIN_COLOUR.test(highlight) ? `:root { --general-highlight: ${highlight}; }` : '';
   const head = html.indexOf('</head>');
-  const styled =
-    head === -1
-      ? html
-      : `${html.slice(0, head)}\n${style(ARTICLE_CSS)}\n${style(RESET_CSS)}\n${style(root)}\n  ${html.slice(head)}`;
-  return styled.replace(/data-media-id="([^"]+)"/g, (attribute, value: string) =>
-    /['\\<]/.test(value) ? attribute : `${MEDIA_ONCLICK}${attribute}`,
-  );
+  return head === -1
+    ? html
+    : `${html.slice(0, head)}\n${style(ARTICLE_CSS)}\n${style(RESET_CSS)}\n${style(root)}\n  ${html.slice(head)}`;
 }

@@ -2,7 +2,12 @@ import {Alert} from 'react-native';
 import {fakeHost} from '../../../../../devhost/fake';
 import {createHref} from '../../../core/entities';
 import {linkableModules} from './linkableModules';
-import {contentLinkDecision, filterContentLink, type LinkContext} from './linkFilter';
+import {
+  contentLinkDecision,
+  filterContentLink,
+  type LinkContext,
+  openTappedLink,
+} from './linkFilter';
 
 const MODULES = linkableModules(
   [
@@ -22,10 +27,16 @@ const calls = () =>
     .calls.filter(call => call.module === 'VantrelNavigation')
     .map(call => [call.method, ...call.args]);
 
-/** The decision, and what the host got once the later turn ran. */
+/**
+ * The view's decision on a navigation to `url`, which never opens anything; then what the host
+ * got once the later turn of a tap on it ran.
+ */
 function follow(url: string, top = true, os = 'ios', context: Partial<LinkContext> = {}) {
   const before = calls().length;
-  const load = filterContentLink(url, top, os, {modules: MODULES, ...context});
+  const load = filterContentLink(url, top, os);
+  jest.runOnlyPendingTimers();
+  expect(calls().length).toBe(before);
+  openTappedLink(url, os, {modules: MODULES, ...context});
   const now = calls().length;
   jest.runOnlyPendingTimers();
   return {load, sync: now - before, host: calls().slice(before)};
@@ -93,7 +104,7 @@ describe('the article link filter', () => {
       [['presentDetail', 'module_portal_index', 'module_portal']],
     ],
     ['a path', 'module_companynews/overview', [['openPath', 'module_companynews/overview']]],
-  ])('an in-app link to %s is refused, then opens it later', (_case, path, host) => {
+  ])('an in-app link to %s is refused, and a tap opens it later', (_case, path, host) => {
     const result = follow(`internal-vantrel-link://${path}`);
     expect(result.load).toBe(false);
     expect(result.sync).toBe(0);
@@ -114,19 +125,22 @@ describe('the article link filter', () => {
     ['tel:', 'tel:+3222', true, 'ios'],
     ['mailto:', 'mailto:hr@example.com', true, 'android'],
     ['an Android sub-frame', 'https://player.example.com/v', false, 'android'],
-  ])('%s is refused and opens in the host browser, then is reported', (_case, url, top, os) => {
-    const onLinkOpened = jest.fn();
-    const result = follow(url, top, os, {onLinkOpened});
-    expect(result.load).toBe(false);
-    expect(result.host).toEqual([['presentWebsite', url]]);
-    expect(onLinkOpened).toHaveBeenCalledWith(url);
-  });
+  ])(
+    '%s is refused, and a tap opens it in the host browser and reports it',
+    (_case, url, top, os) => {
+      const onLinkOpened = jest.fn();
+      const result = follow(url, top, os, {onLinkOpened});
+      expect(result.load).toBe(false);
+      expect(result.host).toEqual([['presentWebsite', url]]);
+      expect(onLinkOpened).toHaveBeenCalledWith(url);
+    },
+  );
 
   it.each([
     ['https', 'https://player.example.com/v', true],
     ['http', 'http://player.example.com/v', false],
   ])('an iOS sub-frame over %s loads in place: %s', (_case, url, load) => {
-    expect(follow(url, false, 'ios')).toEqual({load, sync: 0, host: []});
+    expect(filterContentLink(url, false, 'ios')).toBe(load);
     expect(contentLinkDecision(url, false, 'ios').action).toBeUndefined();
   });
 });

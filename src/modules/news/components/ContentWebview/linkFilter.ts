@@ -1,6 +1,7 @@
-// What the article's web view may load, and what the host opens instead. The page itself loads;
-// in-app links open an image, a module or a path; web, mail and phone links open in the host's
-// browser; everything else is refused.
+// What the article's web view may load, and what the host opens when the user taps a link. The
+// page itself loads, and embedded players; every other navigation is dropped: only a tap the
+// page script reports opens anything. A tapped in-app link opens an image, a module or a path;
+// web, mail and phone links open in the host's browser; everything else is refused.
 import {createHref} from '../../../core/entities';
 import {presentCustomAlert} from '../../../core/alerts';
 import I18n from '../../../core/i18n';
@@ -91,16 +92,17 @@ export function contentLinkDecision(url: string, isTopFrame: boolean, os: string
   return REFUSE;
 }
 
-/** Answers the view at once; the host is asked in a later turn. */
-export function filterContentLink(
-  url: string,
-  isTopFrame: boolean,
-  os: string,
-  context: LinkContext,
-): boolean {
-  const {load, action} = contentLinkDecision(url, isTopFrame, os);
+/**
+ * Answers a load request of the view: the page and embedded players load. A navigation that no
+ * tap reported (a page script, a refresh, a form) opens nothing.
+ */
+export const filterContentLink = (url: string, isTopFrame: boolean, os: string): boolean =>
+  contentLinkDecision(url, isTopFrame, os).load;
+
+/** Opens the address of a link or picture the user tapped, in a later turn. */
+export function openTappedLink(url: string, os: string, context: LinkContext): void {
+  const {action} = contentLinkDecision(url, true, os);
   if (action) {
     setTimeout(() => action(context), 0);
   }
-  return load;
 }
