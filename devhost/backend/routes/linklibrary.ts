@@ -1,6 +1,7 @@
 // The link library: links of every kind, listed by reference in pages of five, each link with
 // its picture (a storage media record) and, for a form, its published form: one form schema a
 // page. A form's answers are posted to the link's submits and kept by user.
+import {unknownFields} from '../formFields';
 import {
   apiHref,
   created,
@@ -156,6 +157,15 @@ const seed = (): LinkTables => ({
       picture: true,
     },
     {
+      id: 14,
+      name: 'Store visit report',
+      type: 'form',
+      web_url: '',
+      featured: false,
+      picture: false,
+      publication: 4,
+    },
+    {
       id: 13,
       name: 'Featured: expense app',
       type: 'mobile_application',
@@ -219,11 +229,28 @@ const seed = (): LinkTables => ({
         }),
       ],
     },
+    // Field names as a back end writes them: an underscore, a hyphen, a capital.
+    {
+      id: 4,
+      title: 'Store visit report',
+      json_schemas: [
+        formPage(
+          'Your visit',
+          'Which store, and why you came.',
+          {
+            store_name: {type: 'string', title: 'Store name', propertyOrder: 1},
+            'field-1': {type: 'string', title: 'Visit number', maxLength: 6, propertyOrder: 2},
+            Reason: {type: 'string', title: 'Reason of the visit', maxLines: 3, propertyOrder: 3},
+          },
+          ['store_name', 'field-1', 'Reason'],
+        ),
+      ],
+    },
   ],
   submissions: [],
 });
 
-/** Stores a form's answers; 422 names the required fields left empty. */
+/** Stores a form's answers; 422 names the required fields left empty, or the unknown ones. */
 function submit(request: RouteRequest): RouteAnswer {
   const {uuid, id} = request.params;
   if (uuid !== request.userId) return forbidden();
@@ -240,6 +267,8 @@ function submit(request: RouteRequest): RouteAnswer {
     .flatMap(page => page.required)
     .filter(name => isEmptyAnswer(answers[name]));
   if (missing.length > 0) return {status: 422, body: {error: 'required', fields: missing}};
+  const unknown = unknownFields(answers, publication.json_schemas);
+  if (unknown.length > 0) return {status: 422, body: {error: 'unknown', fields: unknown}};
   table.submissions.push({user: uuid, link: link.id, answers});
   return created({data: {link: link.id}});
 }

@@ -82,6 +82,12 @@ describe('the link library of the demo back end', () => {
     expect(await post(submits, full)).toBe(201);
     expect(await post('/users/user-0002/link-library/links/10/submits', full)).toBe(403);
     expect(await post('/users/user-0001/link-library/links/1/submits', full)).toBe(404);
+    // Answers only under the names the form gave its fields.
+    const visit = '/users/user-0001/link-library/links/14/submits';
+    const named = {store_name: 'Ghent', 'field-1': '7', Reason: 'Audit'};
+    expect(await post(visit, {storeName: 'Ghent', field1: '7', reason: 'Audit'})).toBe(422);
+    expect(await post(visit, {...named, extra: 'x'})).toBe(422);
+    expect(await post(visit, named)).toBe(201);
   });
 });
 

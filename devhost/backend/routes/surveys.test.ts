@@ -52,6 +52,16 @@ it('stores the answers, so that the submits show the survey answered', async () 
   expect((await call('GET', submits)).body).toEqual({id: 206, answers});
 });
 
+it('takes the answers of a survey only under the names of its fields', async () => {
+  const answers = {favourite_dish: 'Soup', 'field-1': '12', Reason: 'Warm'};
+  const submits = '/users/user-0001/forms/surveys/207/submits';
+  expect(await call('POST', submits, {answers})).toEqual({status: 201, body: {id: 207, answers}});
+  expect(await call('POST', submits, {answers: {...answers, extra: 'x'}})).toEqual({
+    status: 422,
+    body: {error: 'unknown', fields: ['extra']},
+  });
+});
+
 it.each([
   [
     'a required field left empty',
@@ -67,6 +77,12 @@ it.each([
   ],
   ["another user's submits", '/users/user-0002/forms/surveys/201/submits', {answers: {}}, 403],
   ['a survey answered elsewhere', '/users/user-0001/forms/surveys/205/submits', {answers: {}}, 404],
+  [
+    'answers under camelCased names',
+    '/users/user-0001/forms/surveys/207/submits',
+    {answers: {favouriteDish: 'Soup', field1: '12', reason: 'Warm'}},
+    422,
+  ],
 ])('refuses %s', async (_, path, body, status) => {
   expect((await call('POST', path, body)).status).toBe(status);
 });

@@ -5,6 +5,7 @@
 // Each survey answered in the app has its pages (`json_schemas`, one form schema a page) and a
 // `card_view` handed to the host on completion; its answers are posted to the user's submits
 // as {answers: {field: value}} (src/packages/surveys/surveysApi.ts) and stored by user.
+import {unknownFields} from '../formFields';
 import {
   badRequest,
   created,
@@ -165,6 +166,21 @@ const PASTRY_PAGES = [
     ['gaps'],
   ),
 ];
+
+// Field names as a back end writes them: an underscore, a hyphen, a capital.
+const WISHES_PAGES = [
+  page(
+    'Your wishes',
+    'What should the canteen cook next?',
+    {
+      favourite_dish: text('Your favourite dish', 1),
+      'field-1': text('Your staff number', 2),
+      Reason: text('Why this dish?', 3, 3),
+    },
+    ['favourite_dish', 'field-1', 'Reason'],
+  ),
+];
+
 const cardView = (id: number) => ({card_type: 'survey', survey_id: id});
 
 /** The survey tables, seeded on first use from the back end's clock. */
@@ -242,6 +258,17 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
         json_schemas: MOOD_PAGES,
         card_view: cardView(206),
       },
+      {
+        id: 207,
+        type: 'internal',
+        title: 'Wishes for the canteen',
+        description: 'Tell the kitchen which dish to cook next.',
+        anonymous: false,
+        published_at: new Date(request.now - 3 * HOUR).toISOString(),
+        ends_at: new Date(request.now + 10 * DAY).toISOString(),
+        json_schemas: WISHES_PAGES,
+        card_view: cardView(207),
+      },
     ],
     // Survey 203 comes answered for every seeded user.
     submits: Object.fromEntries(
@@ -254,7 +281,7 @@ export function surveyTables(request: Pick<RouteRequest, 'data' | 'now'>): Surve
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Stores the user's answers; 422 names the required fields left empty. */
+/** Stores the user's answers; 422 names the required fields left empty, or the unknown ones. */
 function submit(request: RouteRequest): RouteAnswer {
   const {params, userId} = request;
   if (params.uuid !== userId) return forbidden();
@@ -267,6 +294,8 @@ function submit(request: RouteRequest): RouteAnswer {
     .flatMap(schema => schema.required)
     .filter(name => isEmptyAnswer(answers[name]));
   if (missing.length > 0) return {status: 422, body: {error: 'required', fields: missing}};
+  const unknown = unknownFields(answers, survey.json_schemas);
+  if (unknown.length > 0) return {status: 422, body: {error: 'unknown', fields: unknown}};
   (tables.submits[userId] ??= {})[survey.id] = answers;
   return created({id: survey.id, answers});
 }
