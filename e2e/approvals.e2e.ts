@@ -66,3 +66,23 @@ it('tells when some approvals of a tab could not be approved', async () => {
   await category.getByText('Luc Dubois').first().waitFor();
   await category.getByText('Ingrid Haugen').waitFor({state: 'detached'});
 });
+
+it('shows the translated failure texts, never the raw message, when an approval fails with a 500', async () => {
+  app.allowConsoleErrors(/status of 500 /);
+  const category = await openType(/holiday requests$/);
+  await category.getByText('Ingrid Haugen').click();
+  const detail = app.screen('module_taskassistant_detail');
+  await detail.getByText('Holiday request').waitFor();
+  app.host.backend.faults.set({
+    kind: 'status',
+    status: 500,
+    method: 'PUT',
+    path: '/users/:uuid/approvals/*',
+  });
+  await detail.getByRole('button', {name: 'Approve', exact: true}).click();
+  await expectSeen(
+    detail.getByText('Sorry, but something went wrong. Please ask me later to try again.'),
+  );
+  expect(await detail.getByText(/Request failed with status code/).count()).toBe(0);
+  app.host.backend.faults.clear();
+});

@@ -1,5 +1,5 @@
 // The web-view modules and the link library in the development host, on the demo back end.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost();
 
@@ -92,5 +92,27 @@ it('fills the three pages of a form link, submits them, and the overview confirm
         photos: [],
       },
     },
+  ]);
+});
+
+it('answers a form link whose fields the back end named its own way, under those names', async () => {
+  await app.page.getByLabel('launch properties').fill(JSON.stringify({linkId: 14}));
+  const form = await app.openScreen('module_linklibrary_detail');
+  await expectSeen(form.getByText('Which store, and why you came.'));
+  await form.getByTestId('store_name').fill('Ghent centre');
+  await form.getByTestId('field-1').fill('0042');
+  // A required field left empty keeps the page.
+  await form.getByText('Submit').click();
+  await expectSeen(form.getByText('Reason of the visit'));
+  await form.getByTestId('Reason').fill('Yearly audit');
+  await form.getByText('Submit').click();
+  await form.waitFor({state: 'detached'});
+  const tables = app.host.backend.data.tables as {
+    linkLibrary: {submissions: {link: number; answers: unknown}[]};
+  };
+  expect(tables.linkLibrary.submissions.filter(entry => entry.link === 14)).toEqual([
+    expect.objectContaining({
+      answers: {store_name: 'Ghent centre', 'field-1': '0042', Reason: 'Yearly audit'},
+    }),
   ]);
 });

@@ -1,6 +1,6 @@
 // Surveys in the development host, on the demo back end: answering one from its home card, and
 // the intro opened by the host.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost();
 
@@ -39,4 +39,26 @@ it('the intro opened from the panel shows the survey and its button as a page', 
   await intro.getByText(/^This survey is anonymous\./).waitFor();
   await intro.getByRole('button', {name: 'Take the survey'}).click();
   await app.screen('module_surveys_detail').getByText('Your mood').waitFor();
+});
+
+it('answers a survey whose fields the back end named its own way, and the back end keeps the names', async () => {
+  await app.page.getByLabel('launch properties').fill(JSON.stringify({id: 207}));
+  const intro = await app.openScreen('module_surveys_intro');
+  await expectSeen(intro.getByText('Wishes for the canteen'));
+  await intro.getByRole('button', {name: 'Take the survey'}).click();
+  const survey = app.screen('module_surveys_detail');
+  await expectSeen(survey.getByText('What should the canteen cook next?'));
+  await survey.getByTestId('favourite_dish').fill('Mushroom soup');
+  await survey.getByTestId('field-1').fill('0042');
+  await survey.getByTestId('Reason').fill('It keeps you warm');
+  await survey.getByText('Submit').click();
+  await app.page.getByLabel('host log').getByText('survey completed: 207').waitFor();
+  const tables = app.host.backend.data.tables as {
+    surveys: {submits: Record<string, Record<number, unknown>>};
+  };
+  expect(tables.surveys.submits['user-0001'][207]).toEqual({
+    favourite_dish: 'Mushroom soup',
+    'field-1': '0042',
+    Reason: 'It keeps you warm',
+  });
 });

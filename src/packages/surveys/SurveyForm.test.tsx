@@ -2,10 +2,12 @@
 // submission with its retry.
 import React, {createRef} from 'react';
 import {Text, TextInput} from 'react-native';
-import axios from 'axios';
+import axios, {type AxiosInstance} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {SchemaFormComponentTypeMap} from '../ui/SchemaForm';
+import {NAMED_ANSWERS, NAMED_FIELDS, namedFieldsSchema} from '../../../test/namedFields';
+import {axiosInstance} from '../../modules/core/http';
 import {SurveyForm, type SurveyFormHandle, type SurveyFormState} from './SurveyForm';
 
 const http = axios.create({baseURL: 'https://backend.example/api'});
@@ -46,7 +48,9 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise(resolve => setTimeout(resolve, 0));
   });
 
-async function draw(props: {surveyId?: number | string | null; vantrelUuid?: string} = {}) {
+async function draw(
+  props: {surveyId?: number | string | null; vantrelUuid?: string; client?: AxiosInstance} = {},
+) {
   const ref = createRef<SurveyFormHandle>();
   const calls = {
     states: [] as SurveyFormState[],
@@ -59,7 +63,7 @@ async function draw(props: {surveyId?: number | string | null; vantrelUuid?: str
   await render(
     <SurveyForm
       ref={ref}
-      axiosInstance={http}
+      axiosInstance={props.client ?? http}
       componentTypeMap={table}
       surveyId={'surveyId' in props ? props.surveyId : 201}
       vantrelUuid={'vantrelUuid' in props ? props.vantrelUuid : 'user/1'}
@@ -216,5 +220,31 @@ describe('paging and submitting', () => {
     await form.next();
     expect(mock.history.post).toEqual([]);
     expect(form.calls.failures).toHaveLength(1);
+  });
+});
+
+describe("through the app's client", () => {
+  it('posts the answers under the field names the survey gave, and refuses a missing one', async () => {
+    const app = new MockAdapter(axiosInstance);
+    try {
+      app.onGet('/forms/surveys/207').reply(200, {id: 207, json_schemas: [namedFieldsSchema()]});
+      app.onPost(/\/submits$/).reply(201, {id: 207, answers: NAMED_ANSWERS});
+      const form = await draw({surveyId: 207, client: axiosInstance});
+      await form.refresh();
+      for (const name of NAMED_FIELDS.slice(0, -1)) {
+        await form.type(name, NAMED_ANSWERS[name]);
+      }
+      await form.next();
+      await settle();
+      expect(app.history.post).toHaveLength(0);
+      await form.type('Reason', NAMED_ANSWERS.Reason);
+      await form.next();
+      await settle();
+      expect(app.history.post.map(request => JSON.parse(request.data))).toEqual([
+        {answers: NAMED_ANSWERS},
+      ]);
+    } finally {
+      app.restore();
+    }
   });
 });

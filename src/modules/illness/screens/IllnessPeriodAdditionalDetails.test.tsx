@@ -11,6 +11,7 @@ import type {FormSchemaProps} from '../../vantrel-components/FormSchema';
 import {formForLocale, prefillOf} from '../model/detailsForm';
 import {getIllnessPeriodHref} from '../model/illnessUtils';
 import type {IllnessPeriod} from '../state/types';
+import {NAMED_ANSWERS, namedFieldsSchema} from '../../../../test/namedFields';
 import DetailsScreen from './IllnessPeriodAdditionalDetails';
 
 // The form as drawn, with the properties it was last given.
@@ -110,6 +111,27 @@ describe('the form for the UI locale', () => {
 });
 
 describe('the additional details', () => {
+  it("keeps the company's field names from the stored answers to the sent ones", async () => {
+    // As the back end answers: snake_case keys, the stored answers under the form's names.
+    mock.onGet(HREF).reply(200, {
+      id: 12,
+      state: 'current',
+      start_date: '2024-05-06',
+      actions: [],
+      additional_details: {...NAMED_ANSWERS, Reason: ''},
+    });
+    mock.onPut(PUT).reply(200, {});
+    await open({companyConfig: {additional_details_form: {'en-US': namedFieldsSchema()}}});
+    await press('Submit');
+    // "Reason" is required and empty: the form refuses it.
+    expect(mock.history.put).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId('Reason'), NAMED_ANSWERS.Reason);
+    await press('Submit');
+    expect(mock.history.put.map(r => JSON.parse(r.data))).toEqual([
+      {additionalDetails: NAMED_ANSWERS},
+    ]);
+  });
+
   it('loads the period once, then prefills the form and stores what it hands over', async () => {
     mock.onGet(HREF).reply(200, period({reason: 'Flu', seenDoctor: false, note: ''}));
     mock.onPut(PUT).reply(200, {});

@@ -10,6 +10,7 @@ import type {FormJsonSchema, SchemaFormField, SchemaFormState} from '../../../pa
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {themeOf} from '../../../../test/themeProbe';
 import {createTaskSchema} from '../../../../test/myDayFixtures';
+import {NAMED_ANSWERS, NAMED_FIELDS, namedFieldsSchema} from '../../../../test/namedFields';
 import {FormSchema as LibraryFormSchema} from '..';
 import {FormSchema, getFormCommonFieldProps, numberOfText} from '.';
 import type {FormSchemaHandle} from '.';
@@ -288,5 +289,25 @@ describe('FormSchema with the task creation schema', () => {
       attachments: [],
     });
     expect(lastValues(onChange)).toEqual(onSubmit.mock.calls[0][0]);
+  });
+});
+
+// The renderer of the my-day creation form and of the illness details.
+describe('FormSchema with fields the back end named its own way', () => {
+  it('hands over the answers under exactly those names, and refuses a missing one', async () => {
+    const ref = createRef<FormSchemaHandle>();
+    const onSubmit = jest.fn();
+    await renderWithProviders(
+      <FormSchema ref={ref} schema={namedFieldsSchema()} onSubmit={onSubmit} />,
+    );
+    for (const name of NAMED_FIELDS.slice(0, -1)) {
+      await fireEvent.changeText(screen.getByTestId(name), NAMED_ANSWERS[name]);
+    }
+    await act(async () => ref.current?.submit());
+    expect(onSubmit).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('Reason'), NAMED_ANSWERS.Reason);
+    await act(async () => ref.current?.submit());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toEqual(NAMED_ANSWERS);
   });
 });
