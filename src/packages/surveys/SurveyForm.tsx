@@ -179,7 +179,8 @@ function SurveyFormFC(props: SurveyFormProps, ref: React.Ref<SurveyFormHandle>) 
     }
     api.postAnswers(vantrelUuid, surveyId, answers).then(response => {
       sending.current = false;
-      if (!gone.current) latest.current.onSubmitted?.(resultOf(response.data, surveyId));
+      // Answered is answered: the screen is told even when the user has left it meanwhile.
+      latest.current.onSubmitted?.(resultOf(response.data, surveyId));
     }, failed);
   };
 

@@ -4,6 +4,7 @@ import {NativeModules} from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost, installFakeHost} from '../../../../devhost/fake';
+import {recordBackHandlers} from '../../../../test/backHandler';
 import {hostedStore, openHosted} from '../../../../test/hostedScreen';
 import {axiosInstance} from '../../core/http';
 import type {LaunchProps} from '../../core/screen';
@@ -172,6 +173,26 @@ describe('the survey screen', () => {
     expect(fakeHost().argsOf('NativeSurveysModule', 'completedSurvey')).toEqual([
       [201, {cardType: 'survey'}, {id: 201, answers: {dish: 'Soup'}}],
     ]);
+  });
+
+  it('answered after the user left: the task and the host still hear of it, nothing is closed', async () => {
+    serve([page('Only', 'dish')]);
+    let release!: (reply: [number, unknown]) => void;
+    mock.onPost(SUBMITS).replyOnce(() => new Promise(resolve => (release = resolve)));
+    const heard: unknown[] = [];
+    const stop = surveysEventBus.listenToSurveyCompleted(event => heard.push(event));
+    const back = recordBackHandlers();
+    await open({surveyId: 201, instanceId: 'survey-1', isModal: true});
+    await type('dish', 'Soup');
+    await press('Submit');
+    expect(back.press()).toBe(true);
+    expect(fakeHost().argsOf('VantrelNavigation', 'close')).toHaveLength(1);
+    await act(async () => release([201, {id: 201, answers: {dish: 'Soup'}}]));
+    await settle();
+    stop();
+    expect(heard).toEqual([{surveyId: 201}]);
+    expect(fakeHost().argsOf('NativeSurveysModule', 'completedSurvey')).toHaveLength(1);
+    expect(fakeHost().argsOf('VantrelNavigation', 'close')).toHaveLength(1);
   });
 
   it('a host without the surveys module skips only that call', async () => {

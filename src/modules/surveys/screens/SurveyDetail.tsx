@@ -10,7 +10,7 @@ import {DebugData} from '../../../packages/ui/DebugData';
 import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
 import {NativeSurveysModule, VantrelNavigation} from '../../core/nativeBridge';
-import {generateVantrelScreen, type ScreenHostProps} from '../../core/screen';
+import {generateVantrelScreen, useScreenPresence, type ScreenHostProps} from '../../core/screen';
 import {
   ButtonStyle,
   EDialogTemplate,
@@ -67,6 +67,7 @@ export function SurveyDetail({
   const form = useRef<SurveyFormHandle>(null);
   const screen = useRef<ScreenHandle>(null);
   const {dialogElement, openTemplateDialog} = useDialogTemplate();
+  const presence = useScreenPresence();
   const id = idOf(surveyId);
 
   useEffect(() => {
@@ -142,7 +143,7 @@ export function SurveyDetail({
               // As above.
             }
           }
-          leave();
+          presence.whileShown(leave);
         }}
         onSubmitError={(_error, retry) => {
           hideOverlay();
