@@ -52,6 +52,25 @@ export const routes: Route[] = [
       ),
   },
   {
+    // The picture an avatar asks for by the user's id: on to its signed, token-free address, or
+    // 404 (the avatar then shows the initials).
+    method: 'GET',
+    path: '/users/:uuid/profile-picture',
+    handle: request => {
+      const user = request.data.users.find(u => u.vantrel_uuid === request.params.uuid);
+      return user?.picture_key
+        ? {
+            status: 302,
+            headers: {
+              Location: request.fileUrl(user.picture_key, {
+                lifetimeSeconds: PICTURE_LIFETIME_SECONDS,
+              }),
+            },
+          }
+        : notFound();
+    },
+  },
+  {
     method: 'GET',
     path: '/users/:uuid',
     handle: request => {

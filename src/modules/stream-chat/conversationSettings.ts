@@ -1,18 +1,54 @@
 // How the conversation answers a press on a message, what its long press offers, and what of an
 // attachment leaves the device when a message is sent.
-import {VantrelNavigation} from '../core/nativeBridge';
+import {openWebAddress} from './chatAddresses';
 import type {MessageActionsParams, MessagePressableHandlerPayload} from './kit';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+// The addresses a press in the conversation can open: the kit's own handling would hand any of
+// them to the device, so those presses never reach it.
+const ADDRESS_PRESSES: ReadonlySet<string> = new Set([
+  'textLink',
+  'card',
+  'fileAttachment',
+  'gallery',
+]);
 
-/** A link preview opens its address in the host's browser; any other press is the kit's. */
-export function onPressMessage({message, defaultHandler}: MessagePressableHandlerPayload): void {
+type PressInfo = {
+  url?: unknown;
+  attachment?: {asset_url?: unknown; image_url?: unknown};
+  thumbnail?: {url?: unknown};
+};
+
+/** The address a press of `emitter` would open. */
+function pressedAddress(emitter: string, info: PressInfo | undefined): unknown {
+  switch (emitter) {
+    case 'fileAttachment':
+      return info?.attachment?.asset_url;
+    case 'gallery':
+      return info?.thumbnail?.url;
+    default:
+      return info?.url;
+  }
+}
+
+/**
+ * Every press in the conversation: an address (a link in the text, a link preview, a file, an
+ * image of the kit's gallery) opens only when it is a web address, in the host's in-app browser;
+ * a press on a message with a link preview opens its scraped address; any other press is the
+ * kit's (Giphy's preview, a failed message's retry).
+ */
+export function onPressMessage({
+  message,
+  emitter,
+  additionalInfo,
+  defaultHandler,
+}: MessagePressableHandlerPayload): void {
+  if (emitter && ADDRESS_PRESSES.has(emitter)) {
+    openWebAddress(pressedAddress(emitter, additionalInfo as PressInfo | undefined));
+    return;
+  }
   const scraped: unknown = message?.attachments?.[0]?.og_scrape_url;
   if (typeof scraped === 'string' && scraped) {
-    // Only web addresses are opened; a preview of anything else is not a link to follow.
-    if (WEB_ADDRESS.test(scraped)) {
-      VantrelNavigation.presentWebsite(scraped);
-    }
+    openWebAddress(scraped);
     return;
   }
   defaultHandler?.();

@@ -20,16 +20,12 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row'},
   columns: {flexDirection: 'column', flexWrap: 'wrap'},
-  single: {flex: 1, padding: 1},
+  // Every tile has its size given: a tile sized by its content (the browser's flex rules) showed
+  // a lone picture 2 points wide.
+  single: {width: WIDTH, height: HEIGHT, padding: 1},
   half: {width: WIDTH / 2, height: HEIGHT, padding: 1},
-  wrapped: {
-    flexGrow: 1,
-    minHeight: HEIGHT / 2,
-    minWidth: WIDTH / 2,
-    maxWidth: WIDTH / 2,
-    padding: 1,
-  },
-  image: {flex: 1},
+  quarter: {width: WIDTH / 2, height: HEIGHT / 2, padding: 1},
+  image: {width: '100%', height: '100%'},
   more: {...StyleSheet.absoluteFill, margin: 1, alignItems: 'center', justifyContent: 'center'},
   moreText: {color: '#FFFFFF', fontSize: 26, fontWeight: '700'},
 });
@@ -72,8 +68,13 @@ function GalleryView({images, message, preventPress, channelId, overlay}: Galler
       channelId,
     );
   };
-  const tileStyle =
-    reversed.length === 1 ? styles.single : reversed.length === 2 ? styles.half : styles.wrapped;
+  // Three pictures: two stacked on the left, the third the full height on the right.
+  const tileStyle = (index: number) =>
+    reversed.length === 1
+      ? styles.single
+      : reversed.length === 2 || (reversed.length === 3 && index === 2)
+        ? styles.half
+        : styles.quarter;
   const extra = reversed.length - (TILES - 1);
   return (
     <View
@@ -84,7 +85,7 @@ function GalleryView({images, message, preventPress, channelId, overlay}: Galler
         <Pressable
           key={`${image.image_url ?? ''}-${index}`}
           testID="image-multiple"
-          style={({pressed}) => [tileStyle, pressed ? {opacity: 0.8} : null]}
+          style={({pressed}) => [tileStyle(index), pressed ? {opacity: 0.8} : null]}
           onPress={() => open(index)}
           onLongPress={nothing}
         >

@@ -1,10 +1,11 @@
 // A channel's shared files in sections by month; a row opens the file outside the app.
 import React, {useMemo} from 'react';
-import {Linking, Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
+import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import I18n from '../../core/i18n';
 import {generateVantrelScreen} from '../../core/screen';
 import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import {useSafeArea} from '../../vantrel-components/utils/SafeAreaContext';
+import {openFile} from '../chatAddresses';
 import {formatChatFileSize, formatChatMonthYear} from '../chatDates';
 import type {ChatAttachment, ChatSearchMessage} from '../client';
 import {ChannelFilesEmptyState} from '../components/AttachmentsEmptyState';
@@ -41,18 +42,6 @@ export function fileSectionsOf(messages: readonly ChatSearchMessage[]): ChannelF
     section.data.push(...(message.attachments ?? []).filter(a => a.type === 'file'));
   }
   return [...sections.values()];
-}
-
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/** Only web addresses go to the device's handler; anything else is left alone. */
-export async function openFile(address: string | undefined): Promise<void> {
-  if (!address || !WEB_ADDRESS.test(address)) {
-    return;
-  }
-  if (await Linking.canOpenURL(address)) {
-    await Linking.openURL(address);
-  }
 }
 
 export function ChannelFilesScreen({channel}: ChannelLaunchProps & ChannelProps) {

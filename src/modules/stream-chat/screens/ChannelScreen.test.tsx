@@ -281,6 +281,42 @@ describe('the bubble gallery', () => {
     else expect(screen.queryByText(/^\+/)).toBeNull();
   });
 
+  it.each([
+    [1, [[250, 200]]],
+    [
+      2,
+      [
+        [125, 200],
+        [125, 200],
+      ],
+    ],
+    [
+      3,
+      [
+        [125, 100],
+        [125, 100],
+        [125, 200],
+      ],
+    ],
+    [
+      4,
+      [
+        [125, 100],
+        [125, 100],
+        [125, 100],
+        [125, 100],
+      ],
+    ],
+  ])('with %i images lays out tiles of %j points in the 250 x 200 box', async (count, sizes) => {
+    await withImages(count);
+    const sizeOf = (node: {props: {style?: unknown}}) => {
+      const {width, height} = StyleSheet.flatten(node.props.style as never) ?? {};
+      return [width, height];
+    };
+    expect(sizeOf(screen.getByTestId('chat:gallery'))).toEqual([250, 200]);
+    expect(screen.getAllByTestId('image-multiple').map(sizeOf)).toEqual(sizes);
+  });
+
   it('opens the viewer on all six images at the third, captioned with the writing time', async () => {
     const {host} = await withImages(6, {
       created_at: '2024-05-06T08:00:00.000Z',

@@ -11,7 +11,8 @@ import {AppContext} from '../AppContext';
 import {formatChatFileSize, formatChatMonth} from '../chatDates';
 import type {ChatChannel} from '../types';
 import {usePaginatedAttachments} from '../usePaginatedAttachments';
-import ChannelFilesScreen, {openFile} from './ChannelFilesScreen';
+import {openFile} from '../chatAddresses';
+import ChannelFilesScreen from './ChannelFilesScreen';
 import ChannelImagesScreen from './ChannelImagesScreen';
 
 const OWN = 'service-0001';

@@ -21,6 +21,7 @@ export type MessageSearchListProps = {
 
 const styles = StyleSheet.create({
   centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  empty: {flexGrow: 1},
   row: {flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 12},
   body: {flex: 1, marginLeft: 16},
   bold: {fontWeight: 'bold', fontSize: 14},
@@ -105,6 +106,8 @@ export function MessageSearchList({
       keyExtractor={message => message.id}
       renderItem={({item}) => <ResultRow message={item} />}
       ListEmptyComponent={EmptySearchIndicator}
+      // The no-results state stands in the middle of the list's space.
+      contentContainerStyle={shown.length === 0 ? styles.empty : undefined}
       keyboardDismissMode="on-drag"
       onEndReached={loadMore}
       onRefresh={refreshList}

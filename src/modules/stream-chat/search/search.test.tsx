@@ -81,12 +81,49 @@ describe('message search', () => {
     const host = await withMessages([message(1)]);
     await type('nothing here');
     expect(screen.getByText('No results found')).toBeTruthy();
+    // Centred in the list's space: the list's content grows to fill it.
+    expect(screen.getByTestId('chat:searchResults')).toHaveProp('contentContainerStyle', {
+      flexGrow: 1,
+    });
     await act(async () => {
       await fireEvent.press(screen.getByTestId('chat:search:clear'));
     });
     expect(screen.queryByTestId('chat:searchResults')).toBeNull();
     expect(screen.queryByText('No results found')).toBeNull();
     expect(host.callsOf('ChatClient', 'queryChannels')).toHaveLength(1);
+  });
+
+  it('keeps one request per text when the field is cleared and the text typed again', async () => {
+    const host = await withMessages([message(1), message(2, {text: 'price labels'})]);
+    const held: HeldCall[] = host.hold('ChatClient', 'search');
+    const clear = () =>
+      act(async () => {
+        await fireEvent.press(screen.getByTestId('chat:search:clear'));
+      });
+    await type('inventory');
+    await clear();
+    await type('inventory');
+    expect(searches(host)).toEqual([['inventory', 0]]);
+    await act(async () => held[0].resolve({results: [{message: message(1)}]}));
+    expect(screen.getByTestId('chat:searchResult:m1')).toBeTruthy();
+
+    // Cleared while out and another text typed: the old answer never shows.
+    await type('inventory labels');
+    await clear();
+    await type('price');
+    expect(searches(host)).toEqual([
+      ['inventory', 0],
+      ['inventory labels', 0],
+    ]);
+    host.recorder.release('ChatClient', 'search');
+    await act(async () => held[1].resolve({results: [{message: message(1)}]}));
+    expect(searches(host)).toEqual([
+      ['inventory', 0],
+      ['inventory labels', 0],
+      ['price', 0],
+    ]);
+    expect(screen.getByTestId('chat:searchResult:m2')).toBeTruthy();
+    expect(screen.queryByTestId('chat:searchResult:m1')).toBeNull();
   });
 
   it('shows a failed first page as an error whose retry searches again', async () => {

@@ -54,8 +54,11 @@ export function usePaginatedSearchedMessages(query: string): MessageSearch {
         setRefreshing(false);
       };
       if (!text) {
+        // Clearing ends the display only: a request still out keeps its place, so retyping its
+        // text asks nothing more, and its answer counts again once its text is back.
         reset();
-        finish();
+        setLoading(false);
+        setRefreshing(false);
         return;
       }
       if (state.inFlight) {
