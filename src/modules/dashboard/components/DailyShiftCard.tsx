@@ -57,9 +57,17 @@ export function shownPeriods(periods: ShiftDayPeriod[] | undefined, now: Date): 
   return periods.slice(first, first + 2);
 }
 
+const CARD_DAY = /(\d{4}-\d{2}-\d{2})$/;
+
+/** The day a card stands for: the "yyyy-MM-dd" its id ends in, else today. */
+export const dayOfCard = (id: string | undefined, now: Date): string =>
+  CARD_DAY.exec(id ?? '')?.[1] ?? formatServerDateMem(now);
+
 export function DailyShiftCard({id}: {id?: string}) {
   const dispatch = useDispatch();
-  const [date] = useState(() => formatServerDateMem(new Date()));
+  // Read from the card on every render: a recycled cell draws another day's card.
+  const [today] = useState(() => new Date());
+  const date = dayOfCard(id, today);
   const href = todayShiftHref(useSelector(getVantrelUuid), date) ?? '';
   const entry = useEntityGetter<ShiftDay>(href);
   const {load} = useEntityLoader();

@@ -1,7 +1,7 @@
 // The announcement, daily-shift and featured cards on a real store, the entity cache filled by
 // hand (its task does not run), on a fixed clock.
 import React from 'react';
-import {Provider} from 'react-redux';
+import {Provider, useSelector} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {Middleware} from 'redux';
 import {fakeHost} from '../../../../devhost/fake';
@@ -16,6 +16,9 @@ import {coreActions} from '../../core/state/core';
 import type {AppStore} from '../../core/state/store';
 import type {ShiftDayPeriod} from '../../shift';
 import {refreshFeedSuccess} from '../state/feedsActions';
+import {addStaticFeedCard, dismissStaticFeedCard, getStaticCards} from '../state/staticFeed';
+import {HomeRecyclerList} from './home/HomeRecyclerList';
+import {buildHomeRows} from './home/homeRows';
 import {EFeedName, type FeedActivity} from '../state/feedsTypes';
 import {DailyShiftCard, shownPeriods} from './DailyShiftCard';
 import {DashboardAnnouncementCard} from './DashboardAnnouncementCard';
@@ -126,6 +129,50 @@ describe('the daily-shift card', () => {
     await draw(<DailyShiftCard id={CARD_ID} />);
     await fireEvent.press(screen.getByTestId('daily-shift-card'));
     expect(ofType('SHOW_BOTTOM_SHEET')).toEqual([{type: 'dailyShift'}]);
+    await fireEvent.press(screen.getByTestId('daily-shift-card-close'));
+    expect(ofType('DISMISS_STATIC_FEED_CARD')).toEqual([CARD_ID]);
+  });
+});
+
+describe('the daily-shift card in the home list', () => {
+  // The static cards' rows as the home list draws them.
+  function StaticRows() {
+    const staticCards = useSelector(getStaticCards);
+    const items = buildHomeRows({
+      now: new Date(2024, 4, 6, 0, 1),
+      user: null,
+      isFeedReady: true,
+      staticCards,
+      isUpdatesFeedEmpty: true,
+      isFeaturedFeedEmpty: true,
+      communications: [],
+      onOpenNewsArchive: () => undefined,
+    });
+    return <HomeRecyclerList items={items} />;
+  }
+
+  it("after midnight, today's card replaces yesterday's in one tick: today's day, time and id", async () => {
+    const YESTERDAY = 'my_shift_daily_card:2024-05-05';
+    jest.setSystemTime(new Date(2024, 4, 5, 23, 58));
+    store.dispatch(addStaticFeedCard({id: YESTERDAY, type: 'dailyShift'}));
+    await draw(<StaticRows />);
+    const yesterday = createHref('/users/user-0001/my-shift/shift-days/today', {
+      date: '2024-05-05',
+    });
+    await cached(yesterday, makeShiftDay({periods: [period('Late', 20)]}));
+    expect(screen.getByText('Updated at 23:58')).toBeOnTheScreen();
+
+    jest.setSystemTime(new Date(2024, 4, 6, 0, 1));
+    await act(async () => {
+      store.dispatch(dismissStaticFeedCard(YESTERDAY));
+      store.dispatch(addStaticFeedCard({id: CARD_ID, type: 'dailyShift'}));
+    });
+    expect(ofType('entities/load')).toContainEqual({href: TODAY, useCache: false});
+    await cached(TODAY, makeShiftDay({periods: THREE}));
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(screen.getByText('Morning')).toBeOnTheScreen();
+    expect(screen.getByText('Updated at 0:01')).toBeOnTheScreen();
+    actions = [];
     await fireEvent.press(screen.getByTestId('daily-shift-card-close'));
     expect(ofType('DISMISS_STATIC_FEED_CARD')).toEqual([CARD_ID]);
   });

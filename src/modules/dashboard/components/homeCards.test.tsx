@@ -372,7 +372,7 @@ describe('images and topics', () => {
     return <Text testID="names">{names.map(name => name ?? '?').join('|')}</Text>;
   }
 
-  it('topic names load from the cache when the number of topics changes, in order', async () => {
+  it("topic names load from the cache whenever the card's topics change, in order", async () => {
     const one = [{href: '/t/2'}];
     const two = [{href: '/t/1'}, {href: '/t/2'}];
     const view = await draw(<TopicsProbe topics={one} />);
@@ -382,13 +382,14 @@ describe('images and topics', () => {
         <TopicsProbe topics={[{href: '/t/3'}]} />
       </Provider>,
     );
-    expect(loads()).toHaveLength(1);
+    // A recycled cell given another card with as many topics asks for that card's.
+    expect(loads().slice(1)).toEqual([{href: '/t/3', useCache: true}]);
     await view.rerender(
       <Provider store={store}>
         <TopicsProbe topics={two} />
       </Provider>,
     );
-    expect(loads().slice(1)).toEqual([
+    expect(loads().slice(2)).toEqual([
       {href: '/t/1', useCache: true},
       {href: '/t/2', useCache: true},
     ]);

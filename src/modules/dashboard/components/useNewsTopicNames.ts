@@ -25,15 +25,15 @@ export function useNewsTopicNames(
     shallowEqual,
   );
 
+  // Asked whenever the topics change: a recycled cell gets another card with as many topics.
+  const hrefs = list.map(topic => topic?.href ?? '').join('\n');
   useEffect(() => {
-    for (const topic of list) {
-      if (topic?.href) {
-        load(topic.href, true);
+    for (const href of hrefs.split('\n')) {
+      if (href) {
+        load(href, true);
       }
     }
-    // Asked whenever the number of topics changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.length]);
+  }, [hrefs, load]);
 
   return names;
 }

@@ -2,7 +2,7 @@
 // reader sees, what the host's event hub and navigation receive, and what is loaded.
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {fakeHost} from '../../../../devhost/fake';
 import {hostedStore, openHosted} from '../../../../test/hostedScreen';
 import {AwesomeVantrelError} from '../../../packages/core';
@@ -71,6 +71,30 @@ const sized = async (content: number, visible: number) => {
 };
 const widthOf = (element: {props: {style?: unknown}}) =>
   (StyleSheet.flatten(element.props.style as never) as {width?: number}).width;
+
+type Box = {marginLeft?: number; marginHorizontal?: number; margin?: number} & {
+  paddingLeft?: number;
+  paddingHorizontal?: number;
+  padding?: number;
+};
+type Drawn = {props: {style?: unknown; contentContainerStyle?: unknown}; parent: Drawn | null};
+const boxOf = (style: unknown): Box => (StyleSheet.flatten(style as never) ?? {}) as Box;
+
+/**
+ * How far a card's left edge lies from the left of `outer`: its own left margin and every
+ * ancestor's, with their left padding (a scroller's content padding included).
+ */
+function leftWithin(card: Drawn, outer: Drawn): number {
+  const margin = (b: Box) => b.marginLeft ?? b.marginHorizontal ?? b.margin ?? 0;
+  const padding = (b: Box) => b.paddingLeft ?? b.paddingHorizontal ?? b.padding ?? 0;
+  let left = margin(boxOf(card.props.style));
+  for (let node = card.parent; node && node !== outer.parent; node = node.parent) {
+    const own = boxOf(node.props.style);
+    const content = boxOf(node.props.contentContainerStyle);
+    left += (node === outer ? 0 : margin(own)) + padding(own) + padding(content);
+  }
+  return left;
+}
 
 beforeEach(() => {
   jest.useFakeTimers({now: new Date(2024, 4, 6, 12, 0)});
@@ -388,5 +412,40 @@ describe('linked content', () => {
       'linked_content_show',
       {publication_id: '42', linked_content_type: 'linked-news', linked_content_id: 8},
     ]);
+  });
+
+  it.each([
+    ['the linked survey card', {surveys: [{href: createHref('/forms/surveys/7')}]}, 'survey-card'],
+    ['a single related article', {news: [{href: createHref('/news/items/8')}]}, 'news-card'],
+    [
+      "the carousel's first card",
+      {news: [{href: createHref('/news/items/8')}, {href: createHref('/news/items/9')}]},
+      'news-card',
+    ],
+  ])('%s stands 16 from the left edge', async (_label, links, testID) => {
+    mock.onGet(ITEM).reply(200, article(links));
+    mock.onGet(/\/forms\/surveys\/7/).reply(200, {id: 7, title: 'How was your week?'});
+    mock.onGet(/\/news\/items\/8/).reply(200, article({id: 8, title: 'Related one'}));
+    mock.onGet(/\/news\/items\/9/).reply(200, article({id: 9, title: 'Related two'}));
+    await open();
+    const card = screen.getAllByTestId(testID)[0] as unknown as Drawn;
+    const block = screen.getByTestId('NewsLinkedContent') as unknown as Drawn;
+    expect(leftWithin(card, block)).toBe(16);
+  });
+
+  it('the survey card and the single related article are the screen less 32 wide', async () => {
+    mock.onGet(ITEM).reply(
+      200,
+      article({
+        surveys: [{href: createHref('/forms/surveys/7')}],
+        news: [{href: createHref('/news/items/8')}],
+      }),
+    );
+    mock.onGet(/\/forms\/surveys\/7/).reply(200, {id: 7, title: 'How was your week?'});
+    mock.onGet(/\/news\/items\/8/).reply(200, article({id: 8, title: 'Related one'}));
+    await open();
+    const width = Dimensions.get('window').width - 32;
+    expect(widthOf(screen.getByTestId('survey-card'))).toBe(width);
+    expect(widthOf(screen.getByTestId('news-card'))).toBe(width);
   });
 });

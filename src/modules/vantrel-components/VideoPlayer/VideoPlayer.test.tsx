@@ -78,6 +78,8 @@ describe('video utils', () => {
     [5, '0:05'],
     [605, '10:05'],
     [4500, '75:00'],
+    [NaN, '0:00'],
+    [Infinity, '0:00'],
   ])('label of %p s is %p', (s, label) => expect(timeLabel(s)).toBe(label));
 
   it('fraction has two decimals and is 0 without a duration', () => {
@@ -257,6 +259,20 @@ describe('BaseVideoPlayer', () => {
     expect(events().at(-1)).toMatchObject({action: 'fullscreen', progress: 0.1});
     await report('onFullscreenPlayerWillDismiss');
     expect(screen.getByTestId('video-start')).toBeTruthy();
+  });
+
+  it.each([
+    ['its source fails to load', 'onError', {error: {code: -1008}}],
+    ['it loads without a duration', 'onLoad', {duration: NaN, currentTime: 0}],
+  ])('shows the error state when %s, never "NaN", and closes', async (_label, name, data) => {
+    await render(setup({autoplay: true, showClose: true, showProgress: true}).ui);
+    await report(name, data);
+    expect(screen.getByTestId('video-error')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-spinner')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(fakeHost().callsOf('VantrelNavigation', 'goBack')).toHaveLength(1);
   });
 
   it('close stores the position and goes back; the end resets and sends "end" with 0', async () => {

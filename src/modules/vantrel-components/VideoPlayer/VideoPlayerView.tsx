@@ -13,13 +13,15 @@ import type {
   VideoRef,
 } from 'react-native-video';
 import debounce from 'lodash/debounce';
+import I18n from '../../core/i18n';
 import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
 import type {VideoPlaybackProgress} from '../../core/state/actions';
-import {IcoVideoPlay} from '../icons';
+import {IcoClose, IcoVideoPlay} from '../icons';
+import {Text} from '../Text';
 import {EventHub} from '../utils/EventHub';
 import {controlLabel} from './labels';
 import {PlaybackClock} from './playbackClock';
-import {ASPECT, CENTER_ICON_SIZE, ICON_COLOR, styles} from './styles';
+import {ASPECT, CENTER_ICON_SIZE, EDGE_ICON_SIZE, ICON_COLOR, styles} from './styles';
 import type {BaseVideoPlayerProps, VideoPlayerHandle} from './types';
 import {progressFraction, videoIdOf} from './utils';
 import VideoControls, {ControlButton} from './VideoControls';
@@ -38,6 +40,8 @@ type State = {
   isSeeking: boolean;
   isMuted: boolean;
   showControls: boolean;
+  /** The source did not load, or loaded without a duration: nothing can play. */
+  failed: boolean;
 };
 
 export type PlayerViewProps = BaseVideoPlayerProps & {
@@ -68,6 +72,7 @@ export default class PlayerView
       isSeeking: false,
       isMuted: !!props.isMuted,
       showControls: false,
+      failed: false,
     };
   }
 
@@ -132,8 +137,17 @@ export default class PlayerView
 
   // A progress report may have brought the duration first; the video is loaded all the same.
   private onLoad = ({duration, currentTime}: OnLoadData): void => {
+    if (!Number.isFinite(duration) || duration <= 0) {
+      this.onError();
+      return;
+    }
     if (!this.clock.duration) this.clock.set(currentTime, duration);
     this.setState({isLoaded: true});
+  };
+
+  private onError = (): void => {
+    clearTimeout(this.hideTimer);
+    this.setState({failed: true, paused: true, isPlaying: false, showControls: false});
   };
 
   private onProgress = ({currentTime, seekableDuration}: OnProgressData): void => {
@@ -226,10 +240,33 @@ export default class PlayerView
     return !isLoaded || (!paused && !isPlaying) || isSeeking;
   }
 
+  private renderFailure(): React.ReactNode {
+    return (
+      <View style={[styles.overlay, styles.failure]} testID="video-error">
+        <Text styleName="titleXS" colorName={ICON_COLOR} style={styles.failureText}>
+          {I18n.t('core_general_alert_error_title_unknown')}
+        </Text>
+        <Text styleName="textS" colorName={ICON_COLOR} style={styles.failureText}>
+          {I18n.t('core_general_alert_error_body_unknown')}
+        </Text>
+        {this.props.showClose ? (
+          <ControlButton
+            testID="video-close"
+            label={controlLabel(this.props.controlLabels, 'close')}
+            onPress={this.close}
+            style={styles.topRight}
+          >
+            <IcoClose size={EDGE_ICON_SIZE} colorName={ICON_COLOR} />
+          </ControlButton>
+        ) : null}
+      </View>
+    );
+  }
+
   render(): React.ReactNode {
     const {uri, poster, width, style, showClose, showMute, showFullscreen, showProgress} =
       this.props;
-    const {initialized, paused, isMuted, showControls} = this.state;
+    const {initialized, paused, isMuted, showControls, failed} = this.state;
     const busy = this.isBusy();
     const area = width === undefined ? undefined : {width, height: width * ASPECT};
     const undimmed = initialized && !busy && !showControls;
@@ -248,6 +285,7 @@ export default class PlayerView
               poster={poster ? {source: {uri: poster}, resizeMode: 'cover'} : undefined}
               ignoreSilentSwitch="ignore"
               onLoad={this.onLoad}
+              onError={this.onError}
               onProgress={this.onProgress}
               onPlaybackRateChange={this.onPlaybackRateChange}
               onSeek={this.onSeek}
@@ -264,8 +302,9 @@ export default class PlayerView
               />
             )
           )}
-          <View style={[styles.overlay, !undimmed && styles.dimmed]}>
-            {!initialized ? (
+          {failed ? this.renderFailure() : null}
+          <View style={[styles.overlay, !undimmed && styles.dimmed, failed && styles.gone]}>
+            {failed ? null : !initialized ? (
               <ControlButton
                 testID="video-start"
                 label={controlLabel(this.props.controlLabels, 'play')}

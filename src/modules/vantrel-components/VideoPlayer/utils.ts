@@ -14,13 +14,13 @@ export function videoIdOf(uri: string): string {
 
 /** Position over duration to two decimals; 0 while no duration is known. */
 export function progressFraction(position: number, duration: number): number {
-  if (!duration) return 0;
+  if (!duration || !Number.isFinite(duration) || !Number.isFinite(position)) return 0;
   return Math.round((position / duration) * 100) / 100;
 }
 
-/** Whole minutes, ":", two-digit seconds; no hour part. */
+/** Whole minutes, ":", two-digit seconds; no hour part. A time not known reads 0:00. */
 export function timeLabel(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
+  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
   const rest = whole % 60;
   return `${Math.floor(whole / 60)}:${rest < 10 ? '0' : ''}${rest}`;
 }

@@ -124,7 +124,7 @@ describe('the home rows', () => {
     );
     expect(rows.map(row => [row.id, row.type])).toEqual([
       ['navHeader', 'navHeader'],
-      ['dashboardAnnouncement', 'dashboardAnnouncement'],
+      ['dashboardAnnouncement:dashboard_announcement', 'dashboardAnnouncement'],
       ['updatesHeader', 'subHeader'],
       ['updatesFeedSwiper', 'updatesSwiper'],
       ['featuredHeader', 'subHeader'],

@@ -68,8 +68,10 @@ export function buildHomeRows(input: HomeRowsInput): HomeRow[] {
     rows.push(heading('placeholderHeader', `${I18n.t('core_general_loading')} ...`));
     return rows;
   }
+  // A static card's row is the card itself (the daily card's id holds its day): a new day's card
+  // is a new row, never yesterday's drawn again.
   for (const card of input.staticCards) {
-    rows.push({id: card.type, type: card.type, data: card});
+    rows.push({id: `${card.type}:${card.id}`, type: card.type, data: card});
   }
   if (!input.isUpdatesFeedEmpty) {
     rows.push(heading('updatesHeader', I18n.t('core_section_title_updates')));

@@ -26,7 +26,6 @@ const hasId = <T extends {id?: unknown}>(data: unknown): data is T =>
 
 const styles = StyleSheet.create({
   block: {paddingBottom: SpacingNumber.l},
-  surveys: {paddingHorizontal: SpacingNumber.l},
   heading: {
     paddingHorizontal: SpacingNumber.l,
     paddingTop: SpacingNumber.xl,
@@ -82,7 +81,8 @@ export function NewsLinkedContent({item, sendLinkedContent}: NewsLinkedContentPr
       ]}
     >
       {surveys.length > 0 ? (
-        <View style={styles.surveys}>
+        // The cards keep their own 16 from each edge.
+        <View>
           {surveys.map(survey => (
             <LinkedSurveyCard key={String(survey.id)} survey={survey} onOpen={sendLinkedContent} />
           ))}

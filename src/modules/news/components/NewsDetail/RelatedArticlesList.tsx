@@ -15,11 +15,13 @@ export const CAROUSEL_CARD_SIZE = Math.round(0.76 * SCREEN_WIDTH);
 const NO_REACTIONS: Record<string, number> = {};
 
 const styles = StyleSheet.create({
-  single: {paddingHorizontal: SpacingNumber.l, paddingVertical: SpacingNumber.s},
+  // A card keeps its own 16 from each edge; the wrappers add none.
+  single: {paddingVertical: SpacingNumber.s},
   carousel: {width: SCREEN_WIDTH},
   // Cards beyond the carousel are drawn up to the screen's edge, never past it.
   edge: {overflow: 'hidden'},
-  slides: {paddingHorizontal: SpacingNumber.l},
+  // The last card, scrolled to, ends 16 before the edge as the first starts 16 after it.
+  slides: {paddingRight: SpacingNumber.l},
 });
 
 export type RelatedArticlesListProps = {
