@@ -30,7 +30,8 @@ const SANNE = {id: 'service-0002', name: 'Sanne Peeters'};
 // The personal messaging service's seeded conversations: Sanne and Alex, then the store's group.
 const MESSAGING_PAIR = 'CH-onal-0001';
 const MESSAGING_GROUP = 'CH-onal-0002';
-const NEWS_ITEM = 103;
+// Bookmarked by the demo user: the article asks for its bookmark.
+const NEWS_ITEM = 109;
 const EMERGENCY = 301;
 const SURVEY = 206;
 const DOCUMENT = 100;
@@ -173,7 +174,11 @@ export const DEMO_LAUNCH_PROPS: Record<string, DemoLaunchRow> = {
   ),
   module_documentlibrary_detail: fixed({id: DOCUMENT}, {api: `/document-library/node/${DOCUMENT}`}),
   module_emergency_detail: fixed({id: EMERGENCY}, {api: `/emergencies/${EMERGENCY}`}),
-  module_companynews_detail_v2: fixed({id: NEWS_ITEM}, {api: `/news/items/${NEWS_ITEM}`}),
+  module_companynews_detail_v2: fixed(
+    {id: NEWS_ITEM},
+    {api: `/news/items/${NEWS_ITEM}`},
+    {api: `/users/${DEMO_USER}/news/bookmarks/${NEWS_ITEM}`},
+  ),
   module_companynews_feedback: fixed({id: NEWS_ITEM}, {api: `/news/items/${NEWS_ITEM}`}),
   module_stream_chat_channel_detail: chatChannel('sanne-alex'),
   module_stream_chat_one_on_one_channel_detail: chatChannel('sanne-alex'),

@@ -1,6 +1,7 @@
 // A highlighted card the user can close, as the product announcement uses it.
 import React, {type ReactElement} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import I18n from '../../core/i18n';
 import {colorAt, useOptionalTheme} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import IcoClose from '../../vantrel-components/icons/IcoClose';
@@ -63,6 +64,7 @@ export function HighlightCard({
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('core_general_close')}
         testID="highlight-card-close"
       >
         <IcoClose size={CLOSE_SIZE} fill={colorAt(theme, 'cardHighlightText', 50)} />

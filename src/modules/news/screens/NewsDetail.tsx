@@ -179,7 +179,7 @@ function Article({
         ref={navigationBar}
         whiteBg
         safeAreaTopInset={safeAreaTopInset}
-        leftIcons={[backArrow]}
+        leftIcons={[{...backArrow, accessibilityLabel: I18n.t('core_general_navigate_back')}]}
         rightIcons={rightIcons}
         showSpinner={reloading}
       />

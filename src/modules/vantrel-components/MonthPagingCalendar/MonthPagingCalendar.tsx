@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {crashReportingClient} from '../../../packages/core';
+import I18n from '../../core/i18n';
 import {IcoChevron, IcoChevronLeft} from '../icons';
 import SpinnerLoader from '../SpinnerLoader';
 import MonthPage from './MonthPage';
@@ -154,6 +155,7 @@ export default class MonthPagingCalendar extends PureComponent<MonthPagingCalend
       <TouchableOpacity
         testID={`MonthPagingCalendar.${direction}`}
         accessibilityRole="button"
+        accessibilityLabel={I18n.t(prev ? 'core_general_previous' : 'core_general_next')}
         style={[
           styles.arrow,
           prev ? styles.prevArrow : styles.nextArrow,

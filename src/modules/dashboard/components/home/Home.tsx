@@ -3,6 +3,7 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {type NativeScrollEvent, type NativeSyntheticEvent, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
+import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {
   getCurrentUser,
@@ -92,7 +93,18 @@ export function Home({isActive, safeAreaTopInset}: HomeProps) {
     navigationBar.current?.onScroll(event);
   }, []);
 
-  const rightIcons = useMemo(() => [{icon: <IcoSearch />, onPress: presentSearch}], []);
+  const rightIcons = useMemo(
+    () => [
+      {
+        icon: <IcoSearch />,
+        onPress: presentSearch,
+        accessibilityLabel: I18n.t('core_general_navigate_search'),
+      },
+    ],
+    // The spoken name follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale],
+  );
 
   return (
     <View style={pageStyle} testID="home">
