@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../../../packages/core/errors';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import {
   type DocumentLibraryNode,
@@ -88,6 +88,17 @@ describe('requests', () => {
     expect(mock.history[0].method).toBe('get');
     expect(pathAfterApi(url)).toBe(path);
     expect(Object.fromEntries(url.searchParams)).toEqual(query);
+  });
+
+  it.each([
+    ['a record where the list is', {data: {id: 1}}],
+    ['no list at all', {}],
+    ['a list where the page is', [{id: 1}]],
+  ])('fails as a malformed answer, not an empty folder, on %s', async (_label, body) => {
+    mock.onAny().reply(200, body);
+    await expect(documentLibraryBinding.getDocumentLibraries('name', 'asc')).rejects.toMatchObject({
+      type: EAwesomeVantrelErrorType.MALFORMED_RESPONSE,
+    });
   });
 
   it("adds and removes a favourite and gives the answer's data", async () => {

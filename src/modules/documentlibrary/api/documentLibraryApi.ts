@@ -12,6 +12,7 @@ import type {
   DocumentLibrarySort,
   FolderId,
 } from './types';
+import {listIn} from '../../../packages/core/answerShape';
 import {encodeComponent} from '../../../packages/core/http';
 
 type Listing<T> = {data?: T[] | null};
@@ -20,8 +21,8 @@ type FavoritePage = {data?: {href?: string}[] | null; links?: {next?: string | n
 const segment = (value: FolderId | null | undefined): string =>
   encodeComponent(String(value ?? ''));
 
-const listOf = <T>(body: Listing<T> | undefined): T[] =>
-  Array.isArray(body?.data) ? (body.data as T[]) : [];
+// An answer without its list is a failure, never an empty folder.
+const listOf = <T>(body: Listing<T> | undefined): T[] => listIn<T>(body, 'document library');
 
 async function getList<T>(client: AxiosInstance, url: string): Promise<T[]> {
   const response = await client.get<Listing<T>>(url).catch(AwesomeVantrelError.handle);
