@@ -37,11 +37,22 @@ const webPlatformInLibraries: Plugin = {
   },
 };
 
+// react-native-web's modals open in the phone frame instead of the page's body.
+const MODAL_INDEX = /react-native-web\/dist\/exports\/Modal\/index\.js$/;
+const phoneModals: Plugin = {
+  name: 'phone-modals',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== './ModalPortal.js' || !importer || !MODAL_INDEX.test(importer)) return null;
+    return fallbacks('ModalPortal.web.ts');
+  },
+};
+
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs, webPlatformInLibraries],
+  plugins: [jsxInJs, webPlatformInLibraries, phoneModals],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {
@@ -66,7 +77,7 @@ export default defineConfig(({mode}) => ({
   },
   optimizeDeps: {
     // The dependency pre-bundler resolves on its own: it must prefer web builds as well.
-    rolldownOptions: {resolve: {extensions: WEB_FIRST}},
+    rolldownOptions: {resolve: {extensions: WEB_FIRST}, plugins: [phoneModals]},
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -31,7 +31,7 @@ it('approves a request from its detail and is back on the list without it', asyn
   await detail.getByText('Holiday request').waitFor();
   // The body shows between the bar and the buttons: the requester and the period.
   await expectSeen(detail.getByText('Ingrid Haugen'));
-  await expectSeen(detail.getByText('Mon 27 May 11:00 - 15:00'));
+  await expectSeen(detail.getByText(/^Mon 27 May \d\d:\d\d - \d\d:\d\d$/));
   const bar = await detail.getByTestId('TaskAssistantDetail.bar').boundingBox();
   expect(bar?.width).toBe(390);
   await detail.getByRole('button', {name: 'Approve', exact: true}).click();

@@ -2,7 +2,7 @@
 // against the demo back end's fake chat service: a chat screen opens inside the chat shell once
 // the chat has connected, and gives way to the connection error while the device is offline.
 // Nothing of the page goes to another origin.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const LIST = 'module_stream_chat_channel_list_overview';
 
@@ -135,6 +135,8 @@ it('opens the message menu on a long press, where a reaction reaches the service
   await app.page.mouse.down();
   await app.page.waitForTimeout(900);
   await app.page.mouse.up();
+  // The menu opens over the phone, inside its frame, not over the whole window.
+  await expectSeen(app.page.getByLabel('reaction-button-love-unselected'));
   await app.page.getByLabel('reaction-button-love-unselected').click();
   const thanks = () => sanneAlex()?.messages.find(m => m.text === 'Thanks a lot!');
   for (let i = 0; i < 50 && !thanks()?.reactions.love; i += 1) await app.page.waitForTimeout(100);

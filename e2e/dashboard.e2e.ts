@@ -61,4 +61,13 @@ describe('the dashboard', () => {
     await online.check();
     await phone.getByText('No internet connection found.').waitFor({state: 'hidden'});
   });
+
+  it('changes the tab on a click as short as 20 ms', async () => {
+    await dashboard().waitFor();
+    await dashboard().getByTestId('dashboard-tabs-1').hover();
+    await app.page.mouse.down();
+    await app.page.waitForTimeout(20);
+    await app.page.mouse.up();
+    await expectSeen(dashboard().getByTestId('launchpad:menu').getByTestId('launchpad-tabs'));
+  });
 });

@@ -28,6 +28,8 @@ function requestedScripts(): string[] {
 
 describe('every registered screen', () => {
   it('opens from the panel and goes back', async () => {
+    // A news article not bookmarked yet answers 404 to its bookmark.
+    app.allowConsoleErrors(/status of 404 .*\/news\/bookmarks\/\d+$/);
     await shown('module_rn_core_dashboard').waitFor();
     // Nothing on the way in writes an error to the console (a missing favicon would).
     expect(app.consoleErrors).toEqual([]);

@@ -114,3 +114,12 @@ it("follows a list's links.next on the page's origin with the token", async () =
   expect((await request.response())?.status()).toBe(200);
   await onTop('probe-users').getByText('Alex, Sanne, Jonas, Ingrid').waitFor();
 });
+
+it('keeps the phone frame in its place whatever the caption under it says', async () => {
+  const frame = () => app.page.getByLabel('phone').boundingBox();
+  const before = await frame();
+  const ids = await app.page.getByLabel('screen id').locator('option').allTextContents();
+  const longest = ids.reduce((a, b) => (b.length > a.length ? b : a));
+  await app.openScreen(longest);
+  expect((await frame())?.x).toBe(before?.x);
+});

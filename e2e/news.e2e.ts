@@ -1,8 +1,12 @@
 // The news article in the development host, on the demo back end: reading, reacting, saving,
 // following a link of the body, and asking the author a question.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
-const app = withDevHost({time: '2026-03-02T10:00:00+01:00'});
+// An article not bookmarked yet answers 404 to its bookmark.
+const app = withDevHost({
+  time: '2026-03-02T10:00:00+01:00',
+  allowConsoleErrors: [/status of 404 .*\/news\/bookmarks\/\d+$/],
+});
 
 const hostLog = () => app.page.getByLabel('host log');
 const TITLE = 'Behind the scenes at the distribution centre';
@@ -15,8 +19,6 @@ async function openArticle() {
 }
 
 it('a news cell opens its article; Like counts, the bookmark saves, an outside link opens a tab', async () => {
-  // An article not bookmarked yet answers 404 to its bookmark.
-  app.allowConsoleErrors(/status of 404 .*\/news\/bookmarks\/\d+$/);
   const article = await openArticle();
   const body = article.frameLocator('iframe[title="web page"]');
   await body.getByText('Every night our colleagues in Willebroek', {exact: false}).waitFor();
@@ -24,11 +26,17 @@ it('a news cell opens its article; Like counts, the bookmark saves, an outside l
 
   const counts = article.getByTestId('reactions-list');
   await counts.getByText('3').waitFor();
-  // The button answers touches (a short one likes), as on a phone.
+  // A mouse click is a short touch in the browser: it likes.
   const like = article.getByTestId('reaction-button');
-  await like.dispatchEvent('touchstart');
-  await like.dispatchEvent('touchend');
+  await like.click();
   await counts.getByText('4').waitFor();
+  await expectSeen(counts.getByText('4'));
+  // The button answers touches as on a phone: a short one takes the like back, another likes.
+  for (const count of ['3', '4']) {
+    await like.dispatchEvent('touchstart');
+    await like.dispatchEvent('touchend');
+    await counts.getByText(count).waitFor();
+  }
 
   await article.getByRole('button', {name: 'Save article'}).click();
   await hostLog().getByText('notification bar: The article was successfully saved.').waitFor();

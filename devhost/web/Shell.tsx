@@ -5,6 +5,7 @@ import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
 import type {BrowserHost} from './browserHost';
 import {pressBack} from './backButton';
+import {MODAL_LAYER} from './fallbacks/ModalPortal.web';
 import {type StackEntry} from './hostState';
 import {HostStandIn} from './HostStandIn';
 import {Panel} from './Panel';
@@ -59,6 +60,8 @@ function ScreenSlot({entry, visible, onClose}: SlotProps) {
   );
 }
 
+const FRAME_BORDER = 12;
+
 function Phone({browser}: {browser: BrowserHost}) {
   const state = useShell(browser);
   const top = state.stack[state.stack.length - 1];
@@ -68,13 +71,23 @@ function Phone({browser}: {browser: BrowserHost}) {
     else browser.back();
   };
   return (
-    <div style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8}}>
+    // As wide as the frame, whatever the caption below says: the frame never moves sideways.
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        width: PHONE_SIZE.width + 2 * FRAME_BORDER,
+        flexShrink: 0,
+      }}
+    >
       <div
         aria-label="phone"
         style={{
           width: PHONE_SIZE.width,
           height: PHONE_SIZE.height,
-          border: '12px solid #222',
+          border: `${FRAME_BORDER}px solid #222`,
           borderRadius: 36,
           overflow: 'hidden',
           position: 'relative',
@@ -89,14 +102,24 @@ function Phone({browser}: {browser: BrowserHost}) {
             onClose={() => browser.close()}
           />
         ))}
+        {/* Modals open here, over the screens and inside the frame (see the modal portal). */}
+        <div
+          {...{[MODAL_LAYER]: ''}}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: 'translateZ(0)',
+            pointerEvents: 'none',
+          }}
+        />
         <NotificationBar state={state} />
         <AlertLayer state={state} />
       </div>
-      <div style={{display: 'flex', gap: 8}}>
+      <div style={{display: 'flex', gap: 8, maxWidth: '100%'}}>
         <button type="button" onClick={back} aria-label="hardware back">
           ◀ Back
         </button>
-        <span style={{fontSize: 12, color: '#555'}}>
+        <span style={{fontSize: 12, color: '#555', minWidth: 0, overflowWrap: 'anywhere'}}>
           {top ? `${top.screenId} (${top.instanceId})` : 'no screen'}
         </span>
       </div>
