@@ -363,3 +363,31 @@ describe('after "LOGOUT"', () => {
     expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(3);
   });
 });
+
+describe('after a change of user without "LOGOUT"', () => {
+  it("fetches the new user's token before any read, and keeps nothing of the previous user's", async () => {
+    const run = await start({timeline: activityRange(3, 1)});
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    const previous = run.store.getState().feeds.communicationsFeed.token!.token;
+    expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(3);
+
+    run.host.config.user = {vantrel_uuid: 'user-0002', service_uuid: 'service-0002'};
+    run.host.emit('userUpdated');
+    await settle();
+    // The session ended: the feeds are empty, their held token gone though it was fresh.
+    expect(run.store.getState().feeds.communicationsFeed.activities).toEqual([]);
+    expect(run.store.getState().feeds.communicationsFeed.token).toBeUndefined();
+
+    const reads = run.host.calls.filter(c => c.module === 'Feeds').length;
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    expect(run.tokenTypes).toEqual(['user_timeline', 'user_timeline']);
+    const next = run.store.getState().feeds.communicationsFeed.token!.token;
+    expect(next).not.toBe(previous);
+    // The first call of the feeds after the change opens a client with the new token.
+    const after = run.host.calls.filter(c => c.module === 'Feeds').slice(reads);
+    expect(after[0]).toMatchObject({method: 'open'});
+    expect((after[0].args[0] as {token: string}).token).toBe(next);
+  });
+});

@@ -19,31 +19,35 @@ beforeEach(async () => {
 });
 afterEach(() => network.uninstall());
 
-it('keeps one user’s periods and configuration out of the next user’s session', async () => {
-  const {store, restored} = createTestStore();
-  await restored;
-  await expectUserIsolation({
-    store,
-    network,
-    userA: DEFAULT_USER,
-    userB: {
-      vantrel_uuid: 'user-0003',
-      service_uuid: 'service-0003',
-      firstname: 'Ines',
-      lastname: 'Claes',
-    },
-    flow: () => {
-      const uuid = getVantrelUuid(store.getState()) ?? '';
-      store.dispatch(illnessActions.fetchIllnessPeriods({vantrelUuid: uuid}));
-      store.dispatch(illnessActions.fetchIllnessConfig(uuid));
-    },
-    marksOfA: ['user-0001'],
-  });
-  const {illness} = store.getState();
-  // B's own periods and responsible person did arrive.
-  expect(Object.keys(illness.illnessPeriods)).toHaveLength(4);
-  expect(
-    Object.keys(illness.illnessPeriods).every(href => href.includes('/users/user-0003/')),
-  ).toBe(true);
-  expect(illness.config.data?.responsible).toMatchObject({vantrelUuid: 'user-0002'});
-});
+it.each(['logout', 'userUpdated'] as const)(
+  'keeps one user’s periods and configuration out of the next user’s session, A ending by %s',
+  async change => {
+    const {store, restored} = createTestStore();
+    await restored;
+    await expectUserIsolation({
+      change,
+      store,
+      network,
+      userA: DEFAULT_USER,
+      userB: {
+        vantrel_uuid: 'user-0003',
+        service_uuid: 'service-0003',
+        firstname: 'Ines',
+        lastname: 'Claes',
+      },
+      flow: () => {
+        const uuid = getVantrelUuid(store.getState()) ?? '';
+        store.dispatch(illnessActions.fetchIllnessPeriods({vantrelUuid: uuid}));
+        store.dispatch(illnessActions.fetchIllnessConfig(uuid));
+      },
+      marksOfA: ['user-0001'],
+    });
+    const {illness} = store.getState();
+    // B's own periods and responsible person did arrive.
+    expect(Object.keys(illness.illnessPeriods)).toHaveLength(4);
+    expect(
+      Object.keys(illness.illnessPeriods).every(href => href.includes('/users/user-0003/')),
+    ).toBe(true);
+    expect(illness.config.data?.responsible).toMatchObject({vantrelUuid: 'user-0002'});
+  },
+);

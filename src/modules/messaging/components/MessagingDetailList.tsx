@@ -13,6 +13,7 @@ import {
 import {Motion} from '../../../packages/ui/Motion';
 import {formatDate} from '../../core/date';
 import I18n from '../../core/i18n';
+import {AwesomeVantrelError} from '../../../packages/core/errors';
 import {ErrorScreen} from '../../core/screenKit';
 import {SpacingNumber} from '../../theme';
 import {DyeText} from '../../vantrel-components/DyeText';
@@ -64,6 +65,9 @@ function DayLabel({timestamp}: {timestamp?: string}) {
     </View>
   );
 }
+
+/** What a failed page load shows; the load itself keeps no error. */
+const PAGE_FAILED = new AwesomeVantrelError(new Error('The messages could not be loaded'));
 
 function EmptyConversation({channel, title}: {channel: MessagingChannel; title: string}) {
   const personal = messagingUtils.isPersonalChannel(channel);
@@ -172,7 +176,7 @@ function MessagingDetailListView({
   if (messages.length === 0) {
     // A failed load is no empty conversation.
     return channel.loadMessagesFailed ? (
-      <ErrorScreen onRetry={() => loadMessages()} />
+      <ErrorScreen error={PAGE_FAILED} onRetry={() => loadMessages()} />
     ) : (
       <EmptyConversation channel={channel} title={title} />
     );

@@ -226,6 +226,25 @@ describe('opened with a conversation', () => {
     ]);
   });
 
+  it('shows a failed first page as an error with a retry, never as an empty conversation', async () => {
+    const channel = group();
+    await initialise();
+    service.failNext('getMessages');
+    await open({channelSid: channel.sid});
+    await until(() => typesOf('MESSAGING_LOAD_MESSAGES_FAIL').length === 1, 'failed');
+    await settle();
+    expect(screen.queryByTestId('MessagingDetailEmpty')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    await until(() => screen.queryByText('On my way') !== null, 'messages shown');
+  });
+
+  it('marks a conversation read once its channel is joined, when opened before', async () => {
+    const channel = group();
+    await open({channelSid: channel.sid});
+    await until(() => screen.queryByText('On my way') !== null, 'messages shown');
+    await until(() => callsOf('setAllMessagesConsumed').length >= 1, 'marked read');
+  });
+
   it('an unknown sid keeps the overlay under a bar that still goes back', async () => {
     await open({channelSid: 'CH-unknown'});
     await until(() => typesOf('MESSAGING_INIT_TWILIO_SUCCESS').length > 0, 'initialised');

@@ -7,7 +7,9 @@ import {
   call,
   cancel,
   cancelled,
+  delay,
   put,
+  race,
   select,
   spawn,
   take,
@@ -39,6 +41,7 @@ import {
   releaseTwilioClients,
   replaceTwilioClients,
   shutDownClient,
+  twilioChannelEntries,
 } from './tables';
 import {
   fetchTokens,
@@ -71,6 +74,33 @@ function* retire(clients: readonly Live[]): SagaIterator {
   for (const {client, watcher} of clients) {
     yield cancel(watcher);
     shutDownClient(client);
+  }
+}
+
+/** How long replaced clients keep running at most while the new ones join their channels. */
+const REPLACE_WAIT_MS = 10_000;
+
+// Replaced clients still serving channels the new clients have not joined yet.
+let retiring: Live[] = [];
+
+function* untilJoinedAgain(held: readonly [string, unknown][]): SagaIterator {
+  while (held.some(([sid, channel]) => getTwilioChannel(sid) === channel)) {
+    yield take([messagingActions.channelAdded.type, messagingActions.channelLeft.type]);
+  }
+}
+
+/**
+ * Stops replaced clients once every channel they joined is joined by a new client (or gone),
+ * so no call meets a client that was shut down; at most after REPLACE_WAIT_MS.
+ */
+function* retireWhenReplaced(previous: Live[]): SagaIterator {
+  retiring = [...retiring, ...previous];
+  try {
+    const held = twilioChannelEntries();
+    yield race({joined: call(untilJoinedAgain, held), late: delay(REPLACE_WAIT_MS)});
+    yield call(retire, previous);
+  } finally {
+    retiring = retiring.filter(entry => !previous.includes(entry));
   }
 }
 
@@ -123,6 +153,10 @@ function* createClient(token: string): SagaIterator {
   }
 }
 
+function* retireUntilLogout(previous: Live[]): SagaIterator {
+  yield* untilLogout(retireWhenReplaced, previous);
+}
+
 /**
  * A run replaces the clients without a gap: the new clients and their watchers are made while the
  * old ones keep running, and only then are the old ones stopped. What arrives meanwhile reaches
@@ -152,7 +186,7 @@ function* runInitialisation(params: InitMessagingPayload): SagaIterator {
     const previous = live;
     live = made;
     adopted = true;
-    yield call(retire, previous);
+    yield spawn(retireUntilLogout, previous);
     yield put(messagingActions.initMessagingSuccess());
     params.onSuccess?.();
   } catch (error) {
@@ -162,7 +196,7 @@ function* runInitialisation(params: InitMessagingPayload): SagaIterator {
       const previous = live;
       live = made;
       adopted = true;
-      yield call(retire, previous);
+      yield spawn(retireUntilLogout, previous);
     }
     yield put(messagingActions.initMessagingFail(new AwesomeVantrelError(error)));
     params.onError?.();
@@ -294,7 +328,7 @@ export function* release(): SagaIterator {
   emptyChannelTable();
   releaseTwilioClients();
   // Their watchers have ended with "LOGOUT".
-  live.splice(0).forEach(({client}) => shutDownClient(client));
+  [...live.splice(0), ...retiring.splice(0)].forEach(({client}) => shutDownClient(client));
   yield call(removeTokenCache);
 }
 

@@ -14,6 +14,10 @@ export const getTwilioClient = (type: EMessagingClientType): MessagingServiceCli
 export const getTwilioChannel = (sid: string): MessagingServiceChannel | undefined =>
   Object.prototype.hasOwnProperty.call(channels, sid) ? channels[sid] : undefined;
 
+/** Every joined channel with its sid, as the table holds them now. */
+export const twilioChannelEntries = (): [string, MessagingServiceChannel][] =>
+  Object.entries(channels);
+
 export function addTwilioChannel(channel: MessagingServiceChannel): void {
   channels = {...channels, [channel.sid]: channel};
 }
