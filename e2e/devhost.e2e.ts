@@ -33,6 +33,8 @@ describe('every registered screen', () => {
     await shown('module_rn_core_dashboard').waitFor();
     // Nothing on the way in writes an error to the console (a missing favicon would).
     expect(app.consoleErrors).toEqual([]);
+    // An article the user has not bookmarked answers its bookmark's address with 404.
+    app.allowConsoleErrors(/404 \(Not Found\) \/api\/users\/[^/]+\/news\/bookmarks\/\d+$/);
     const ids = await app.page.getByLabel('screen id').locator('option').allTextContents();
     expect(ids).toHaveLength(76);
     await expect(app.page.getByRole('heading', {name: 'Screens (76)'}).count()).resolves.toBe(1);
