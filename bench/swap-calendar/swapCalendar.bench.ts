@@ -1,4 +1,4 @@
-// `npm run bench:swap-calendar`: in chromium, on the production build of the development host,
+// `npm run bench:swap-calendar` (jest in Node, never part of `npm test`): in chromium, on the production build of the development host,
 // how long the first step of a swap request takes from the press that opens it until a tap on a
 // day has shown that day as chosen. Target: within a second.
 import type {Page} from 'playwright-core';
@@ -19,7 +19,7 @@ async function once(page: Page): Promise<number> {
   return Date.now() - started;
 }
 
-async function main(): Promise<void> {
+it('answers a tap on swap step 1 soon after opening it', async () => {
   const host = await startDevHost();
   try {
     const times: number[] = [];
@@ -30,16 +30,11 @@ async function main(): Promise<void> {
       await page.context().close();
     }
     const ms = median(times);
-    console.log(
-      `runs: ${RUNS}; opening to a tap answered: ${times.map(t => `${t} ms`).join(', ')}`,
+    process.stdout.write(
+      `\nswap step 1, opening to a tap answered, ${RUNS} runs: ${times.map(t => `${t} ms`).join(', ')}\n` +
+        `${ms <= TARGET_MS ? 'PASS' : 'FAIL'}: median ${ms} ms (target ${TARGET_MS} ms)\n`,
     );
-    console.log(`${ms <= TARGET_MS ? 'PASS' : 'FAIL'}: median ${ms} ms (target ${TARGET_MS} ms)`);
   } finally {
     await host.close();
   }
-}
-
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+}, 600000);
