@@ -6,10 +6,9 @@ import {expectSeen, withDevHost} from './harness';
 
 const LIST = 'module_stream_chat_channel_list_overview';
 
-// The chat kit draws avatars as plain images, which carry no token.
-const app = withDevHost({
-  allowConsoleErrors: [/status of 401 .* \/api\/users\/[^/]+\/profile-picture$/],
-});
+// The chat kit draws avatars as plain images, which carry no token: the demo back end serves
+// profile pictures without one, so no failed request is logged.
+const app = withDevHost();
 let outside: string[];
 
 beforeEach(() => {

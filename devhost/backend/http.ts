@@ -35,6 +35,8 @@ export type Route = {
   /** Path after "/api", with ":name" segments, e.g. "/users/:uuid". */
   path: string;
   handle: (request: RouteRequest) => RouteAnswer;
+  /** Answered without a token too (then `userId` is ""): only for what is public anyway. */
+  tokenFree?: true;
 };
 
 export const ok = (body: unknown, headers?: Record<string, string>): RouteAnswer => ({

@@ -15,7 +15,7 @@ import {handleControl, newControlKey} from './control';
 import {answerApi} from './dispatch';
 import {FaultSwitch} from './faults';
 import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
-import {BodyTooLarge, readBytes, readJson, type Route, send} from './http';
+import {BodyTooLarge, matchPath, readBytes, readJson, type Route, send} from './http';
 import {PAGES_PREFIX} from './prefixes';
 import {type SeedData, seedData} from './seed';
 import {TokenIssuer} from './tokens';
@@ -245,15 +245,19 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
     const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const claims = bearer ? tokens.verify(bearer[1]) : null;
-    if (!claims) return send(response, 401, {error: 'invalid_token'});
+    // Without a token only the token-free routes answer (the chat kit's avatars are plain images).
+    const open = claims ? routes : routes.filter(route => route.tokenFree);
+    if (!claims && !open.some(route => route.method === method && matchPath(route.path, path))) {
+      return send(response, 401, {error: 'invalid_token'});
+    }
 
-    const answer = answerApi(routes, {
+    const answer = answerApi(open, {
       method,
       path,
       query: url.searchParams,
       body,
-      userId: claims.sub,
-      companyId: claims.company ?? DEFAULT_COMPANY,
+      userId: claims?.sub ?? '',
+      companyId: claims?.company ?? DEFAULT_COMPANY,
       data,
       ...context(request),
     });

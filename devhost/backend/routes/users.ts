@@ -56,6 +56,9 @@ export const routes: Route[] = [
     // 404 (the avatar then shows the initials).
     method: 'GET',
     path: '/users/:uuid/profile-picture',
+    // The chat kit draws avatars as plain images, without the token; the address it leads to is
+    // signed and token-free already.
+    tokenFree: true,
     handle: request => {
       const user = request.data.users.find(u => u.vantrel_uuid === request.params.uuid);
       return user?.picture_key
