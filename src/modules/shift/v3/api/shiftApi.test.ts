@@ -1,5 +1,6 @@
 // The shift schedule requests over a scripted back end.
 import MockAdapter from 'axios-mock-adapter';
+import {EAwesomeVantrelErrorType} from '../../../../packages/core/errors';
 import {axiosInstance} from '../../../core/http';
 import {inTimeZone, WEST_OF_UTC} from '../../../../../test/timeZone';
 import {makeShiftDay} from '../../../../../test/shiftFixtures';
@@ -32,6 +33,23 @@ it.each(['Europe/Berlin', WEST_OF_UTC])(
     expect(answer).toEqual(page);
   },
 );
+
+it.each([
+  ['no list', {links: {}}],
+  ['a record for the list', {data: {id: 1}}],
+])('a page of shift days holding %s fails as malformed', async (_case, body) => {
+  mock.onGet(/shift-days/).reply(200, body);
+  await expect(fetchShiftDays('u', new Date(2024, 2, 2), 10)).rejects.toMatchObject({
+    type: EAwesomeVantrelErrorType.MALFORMED_RESPONSE,
+  });
+});
+
+it('keeps a page of shift days to the size asked for', async () => {
+  const days = Array.from({length: 20_000}, (_, index) => makeShiftDay({id: index + 1}));
+  mock.onGet(/shift-days/).reply(200, {data: days, links: {next: null}});
+  const answer = await fetchShiftDays('u', new Date(2024, 2, 2), 10);
+  expect(answer.data).toEqual(days.slice(0, 10));
+});
 
 describe.each([
   [

@@ -1,5 +1,6 @@
 // The current shift schedule's requests. Failures go through unchanged: the task and the
 // request overview wrap them.
+import {bounded, listIn} from '../../../../packages/core/answerShape';
 import {encodeComponent} from '../../../../packages/core/http';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';
 import {formatDate} from '../../../core/date';
@@ -21,7 +22,9 @@ export async function fetchShiftDays(
     'start-date': formatDate(startDate, DATE_FORMAT_SERVER),
     limit,
   });
-  return (await axiosInstance.get<ShiftListPage<ShiftDay>>(address)).data;
+  const page = (await axiosInstance.get<ShiftListPage<ShiftDay>>(address)).data;
+  // A page longer than asked for is cut to the size asked; one without its list fails.
+  return {...page, data: bounded(listIn<ShiftDay>(page, 'shift days'), limit, 'shift days')};
 }
 
 /** Every page of a list, one after another through `links.next`, joined in order. */
@@ -36,10 +39,7 @@ async function allPages<T>(first: string): Promise<T[]> {
     seen.add(address);
     const page: ShiftListPage<T> | undefined = (await axiosInstance.get<ShiftListPage<T>>(address))
       .data;
-    if (!page || !Array.isArray(page.data)) {
-      throw new Error('A page holds no list');
-    }
-    records.push(...page.data);
+    records.push(...listIn<T>(page, 'shift list'));
     address = nextPageLink(page.links?.next);
   }
   return records;
