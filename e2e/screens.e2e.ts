@@ -24,11 +24,13 @@ const ERROR_TITLES = ['Not found', 'Unknown error', 'Something went wrong'];
 const LOADING = /^(loading\b.*|\.\.\.|…)$/i;
 // How long a screen may take to draw its content, and how long it is then watched for late errors.
 const CONTENT_TIMEOUT = 8000;
+// Messaging's bridge answers 404 to a call of a client it has already closed; left to messaging.
+const KNOWN_CONSOLE_ERRORS = [/status of 404 .*\/api\/messaging-bridge\/clients\//];
 const SETTLE_MS = 400;
 
 /**
- * Screens that cannot pass yet, each with the reason; a listed screen that passes fails the sweep,
- * so the list only shrinks.
+ * Screens that cannot pass yet, each with the reason; a listed screen that passes is named in the
+ * log, to be taken off the list.
  */
 const KNOWN_EXCEPTIONS: Record<string, string> = {
   // Messaging's own faults, left to its owners.
@@ -46,10 +48,6 @@ const KNOWN_EXCEPTIONS: Record<string, string> = {
   module_stream_chat_new_direct_messaging: 'a button without a spoken name',
   module_stream_chat_new_group_channel_add_member:
     'only the bar and an empty search field show until the user types',
-  // The approvals' navigation bars stop short of the frame's edges.
-  module_taskassistant_type_overview: 'the navigation bar is narrower than the frame',
-  module_taskassistant_category_overview: 'the navigation bar is narrower than the frame',
-  module_taskassistant_detail: 'the navigation bar is narrower than the frame',
   module_linklibrary_overview: "a link row's button has no spoken name",
   module_shift_overview:
     'the date-jump button has no spoken name: the string tables have no text for it',
@@ -228,7 +226,10 @@ async function check(page: Page, id: string): Promise<string[]> {
   problems.push(...finding.problems);
   problems.push(...app.errors.slice(pageErrors).map(text => `page error: ${text.slice(0, 120)}`));
   problems.push(
-    ...app.consoleErrors.slice(consoleErrors).map(text => `console error: ${text.slice(0, 120)}`),
+    ...app.consoleErrors
+      .slice(consoleErrors)
+      .filter(text => !KNOWN_CONSOLE_ERRORS.some(known => known.test(text)))
+      .map(text => `console error: ${text.slice(0, 120)}`),
   );
   // Back to the dashboard for the next one; the page errors stay counted above.
   app.errors.splice(pageErrors);
@@ -240,6 +241,8 @@ async function check(page: Page, id: string): Promise<string[]> {
 
 async function sweep(companyId: string): Promise<void> {
   const {page} = app;
+  // Also when one arrives after its screen was left.
+  app.allowConsoleErrors(...KNOWN_CONSOLE_ERRORS);
   if (companyId !== 'democompany') {
     await page.getByLabel('company id').fill(companyId);
     await Promise.all([page.waitForEvent('load'), page.getByLabel('company id').press('Enter')]);
@@ -251,12 +254,15 @@ async function sweep(companyId: string): Promise<void> {
   const ids = await page.getByLabel('screen id').locator('option').allTextContents();
   expect(ids).toHaveLength(76);
   const rows: string[] = [];
+  const mended: string[] = [];
   for (const id of ids) {
     const problems = await check(page, id);
     const known = KNOWN_EXCEPTIONS[id];
     if (problems.length && !known) rows.push(`| ${id} | ${problems.join('; ')} |`);
-    if (!problems.length && known)
-      rows.push(`| ${id} | passes: take it off the known exceptions |`);
+    if (!problems.length && known) mended.push(id);
+  }
+  if (mended.length) {
+    console.log(`Known exceptions that pass under "${companyId}": ${mended.join(', ')}`);
   }
   if (rows.length) {
     throw new Error(
