@@ -70,7 +70,8 @@ it('tells when some approvals of a tab could not be approved', async () => {
 it('shows the translated failure texts, never the raw message, when an approval fails with a 500', async () => {
   app.allowConsoleErrors(/status of 500 /);
   const category = await openType(/holiday requests$/);
-  await category.getByText('Ingrid Haugen').click();
+  // Still open: the tests before decided Ingrid's and Luc's.
+  await category.getByText('Olga Ivanova').click();
   const detail = app.screen('module_taskassistant_detail');
   await detail.getByText('Holiday request').waitFor();
   app.host.backend.faults.set({
