@@ -134,26 +134,28 @@ describe('CalendarList following the visible rows', () => {
     expect(screen.getByText('March')).toBeOnTheScreen();
   });
 
-  it('asks the owner for the days once a burst of reports has rested for 400 ms', async () => {
+  it('asks for the first days in view at once, later ones once a burst has rested for 400 ms', async () => {
     const {onFetchDates} = await renderList(setup);
     await showRows(31, 36);
+    expect(onFetchDates.mock.calls).toEqual([[new Date(2025, 1, 1), 6]]);
     await advance(100);
     await showRows(40, 45);
     await advance(100);
     await showRows(59, 65);
     await advance(399);
-    expect(onFetchDates).not.toHaveBeenCalled();
+    expect(onFetchDates).toHaveBeenCalledTimes(1);
     await advance(1);
-    expect(onFetchDates.mock.calls).toEqual([[new Date(2025, 2, 1), 7]]);
+    expect(onFetchDates.mock.calls.at(-1)).toEqual([new Date(2025, 2, 1), 7]);
+    expect(onFetchDates).toHaveBeenCalledTimes(2);
   });
 
-  it('calls nothing after it is gone', async () => {
+  it('calls nothing more after it is gone', async () => {
     const {onFetchDates, view} = await renderList(setup);
     await showRows(31, 36);
     await showRows(59, 64);
     await view.unmount();
     await advance(1000);
-    expect(onFetchDates).not.toHaveBeenCalled();
+    expect(onFetchDates).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -45,6 +45,8 @@ export default function CalendarList({start, end, onFetchDates, renderRowDay}: C
   const [isOpen, setIsOpen] = useState(false);
   const listRef = useRef<FlashListRef<Date>>(null);
 
+  // The first days in view are fetched at once; only later scrolling waits for the list to rest.
+  const fetchedOnce = useRef(false);
   const [delayed] = useState(() => ({
     handleUpdateVisibleDate: throttle((index: number) => {
       const date = rows.dates[index];
@@ -75,9 +77,16 @@ export default function CalendarList({start, end, onFetchDates, renderRowDay}: C
       const first = indices[0];
       const last = indices[indices.length - 1];
       delayed.handleUpdateVisibleDate(first);
-      delayed.callFetchDates(onFetchDates, first, last);
+      if (fetchedOnce.current) {
+        delayed.callFetchDates(onFetchDates, first, last);
+        return;
+      }
+      const date = rows.dates[first];
+      if (!date) return;
+      fetchedOnce.current = true;
+      onFetchDates(date, last - first + 1);
     },
-    [delayed, onFetchDates],
+    [delayed, onFetchDates, rows],
   );
 
   const onViewableItemsChanged = useCallback(
