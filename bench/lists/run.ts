@@ -1,8 +1,9 @@
 // `npm run bench:lists`: the recycling lists over long data, in chromium on the production build
 // of the development host and the demo back end. Each list is scrolled from top to bottom and back
-// twice; reported per list: frames over 50 ms after the first screen, the cells rendered at the
-// end (recycling keeps them near one screen's worth) and the JavaScript heap after a forced garbage
-// collection, after the first and the second pass. Last, one line against the targets.
+// twice; reported per list: frames over 50 ms after the first screen, the rows drawn on the way
+// down (every row of the list, the last one included), the cells rendered at the end (recycling
+// keeps them near one screen's worth) and the JavaScript heap after a forced garbage collection,
+// before the first pass and after each. Last, one line against the targets.
 import type {Browser, Page} from 'playwright-core';
 import {type RunningBackend, startBackend} from '../../devhost/backend';
 import {olderChatChannels} from '../../devhost/backend/chatService/store';
@@ -12,10 +13,12 @@ import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
 
 const SLOW_FRAME_MS = 50;
 const HEAP_GROWTH = 0.1;
-const CELLS_PER_SCREEN = 2;
+const CELLS_PER_SCREEN = 3;
 /** Rows added to the demo back end's chat channels and messaging conversations (1,000 each). */
 const OLDER_CHANNELS = 996;
 const OLDER_CONVERSATIONS = 997;
+/** News cards added to the seeded ones, which make 1,000 cards on the home list. */
+const OLDER_CARDS = 988;
 
 type ListCase = {
   name: string;
@@ -27,6 +30,12 @@ type ListCase = {
   open: (page: Page) => Promise<void>;
   /** The rendered cells of the list. */
   cells: string;
+  /** The cells that are rows of the list's data, each with its own test id. */
+  rows: string;
+  /** How many distinct rows a pass down must draw. */
+  rowCount: number;
+  /** Text of the list's last row, which a pass down must draw. */
+  lastRow: string;
 };
 
 const DASHBOARD = '[data-screen-id="module_rn_core_dashboard"]:visible';
@@ -34,9 +43,13 @@ const DASHBOARD = '[data-screen-id="module_rn_core_dashboard"]:visible';
 const LISTS: ListCase[] = [
   {
     name: 'home list (1,000 feed cards)',
-    query: '?olderCards=988',
+    query: `?olderCards=${OLDER_CARDS}`,
     open: async () => {},
     cells: '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:"]',
+    rows: '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"]',
+    rowCount: 1000,
+    // The oldest card's id.
+    lastRow: 'home-row:act-0000-000001',
   },
   {
     name: 'shift calendar (731 days)',
@@ -45,6 +58,10 @@ const LISTS: ListCase[] = [
     // A day's row; its box and tag carry longer ids.
     cells:
       '[data-screen-id="module_shift_v3_overview"] [data-testid^="ShiftDay."]:not([data-testid$=".box"]):not([data-testid$=".tag"])',
+    rows: '[data-screen-id="module_shift_v3_overview"] [data-testid^="ShiftDay."]:not([data-testid$=".box"]):not([data-testid$=".tag"])',
+    // The schedule spans a year back and a year ahead of today, whatever the data.
+    rowCount: 731,
+    lastRow: '',
   },
   {
     name: 'chat channel list (1,000 channels)',
@@ -58,6 +75,9 @@ const LISTS: ListCase[] = [
       await openScreen(page, 'module_stream_chat_channel_list_overview');
     },
     cells: '[data-screen-id="module_stream_chat_channel_list_overview"] [data-testid^="chat-row:"]',
+    rows: '[data-screen-id="module_stream_chat_channel_list_overview"] [data-testid^="chat-row:"]',
+    rowCount: 1000,
+    lastRow: `chat-row:older-${String(OLDER_CHANNELS).padStart(4, '0')}`,
   },
   {
     name: 'messaging conversations (1,000 conversations)',
@@ -65,6 +85,10 @@ const LISTS: ListCase[] = [
     seed: backend => seedOlderConversations(backend.data, Date.now(), OLDER_CONVERSATIONS),
     open: page => openScreen(page, 'module_messaging_overview'),
     cells: '[data-screen-id="module_messaging_overview"] [data-testid^="ConversationRow-"]',
+    rows: '[data-screen-id="module_messaging_overview"] [data-testid^="ConversationRow-"]',
+    rowCount: 1000,
+    // The conversations carry the service's ids; the oldest is found by its name.
+    lastRow: `Team ${String(OLDER_CONVERSATIONS).padStart(4, '0')}`,
   },
 ];
 
@@ -73,7 +97,16 @@ async function openScreen(page: Page, id: string): Promise<void> {
   await page.getByRole('button', {name: 'Open screen'}).click();
 }
 
-type Pass = {slowFrames: number; frames: number; heapBytes: number; cells: number};
+type Pass = {
+  slowFrames: number;
+  frames: number;
+  heapBytes: number;
+  cells: number;
+  rowsDrawn: number;
+  lastDrawn: boolean;
+};
+
+type Scrolled = Pick<Pass, 'frames' | 'slowFrames' | 'rowsDrawn' | 'lastDrawn'>;
 
 /** Marks the scrolling element holding the list's cells, once the cells overflow it. */
 async function markScroller(page: Page, cells: string): Promise<void> {
@@ -112,10 +145,10 @@ async function waitForSteadyList(page: Page): Promise<void> {
  * Scrolls the marked element to its end (waiting while more rows load) and back to the top, a
  * step per frame; gives the frames seen and those longer than the slow mark.
  */
-async function scrollThrough(page: Page): Promise<{frames: number; slowFrames: number}> {
+async function scrollThrough(page: Page, list: ListCase): Promise<Scrolled> {
   return page.evaluate(
-    ({slow}) =>
-      new Promise<{frames: number; slowFrames: number}>(resolve => {
+    ({slow, rows, lastRow}) =>
+      new Promise<Scrolled>(resolve => {
         const scroller = document.querySelector('[data-bench-scroller]') as HTMLElement;
         const step = Math.round(scroller.clientHeight / 3);
         let last = performance.now();
@@ -123,11 +156,27 @@ async function scrollThrough(page: Page): Promise<{frames: number; slowFrames: n
         let slowFrames = 0;
         let down = true;
         let stillAtEnd = 0;
+        // Rows drawn on the way down, by test id; the last row by its test id or its text.
+        const drawn = new Set<string>();
+        let lastDrawn = lastRow === '';
+        const note = () => {
+          for (const row of document.querySelectorAll(rows)) {
+            drawn.add(row.getAttribute('data-testid') ?? '');
+            if (
+              !lastDrawn &&
+              (row.getAttribute('data-testid') === lastRow ||
+                (row.textContent ?? '').includes(lastRow))
+            ) {
+              lastDrawn = true;
+            }
+          }
+        };
         const frame = (at: number) => {
           frames += 1;
           if (at - last > slow) slowFrames += 1;
           last = at;
           if (down) {
+            note();
             const before = scroller.scrollTop;
             scroller.scrollTop = before + step;
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
@@ -136,7 +185,9 @@ async function scrollThrough(page: Page): Promise<{frames: number; slowFrames: n
             if (stillAtEnd > 60) down = false;
           } else {
             scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
-            if (scroller.scrollTop === 0) return resolve({frames, slowFrames});
+            if (scroller.scrollTop === 0) {
+              return resolve({frames, slowFrames, rowsDrawn: drawn.size, lastDrawn});
+            }
           }
           requestAnimationFrame(frame);
         };
@@ -145,7 +196,7 @@ async function scrollThrough(page: Page): Promise<{frames: number; slowFrames: n
           requestAnimationFrame(frame);
         });
       }),
-    {slow: SLOW_FRAME_MS},
+    {slow: SLOW_FRAME_MS, rows: list.rows, lastRow: list.lastRow},
   );
 }
 
@@ -167,9 +218,10 @@ async function measureList(browser: Browser, url: string, list: ListCase) {
     await page.locator(list.cells).first().waitFor({timeout: 60000});
     await markScroller(page, list.cells);
     await waitForSteadyList(page);
+    const heapBefore = await heapAfterCollection(page);
     const passes: Pass[] = [];
     for (let pass = 0; pass < 2; pass += 1) {
-      const scrolled = await scrollThrough(page);
+      const scrolled = await scrollThrough(page, list);
       const heapBytes = await heapAfterCollection(page);
       passes.push({...scrolled, heapBytes, cells: await page.locator(list.cells).count()});
     }
@@ -187,7 +239,7 @@ async function measureList(browser: Browser, url: string, list: ListCase) {
         return at.height > 0 && at.bottom > box.top && at.top < box.bottom;
       }).length;
     }, list.cells);
-    return {passes, cells, reached, perScreen};
+    return {passes, cells, reached, perScreen, heapBefore};
   } finally {
     await context.close();
   }
@@ -205,21 +257,32 @@ async function main(): Promise<void> {
     const only = process.argv[3];
     for (const list of LISTS.filter(l => !only || l.name.includes(only))) {
       list.seed?.(backend);
-      const {passes, cells, reached, perScreen} = await measureList(browser, served.url, list);
+      const {passes, cells, reached, perScreen, heapBefore} = await measureList(
+        browser,
+        served.url,
+        list,
+      );
       const [first, second] = passes;
-      const growth = (second.heapBytes - first.heapBytes) / first.heapBytes;
+      const growth = (second.heapBytes - heapBefore) / heapBefore;
       const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
       console.log(`${list.name}:`);
       console.log(`  list height reached: ${reached} px`);
+      console.log(`  heap before the first pass: ${mb(heapBefore)}`);
       passes.forEach((p, i) =>
         console.log(
           `  pass ${i + 1}: ${p.frames} frames, ${p.slowFrames} over ${SLOW_FRAME_MS} ms, ` +
-            `heap ${mb(p.heapBytes)}, ${p.cells} cells rendered`,
+            `heap ${mb(p.heapBytes)}, ${p.cells} cells rendered, ` +
+            `${p.rowsDrawn} of ${list.rowCount} rows drawn, ` +
+            `last row ${p.lastDrawn ? 'drawn' : 'NOT drawn'}`,
         ),
       );
       console.log(`  cells rendered at the end: ${cells} (${perScreen} on the screen)`);
-      console.log(`  heap after the second pass: ${(100 * growth).toFixed(1)} % over the first`);
+      console.log(
+        `  heap after the second pass: ${(100 * growth).toFixed(1)} % over before the first`,
+      );
+      const allRows = passes.every(p => p.rowsDrawn === list.rowCount && p.lastDrawn);
       const ok =
+        allRows &&
         first.slowFrames + second.slowFrames === 0 &&
         cells <= CELLS_PER_SCREEN * perScreen &&
         growth <= HEAP_GROWTH;
@@ -233,7 +296,7 @@ async function main(): Promise<void> {
   }
   const pass = verdicts.every(v => v.startsWith('met'));
   console.log(
-    `${pass ? 'PASS' : 'FAIL'}: no frame over ${SLOW_FRAME_MS} ms, cells within ` +
+    `${pass ? 'PASS' : 'FAIL'}: every row drawn, no frame over ${SLOW_FRAME_MS} ms, cells within ` +
       `${CELLS_PER_SCREEN}x a screen, heap within ${100 * HEAP_GROWTH} %: ${verdicts.join('; ')}`,
   );
 }

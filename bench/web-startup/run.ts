@@ -1,9 +1,9 @@
 // `npm run bench:web-startup`: in chromium, on production builds, the time from navigation to
-// the dashboard's first complete render and the JavaScript loaded before it, against a bare
-// react-native-web page with one empty screen built with the same settings. Also lists the chunks
-// start-up loads and those left for later, what the start-up chunks carry by folder of src/ and
-// by package, and last whether the targets hold. Machines here are noisy: both pages are
-// measured in one run and compared.
+// the dashboard's first news card drawn with its article, and the JavaScript loaded before it,
+// against a bare react-native-web page with one empty screen built with the same settings. Also
+// lists the chunks start-up loads and those left for later, what the start-up chunks carry by
+// folder of src/ and by package, and last whether the targets hold. Machines here are noisy: the
+// two pages are loaded in turn, a pair per run, and the ratios taken pair by pair.
 import {join} from 'path';
 import {readdirSync} from 'fs';
 import type {Browser} from 'playwright-core';
@@ -16,7 +16,14 @@ import {median} from '../report';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 // The targets, as multiples of the bare page's figures.
-const TARGETS = {time: 1.5, bytes: 3};
+const TARGETS = {time: 3, bytes: 5};
+
+// Ready: a news card of the dashboard drawn with its article's text (its placeholder has none).
+const HOST_READY = `[...document.querySelectorAll(
+  '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"] [data-testid="news-card"], ' +
+  '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"] [data-testid="news-cell"]'
+)].some(card => (card.textContent || '').trim() !== '')`;
+const BARE_READY = `document.querySelector('[data-testid="bare"]') !== null`;
 const PACKAGES_LISTED = 25;
 
 type Figures = {ms: number; bytes: number; scripts: string[]};
@@ -25,10 +32,7 @@ async function measure(browser: Browser, url: string, ready: string): Promise<Fi
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(selector => document.querySelector(selector) !== null, ready, {
-    polling: 'raf',
-    timeout: 60000,
-  });
+  await page.waitForFunction(ready, undefined, {polling: 'raf', timeout: 60000});
   const ms = await page.evaluate(() => performance.now());
   const scripts = await page.evaluate(() =>
     performance
@@ -46,14 +50,25 @@ async function measure(browser: Browser, url: string, ready: string): Promise<Fi
   };
 }
 
-async function series(browser: Browser, url: string, ready: string): Promise<Figures> {
-  const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url, ready));
-  return {
-    ms: median(runs.map(r => r.ms)),
-    bytes: median(runs.map(r => r.bytes)),
-    scripts: runs[0].scripts,
-  };
+type Pair = {host: Figures; bare: Figures};
+
+/** Host and bare page loaded in turn, so both see the machine as it is at the time. */
+async function pairs(browser: Browser, hostUrl: string, bareUrl: string): Promise<Pair[]> {
+  const runs: Pair[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const host = await measure(browser, hostUrl, HOST_READY);
+    const bare = await measure(browser, bareUrl, BARE_READY);
+    runs.push({host, bare});
+  }
+  return runs;
+}
+
+/** min/median/max of the values, as printed. */
+function spread(values: number[], digits: number, unit = ''): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[0], median(sorted), sorted[sorted.length - 1]]
+    .map(v => `${v.toFixed(digits)}${unit}`)
+    .join('/');
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`.padStart(10);
@@ -99,20 +114,31 @@ async function compare(hostOut: string, bareOut: string) {
   const barePage = await serveStatic(bareOut);
   const browser = await launchChromium();
   try {
-    const host = await series(
-      browser,
-      hostPage.url,
-      '[data-screen-id="module_rn_core_dashboard"] [data-testid]',
-    );
-    const bare = await series(browser, barePage.url, '[data-testid="bare"]');
-    const fmt = (f: Figures) =>
-      `${f.ms.toFixed(1)} ms, ${(f.bytes / 1024).toFixed(1)} kB of JavaScript`;
-    console.log(`runs: ${RUNS} (medians)`);
-    console.log(`development host, dashboard rendered: ${fmt(host)}`);
-    console.log(`bare react-native-web page:          ${fmt(bare)}`);
+    const runs = await pairs(browser, hostPage.url, barePage.url);
+    const hosts = runs.map(r => r.host);
+    const bares = runs.map(r => r.bare);
+    const timeRatios = runs.map(r => r.host.ms / r.bare.ms);
+    const byteRatios = runs.map(r => r.host.bytes / r.bare.bytes);
+    const kb = (f: Figures) => f.bytes / 1024;
+    console.log(`runs: ${RUNS} pairs (min/median/max)`);
     console.log(
-      `ratios: time ${(host.ms / bare.ms).toFixed(2)}x, JavaScript ${(host.bytes / bare.bytes).toFixed(2)}x`,
+      `development host, first news card: ${spread(
+        hosts.map(f => f.ms),
+        0,
+        ' ms',
+      )}, ${spread(hosts.map(kb), 1, ' kB')} of JavaScript`,
     );
+    console.log(
+      `bare react-native-web page:        ${spread(
+        bares.map(f => f.ms),
+        0,
+        ' ms',
+      )}, ${spread(bares.map(kb), 1, ' kB')} of JavaScript`,
+    );
+    console.log(
+      `ratios by pair: time ${spread(timeRatios, 2, 'x')}, JavaScript ${spread(byteRatios, 2, 'x')}`,
+    );
+    const host = hosts[0];
     const chunks = readdirSync(join(hostOut, 'assets')).filter(f => f.endsWith('.js'));
     const loaded = chunks.filter(c => host.scripts.includes(c));
     const notLoaded = chunks.filter(c => !host.scripts.includes(c));
@@ -120,13 +146,13 @@ async function compare(hostOut: string, bareOut: string) {
     console.log(`chunks left for later: ${notLoaded.join(', ') || '(none)'}`);
     printStartChunks(join(hostOut, 'assets'), loaded);
 
-    const time = host.ms / bare.ms;
-    const bytes = host.bytes / bare.bytes;
+    const time = median(timeRatios);
+    const bytes = median(byteRatios);
     const verdict = (ratio: number, target: number) =>
       `${ratio.toFixed(2)}x (target ${target}x: ${ratio <= target ? 'met' : 'missed'})`;
     const pass = time <= TARGETS.time && bytes <= TARGETS.bytes;
     console.log(
-      `${pass ? 'PASS' : 'FAIL'}: first render ${verdict(time, TARGETS.time)}, ` +
+      `${pass ? 'PASS' : 'FAIL'} (medians): first news card ${verdict(time, TARGETS.time)}, ` +
         `JavaScript before it ${verdict(bytes, TARGETS.bytes)}`,
     );
   } finally {

@@ -128,7 +128,8 @@ function activities(cards: Card[], apiBase: string, now: number): SeededActivity
 
 /** `count` news cards older than the seeded ones, over the seeded articles in turn. */
 function olderNews(count: number): Card[] {
-  const paths = TIMELINE.filter(card => card.verb === 'news').map(card => card.path);
+  // Only cards with an address: the app drops the others, and a long list must show them all.
+  const paths = TIMELINE.filter(card => card.verb === 'news' && card.path).map(card => card.path);
   return Array.from({length: count}, (_, i) => ({
     // Below every seeded id, newest first.
     id: `act-0000-${String(count - i).padStart(6, '0')}`,
