@@ -48,11 +48,37 @@ const phoneModals: Plugin = {
   },
 };
 
+// The dashboard's chunk is reached through a loader that runs only once the layer's chunk has run:
+// the page fetches it, and what it imports, together with the start-up chunks instead.
+const DASHBOARD_SCREEN = /\/src\/modules\/dashboard\/screens\/Dashboard\.tsx$/;
+const preloadDashboard: Plugin = {
+  name: 'preload-dashboard',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const chunks = Object.values(context.bundle ?? {}).flatMap(output =>
+        output.type === 'chunk' ? [output] : [],
+      );
+      const dashboard = chunks.find(chunk => DASHBOARD_SCREEN.test(chunk.facadeModuleId ?? ''));
+      if (!dashboard) return html;
+      const files = [dashboard.fileName, ...dashboard.imports].filter(
+        file => !html.includes(`/${file}"`),
+      );
+      return files.map(file => ({
+        tag: 'link',
+        attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+        injectTo: 'head' as const,
+      }));
+    },
+  },
+};
+
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs, webPlatformInLibraries, phoneModals],
+  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadDashboard],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {

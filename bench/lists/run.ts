@@ -1,7 +1,7 @@
 // `npm run bench:lists`: the recycling lists over long data, in chromium on the production build
 // of the development host and the demo back end. Each list is scrolled from top to bottom and back
-// twice; reported per list: frames over 50 ms after the first screen, the rows drawn on the way
-// down (every row of the list, the last one included), the cells rendered at the end (recycling
+// twice; reported per list: frames over 50 ms after the first screen, the rows drawn in each
+// pass (every row of the list, the last one included), the cells rendered at the end (recycling
 // keeps them near one screen's worth) and the JavaScript heap after a forced garbage collection,
 // before the first pass and after each. Last, one line against the targets.
 import type {Browser, Page} from 'playwright-core';
@@ -17,8 +17,8 @@ const CELLS_PER_SCREEN = 3;
 /** Rows added to the demo back end's chat channels and messaging conversations (1,000 each). */
 const OLDER_CHANNELS = 996;
 const OLDER_CONVERSATIONS = 997;
-/** News cards added to the seeded ones, which make 1,000 cards on the home list. */
-const OLDER_CARDS = 988;
+/** News cards added to the seven seeded ones the demo user sees: 1,000 cards on the home list. */
+const OLDER_CARDS = 993;
 
 type ListCase = {
   name: string;
@@ -32,9 +32,9 @@ type ListCase = {
   cells: string;
   /** The cells that are rows of the list's data, each with its own test id. */
   rows: string;
-  /** How many distinct rows a pass down must draw. */
+  /** How many distinct rows a pass must draw. */
   rowCount: number;
-  /** Text of the list's last row, which a pass down must draw. */
+  /** Test id or text of the list's last row, which a pass must draw. */
   lastRow: string;
 };
 
@@ -156,7 +156,7 @@ async function scrollThrough(page: Page, list: ListCase): Promise<Scrolled> {
         let slowFrames = 0;
         let down = true;
         let stillAtEnd = 0;
-        // Rows drawn on the way down, by test id; the last row by its test id or its text.
+        // Rows drawn in the pass, by test id; the last row by its test id or its text.
         const drawn = new Set<string>();
         let lastDrawn = lastRow === '';
         const note = () => {
@@ -175,8 +175,8 @@ async function scrollThrough(page: Page, list: ListCase): Promise<Scrolled> {
           frames += 1;
           if (at - last > slow) slowFrames += 1;
           last = at;
+          note();
           if (down) {
-            note();
             const before = scroller.scrollTop;
             scroller.scrollTop = before + step;
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;

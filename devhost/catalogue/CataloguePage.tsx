@@ -3,7 +3,6 @@
 import React, {Component, type ReactNode, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {componentRegistrar} from '../../src/modules/core/registration/registrars';
 import {getLocaleFromState} from '../../src/modules/core/state/selectors';
 import {Button, ButtonStyle, DyeText} from '../../src/modules/vantrel-components';
 import {getFlavor} from '../../src/modules/theme/flavor';
@@ -11,8 +10,6 @@ import {tokens} from '../../src/modules/theme/palettes';
 import {colorOf, useOptionalTheme} from '../../src/packages/ui';
 import {CATALOGUE} from './sections';
 import type {CatalogueEntry, CatalogueSection, CatalogueVariant} from './types';
-
-export const CATALOGUE_SCREEN = 'devhost_catalogue';
 
 const styles = StyleSheet.create({
   page: {padding: 16, gap: 24},
@@ -134,9 +131,4 @@ export function CataloguePage({sections = CATALOGUE}: {sections?: readonly Catal
       </View>
     </ScrollView>
   );
-}
-
-/** Registers the page under its own screen id, with the provider chain of every screen. */
-export function registerCatalogue(): void {
-  componentRegistrar([{key: CATALOGUE_SCREEN, Component: CataloguePage}]);
 }

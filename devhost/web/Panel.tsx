@@ -4,7 +4,7 @@ import React, {useState} from 'react';
 import {AppRegistry} from 'react-native';
 import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
 import {DEMO_COMPANIES} from '../backend/companies';
-import {CATALOGUE_SCREEN} from '../catalogue/CataloguePage';
+import {CATALOGUE_SCREEN} from '../catalogue/register';
 import type {BrowserHost} from './browserHost';
 import {FaultsRow} from './FaultsRow';
 import {HostEvents, LaunchSettings} from './LaunchSettings';

@@ -4,5 +4,5 @@
 import '../../src/index';
 
 export {registerProbes} from './probes';
-export {registerCatalogue} from '../catalogue';
+export {registerCatalogue} from '../catalogue/register';
 export {showShell} from './Shell';

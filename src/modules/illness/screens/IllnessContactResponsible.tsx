@@ -3,7 +3,7 @@
 import React, {Component} from 'react';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
-import {isEmpty} from 'lodash';
+import isEmpty from 'lodash/isEmpty';
 import {Sentry, userUtils} from '../../../packages/core';
 import {Divider} from '../../../packages/ui/Divider';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';

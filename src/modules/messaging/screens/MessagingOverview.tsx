@@ -104,6 +104,10 @@ function Content({
       ListHeaderComponent={<Spacer size={SpacingNumber.m} />}
       ListFooterComponent={<Spacer size={(safeAreaBottomInset ?? 0) + 3 * SpacingNumber.xl} />}
       onViewableItemsChanged={onViewableItemsChanged}
+      // About one screen drawn ahead and behind, not ten.
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={3}
       renderItem={({item}) => (
         <ListCellMessagesOverviewContainer channel={item} viewable={visible.includes(item.sid)} />
       )}

@@ -92,6 +92,10 @@ function NoResults() {
 // Every row counts as 65 points high, so the list never measures one.
 const LIST_SETTINGS = {
   keyboardDismissMode: 'on-drag' as const,
+  // About one screen drawn ahead and behind, not ten.
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 10,
+  windowSize: 3,
   refreshControl: undefined,
   onRefresh: undefined,
   ListFooterComponent: Footer,

@@ -2,7 +2,7 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {format, parseISO} from 'date-fns';
-import {capitalize} from 'lodash';
+import capitalize from 'lodash/capitalize';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {DATE_FORMAT_DEFAULT, TIME_FORMAT_DEFAULT} from '../../core/constants';
 import {formatDate} from '../../core/date';

@@ -1,6 +1,6 @@
 // The period texts of the approval rows, in the current language.
 import {isSameDay, parseISO} from 'date-fns';
-import {capitalize} from 'lodash';
+import capitalize from 'lodash/capitalize';
 import {TIME_FORMAT_DEFAULT} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import type {PeriodType} from '../../shift';
