@@ -1,6 +1,8 @@
 // The browser build of the development host: the layer with react-native aliased to
 // react-native-web, and web fallbacks for native libraries that ship no web build.
 import {defineConfig, Plugin, transformWithOxc} from 'vite';
+import {readFileSync} from 'fs';
+import {join} from 'path';
 import {fileURLToPath} from 'url';
 import BACKEND_PREFIXES from './devhost/backend/prefixes.json' with {type: 'json'};
 
@@ -74,11 +76,84 @@ const preloadDashboard: Plugin = {
   },
 };
 
+// The development host's fonts: open Noto Sans faces declared under every font name the layer's
+// style sheets and typography use, so the host draws the app's weights instead of the browser's
+// default face. Only the browser build loads them; the phone brings its own fonts.
+/** The weight of the open face each of the layer's font names is drawn in. */
+const FONT_WEIGHTS: Readonly<Record<string, number>> = {
+  CoreSansA35Light: 300,
+  CoreSansA45Regular: 400,
+  CoreSansA55Medium: 500,
+  CoreSansA65Bold: 700,
+  // The retail flavor's display face.
+  Veneer: 700,
+};
+
+// Latin, Cyrillic and Greek, and Devanagari (mr-IN) alone from its own package (its Latin would
+// take the place of the first); each face covers its own characters.
+const SHEETS = [
+  {pkg: '@fontsource/noto-sans', sheet: (weight: number) => `${weight}.css`},
+  {pkg: '@fontsource/noto-sans-devanagari', sheet: (weight: number) => `devanagari-${weight}.css`},
+];
+
+type Face = {file: string; unicodeRange?: string};
+
+/** The woff2 faces of a package's style sheet, with the characters each covers. */
+function facesOf(root: string, pkg: string, sheet: string): Face[] {
+  const folder = join(root, 'node_modules', pkg);
+  const css = readFileSync(join(folder, sheet), 'utf8');
+  return [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(match => {
+    const body = match[1];
+    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
+    if (!file) throw new Error(`no woff2 face in ${pkg}/${sheet}`);
+    const range = /unicode-range:\s*([^;]+);/.exec(body)?.[1].trim();
+    return {file: join(folder, 'files', file), unicodeRange: range};
+  });
+}
+
+const ID = 'virtual:devhost-fonts';
+
+/** `import 'virtual:devhost-fonts'` adds the faces to the page. */
+function hostFonts(root: string): Plugin {
+  return {
+    name: 'devhost-fonts',
+    resolveId: id => (id === ID ? `\0${ID}` : null),
+    load(id) {
+      if (id !== `\0${ID}`) return null;
+      const urls = new Map<string, string>();
+      const rules: string[] = [];
+      for (const [name, weight] of Object.entries(FONT_WEIGHTS)) {
+        for (const {pkg, sheet} of SHEETS) {
+          for (const face of facesOf(root, pkg, sheet(weight))) {
+            if (!urls.has(face.file)) urls.set(face.file, `face${urls.size}`);
+            const range = face.unicodeRange ? `unicode-range:${face.unicodeRange};` : '';
+            // Any weight asked for draws this face, as a phone draws a one-face family.
+            rules.push(
+              `@font-face{font-family:'${name}';font-style:normal;font-weight:100 900;` +
+                `font-display:block;src:url(\${${urls.get(face.file)}}) format('woff2');${range}}`,
+            );
+          }
+        }
+      }
+      const imports = [...urls].map(
+        ([file, name]) => `import ${name} from ${JSON.stringify(`${file}?url`)};`,
+      );
+      return [
+        ...imports,
+        "const style = document.createElement('style');",
+        "style.setAttribute('data-host-fonts', '');",
+        `style.textContent = \`${rules.join('\n')}\`;`,
+        'document.head.appendChild(style);',
+      ].join('\n');
+    },
+  };
+}
+
 const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadDashboard],
+  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadDashboard, hostFonts(here('.'))],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {

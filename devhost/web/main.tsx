@@ -1,6 +1,7 @@
 // The development host's entry: fetch the demo users, install the browser host and the phone's
 // size, fetch the chosen language's texts, run the layer's entry point as a phone's host starts
 // the script runtime, then show the shell on the dashboard.
+import 'virtual:devhost-fonts';
 import {BACKEND_URL, installBrowserHost} from './browserHost';
 import {installBackButton} from './backButton';
 import {installPhoneSize} from './phone';
