@@ -1,6 +1,8 @@
 // The development host as a phone's host: launch properties, the phone's size, the host's bar,
 // alerts and openers; stored files at signed addresses and uploads; links on the page's origin.
 // The page's clock is pinned, so tokens must hold at that time.
+import {readdirSync} from 'fs';
+import {join} from 'path';
 import type {Page} from 'playwright-core';
 import {withDevHost} from './harness';
 
@@ -122,4 +124,30 @@ it('keeps the phone frame in its place whatever the caption under it says', asyn
   const longest = ids.reduce((a, b) => (b.length > a.length ? b : a));
   await app.openScreen(longest);
   expect((await frame())?.x).toBe(before?.x);
+});
+
+it("draws texts in the bundled open faces under the style sheets' font names", async () => {
+  const greeting = app.screen('module_rn_core_dashboard').getByText('Alex', {exact: true});
+  await greeting.waitFor();
+  const family = await greeting.evaluate(element => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^"?CoreSansA\d\d\w+"?/);
+  // No async function or spreading here: it runs in the page, without compiler helpers.
+  const loaded = await app.page.evaluate(() =>
+    document.fonts.ready.then(() =>
+      Array.from(document.fonts)
+        .filter(face => face.status === 'loaded')
+        .map(face => face.family.replace(/"/g, '')),
+    ),
+  );
+  expect(loaded).toContain(family.split(',')[0].replace(/"/g, '').trim());
+  // The phone bundle brings its own fonts: none of the host's is in the layer's sources.
+  const fontFiles = (dir: string): string[] =>
+    readdirSync(dir, {withFileTypes: true}).flatMap(entry =>
+      entry.isDirectory()
+        ? fontFiles(join(dir, entry.name))
+        : /\.(ttf|otf|woff2?)$/i.test(entry.name)
+          ? [join(dir, entry.name)]
+          : [],
+    );
+  expect(fontFiles(join(__dirname, '..', 'src'))).toEqual([]);
 });
