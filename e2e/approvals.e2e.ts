@@ -1,16 +1,11 @@
 // Approvals on the demo back end: the types with their seeded open requests, deciding on one from
 // its detail, approving a whole tab, and a partial failure.
+import {openApprovalType} from './approvalTypes';
 import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost({time: '2024-05-06T09:00:00+02:00'});
 
-const openType = async (row: RegExp) => {
-  const overview = await app.openScreen('module_taskassistant_type_overview');
-  await overview.getByText(row).click();
-  const category = app.screen('module_taskassistant_category_overview');
-  await category.waitFor();
-  return category;
-};
+const openType = (row: RegExp) => openApprovalType(app, row);
 
 it('counts the seeded open requests per type and opens the holiday requests', async () => {
   const overview = await app.openScreen('module_taskassistant_type_overview');

@@ -1,16 +1,11 @@
 // Several decisions in one visit of a type's approvals, on freshly seeded requests: each one
 // reloads the list and the counts, and ends select mode.
+import {openApprovalType} from './approvalTypes';
 import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost({time: '2024-05-06T09:00:00+02:00'});
 
-const openType = async (row: RegExp) => {
-  const overview = await app.openScreen('module_taskassistant_type_overview');
-  await overview.getByText(row).click();
-  const category = app.screen('module_taskassistant_category_overview');
-  await category.waitFor();
-  return category;
-};
+const openType = (row: RegExp) => openApprovalType(app, row);
 
 it('approves a whole tab, then the next request, in one visit: each leaves the list', async () => {
   const category = await openType(/holiday requests$/);
