@@ -18,6 +18,11 @@ export type CarouselProps<T> = {
   itemWidth: number;
   /** The height of every slide. */
   itemHeight?: number;
+  /**
+   * What the slides draw from besides their item (the language, say): every slide draws again
+   * when it changes.
+   */
+  extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,6 +34,8 @@ type SlideProps<T> = {
   width: number;
   height?: number;
   render: (item: T, index: number) => ReactElement | null;
+  // Only compared: a new value draws the slide again.
+  extraData?: unknown;
 };
 
 function SlideView<T>({item, index, width, height, render}: SlideProps<T>) {
@@ -45,15 +52,23 @@ export function Carousel<T>({
   keyExtractor,
   itemWidth,
   itemHeight,
+  extraData,
   style,
   contentContainerStyle,
   testID,
 }: CarouselProps<T>) {
   const renderSlide = useCallback(
     ({item, index}: ListRenderItemInfo<T>) => (
-      <Slide item={item} index={index} width={itemWidth} height={itemHeight} render={renderItem} />
+      <Slide
+        item={item}
+        index={index}
+        width={itemWidth}
+        height={itemHeight}
+        render={renderItem}
+        extraData={extraData}
+      />
     ),
-    [itemWidth, itemHeight, renderItem],
+    [itemWidth, itemHeight, renderItem, extraData],
   );
   return (
     <FlatList
@@ -62,6 +77,7 @@ export function Carousel<T>({
       data={data}
       renderItem={renderSlide}
       keyExtractor={keyExtractor}
+      extraData={extraData}
       snapToInterval={itemWidth}
       snapToAlignment="start"
       decelerationRate="fast"

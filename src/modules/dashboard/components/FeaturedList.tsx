@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Carousel} from '../../../packages/ui/Carousel';
 import type {RootState} from '../../core/state/reducer';
+import {getLocaleFromState} from '../../core/state/selectors';
 import {SpacingNumber} from '../../theme';
 import type {FeedActivity} from '../state/feedsTypes';
 import {getFeaturedFeed} from '../state/homeSelectors';
@@ -25,6 +26,8 @@ const keyOf = (card: FeedActivity) => String(card.id);
 
 export function FeaturedList(_props: Record<string, unknown>) {
   const cards = useSelector((state: RootState) => getFeaturedFeed(state));
+  // The cards' texts and dates are in the language: each change draws every slide again.
+  const locale = useSelector((state: RootState) => getLocaleFromState(state));
   const several = cards.length > 1;
   const renderCard = useCallback(
     (card: FeedActivity) => {
@@ -43,6 +46,7 @@ export function FeaturedList(_props: Record<string, unknown>) {
       data={cards}
       renderItem={renderCard}
       keyExtractor={keyOf}
+      extraData={locale}
       itemWidth={FEATURED_CARD_WIDTH + SLIDE_INSET}
       itemHeight={FEATURED_CARD_HEIGHT}
       style={styles.list}

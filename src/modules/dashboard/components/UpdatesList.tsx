@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {Carousel} from '../../../packages/ui/Carousel';
 import type {RootState} from '../../core/state/reducer';
+import {getLocaleFromState} from '../../core/state/selectors';
 import {SpacingNumber} from '../../theme';
 import {getScreenWidth} from '../../vantrel-components/utils/screenSize';
 import type {FeedActivity} from '../state/feedsTypes';
@@ -32,6 +33,8 @@ export const slideGeometry = (count: number) =>
 
 export function UpdatesList(_props: Record<string, unknown>) {
   const cards = useSelector((state: RootState) => getUpdatesFeed(state));
+  // The cards' texts and dates are in the language: each change draws every slide again.
+  const locale = useSelector((state: RootState) => getLocaleFromState(state));
   const several = cards.length > 1;
   const renderCard = useCallback(
     (card: FeedActivity) => {
@@ -48,6 +51,7 @@ export function UpdatesList(_props: Record<string, unknown>) {
       data={cards}
       renderItem={renderCard}
       keyExtractor={keyOf}
+      extraData={locale}
       itemWidth={slideGeometry(cards.length).width}
       itemHeight={UPDATES_CARD_HEIGHT}
       style={styles.list}

@@ -1,6 +1,7 @@
 // The home list: one recycling list of fixed-height rows, recycled by row kind and keyed by `id`.
-// A row is drawn again when its content changed, not only its id: the rows are rebuilt in the new
-// language or for the updated user under the same ids.
+// A row is drawn again when its content changed, not only its id, and every row is drawn again
+// when the language changes: the cards look their texts up as they draw, and a static card's
+// record or a feed card holds nothing of the language.
 import React, {
   createContext,
   forwardRef,
@@ -22,7 +23,9 @@ import {
   type ViewProps,
 } from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import {shallowEqual} from 'react-redux';
+import {shallowEqual, useSelector} from 'react-redux';
+import type {RootState} from '../../../core/state/reducer';
+import {getLocaleFromState} from '../../../core/state/selectors';
 import {Footer} from '../../../team-availability';
 import {getScreenHeight, getScreenWidth} from '../../../vantrel-components/utils/screenSize';
 import {homeItemOf} from './homeItems';
@@ -41,8 +44,10 @@ const sameRow = (before: HomeRow, after: HomeRow): boolean =>
   before === after ||
   (before.id === after.id && before.type === after.type && shallowEqual(before.data, after.data));
 
+type RowViewProps = {row: HomeRow; locale: string};
+
 const RowView = memo(
-  function RowView({row}: {row: HomeRow}) {
+  function RowView({row}: RowViewProps) {
     const item = homeItemOf(row.type);
     const style = {width: getScreenWidth(), height: item?.height ?? 0};
     return (
@@ -51,7 +56,7 @@ const RowView = memo(
       </View>
     );
   },
-  (before, after) => sameRow(before.row, after.row),
+  (before, after) => before.locale === after.locale && sameRow(before.row, after.row),
 );
 
 // How many rows the list holds now, read when a row reports its size.
@@ -77,7 +82,6 @@ const RowCell = forwardRef<View, ViewProps & {index: number; children?: ReactNod
 
 const keyOf = (row: HomeRow): string => row.id;
 const typeOf = (row: HomeRow): string => row.type;
-const renderRow = ({item}: {item: HomeRow}) => <RowView row={item} />;
 
 export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerListProps>(
   function HomeRecyclerList({items, onEndReached, onScroll}, ref) {
@@ -86,6 +90,11 @@ export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerList
       list.current?.scrollToOffset({offset: 0, animated: false});
     }, []);
     useImperativeHandle(ref, () => ({resetScroll}), [resetScroll]);
+    const locale = useSelector((state: RootState) => getLocaleFromState(state));
+    const renderRow = useCallback(
+      ({item}: {item: HomeRow}) => <RowView row={item} locale={locale} />,
+      [locale],
+    );
     const [count] = useState(() => ({current: items.length}));
     useLayoutEffect(() => {
       count.current = items.length;
@@ -98,6 +107,7 @@ export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerList
           renderItem={renderRow}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          extraData={locale}
           onEndReached={onEndReached}
           // In visible lengths: one screen height left below.
           onEndReachedThreshold={1}
