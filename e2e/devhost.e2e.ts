@@ -210,6 +210,19 @@ describe('host settings reach the layer', () => {
     await openProbe();
     expect(await brand()).not.toBe(before);
     expect(await brand()).toBe('rgb(0, 151, 182)');
+    // Of the customer palettes, only the company's own was fetched.
+    const palettes = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => entry.name.split('/').pop() ?? '')
+        .filter(file =>
+          /^(customer\d\d|position\d\d|wyndal|kestova|ambersel|humbrel|ulmar|plintry)-.*\.js$/.test(
+            file,
+          ),
+        )
+        .map(file => file.split('-')[0]),
+    );
+    expect(palettes).toEqual(['customer01']);
   });
 
   it.each([

@@ -28,6 +28,9 @@ function load(companyId: string, customerFlavorKeys: Record<string, string> = {}
       React: require('react') as typeof ReactModule,
       testing: require('@testing-library/react-native/pure') as typeof TestingLibrary,
     };
+    // Palettes are required on first read: read them all inside the fresh registry, so the
+    // records compare by identity with the ones `palettes` holds.
+    Object.values(loaded.theme.tokens);
   });
   current = loaded;
   return loaded!;

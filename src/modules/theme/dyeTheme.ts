@@ -9,7 +9,7 @@ import type {
   DyeStyles,
   Flavor,
 } from './palettes';
-import {getDesignTokens, getDyeStyles} from './flavor';
+import {getDesignTokens, getDyeStyles, readyDesignTokens} from './flavor';
 
 type DyeColorProperty =
   | 'primaryColor'
@@ -78,10 +78,7 @@ export function deriveDyeTheme(palette: DesignTokens, sheet: DyeStyles): DyeThem
 // Palettes and sheets are constant, so each pair's theme is derived once and then shared.
 const derivedThemes = new WeakMap<DesignTokens, WeakMap<DyeStyles, DyeTheme>>();
 
-/** The flavor's theme: its palette (or blue's) with its sheet (or the default sheet). */
-export function getDyeTheme(flavor: Flavor): DyeTheme {
-  const palette = getDesignTokens(flavor);
-  const sheet = getDyeStyles(flavor);
+function themeOf(palette: DesignTokens, sheet: DyeStyles): DyeTheme {
   let bySheet = derivedThemes.get(palette);
   if (!bySheet) {
     bySheet = new WeakMap();
@@ -93,4 +90,14 @@ export function getDyeTheme(flavor: Flavor): DyeTheme {
     bySheet.set(sheet, theme);
   }
   return theme;
+}
+
+/** The flavor's theme: its palette (or blue's) with its sheet (or the default sheet). */
+export const getDyeTheme = (flavor: Flavor): DyeTheme =>
+  themeOf(getDesignTokens(flavor), getDyeStyles(flavor));
+
+/** The flavor's theme once its palette is at hand; none while the palette is being fetched. */
+export function readyDyeTheme(flavor: Flavor): DyeTheme | undefined {
+  const palette = readyDesignTokens(flavor);
+  return palette && themeOf(palette, getDyeStyles(flavor));
 }

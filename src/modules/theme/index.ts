@@ -1,5 +1,12 @@
 // The theme module's face: flavors, palettes, sheets, the theme provider and the styling facade.
-export {getDesignTokens, getDyeStyles, getFlavor, getFlavors} from './flavor';
+export {
+  getDesignTokens,
+  getDyeStyles,
+  getFlavor,
+  getFlavors,
+  preparePalette,
+  readyDesignTokens,
+} from './flavor';
 export {
   styles,
   tokens,
