@@ -96,8 +96,7 @@ const bytesFor = (data: SeedData, kind: keyof typeof KINDS, name: string): Buffe
   return seeded ?? Buffer.from(`${name}\nA demo file of the document library.\n`, 'utf8');
 };
 
-function seed(request: RouteRequest): DocumentLibraryTable {
-  const {data, now} = request;
+function seed({data, now}: Pick<RouteRequest, 'data' | 'now'>): DocumentLibraryTable {
   const dated = (daysAgo: number) => new Date(now - daysAgo * DAY - 3600 * 1000).toISOString();
   const nodes: DocNode[] = FOLDERS.map(([id, name, parent, daysAgo]) => ({
     id,
@@ -145,10 +144,43 @@ function seed(request: RouteRequest): DocumentLibraryTable {
   return {nodes, favorites};
 }
 
-function tableOf(request: RouteRequest): DocumentLibraryTable {
+function tableOf(request: Pick<RouteRequest, 'data' | 'now'>): DocumentLibraryTable {
   const tables = request.data.tables;
   tables.documentlibrary ??= seed(request);
   return tables.documentlibrary as DocumentLibraryTable;
+}
+
+/** The folder that holds the folders `addFavoriteFolders` makes. */
+const ARCHIVE_FOLDER_ID = 9;
+
+/**
+ * Gives `userId` `count` more favourites: folders of an archive folder, named by number. For
+ * trying a very long listing.
+ */
+export function addFavoriteFolders(data: SeedData, userId: string, count: number): void {
+  const table = tableOf({data, now: Date.now()});
+  const updated = new Date(Date.now() - 400 * DAY).toISOString();
+  if (!table.nodes.some(node => node.id === ARCHIVE_FOLDER_ID)) {
+    table.nodes.push({
+      id: ARCHIVE_FOLDER_ID,
+      name: 'Archive',
+      type: 'folder',
+      parent: null,
+      updated_at: updated,
+    });
+  }
+  const first = Math.max(...table.nodes.map(node => node.id)) + 1;
+  const favorites = (table.favorites[userId] ??= []);
+  for (let id = first; id < first + count; id++) {
+    table.nodes.push({
+      id,
+      name: `Archive ${String(id - first + 1).padStart(5, '0')}`,
+      type: 'folder',
+      parent: ARCHIVE_FOLDER_ID,
+      updated_at: updated,
+    });
+    favorites.push(id);
+  }
 }
 
 const storageOf = (request: RouteRequest, node: DocNode) =>
@@ -287,8 +319,15 @@ export const routes: Route[] = [
       const nodes = favorites
         .map(id => table.nodes.find(node => node.id === id))
         .filter((node): node is DocNode => node !== undefined);
-      const entries = sorted(request, nodes).map(node => ({href: nodeHref(request, node.id)}));
-      return ok(paged(request, entries, {size: 20}));
+      // Each entry carries its node as listings give it, so a page is read in one request.
+      const page = paged(request, sorted(request, nodes), {size: 20});
+      return ok({
+        ...page,
+        data: page.data.map(node => ({
+          href: nodeHref(request, node.id),
+          node: presentListed(request, node),
+        })),
+      });
     },
   },
   {

@@ -1,5 +1,6 @@
 // A small link-library back end for tests, behind the app's HTTP client: links by id, form
-// publications, and the paged list of references in pages of `pageSize`.
+// publications, and the paged list of references in pages of the size asked (`pageSize` when
+// none is).
 import MockAdapter from 'axios-mock-adapter';
 import {API_BASE_URL, axiosInstance} from '../core/http';
 
@@ -58,15 +59,14 @@ export class LinkBackend {
         l => featured === null || String(l.featured ?? false) === featured,
       );
       const page = Number(address.searchParams.get('page') ?? 1);
+      const size = Number(address.searchParams.get('limit') ?? this.pageSize);
       const next = new URL(url);
       next.searchParams.set('page', String(page + 1));
       return [
         200,
         {
-          data: list
-            .slice((page - 1) * this.pageSize, page * this.pageSize)
-            .map(l => ({href: linkHref(l.id)})),
-          links: {next: page * this.pageSize < list.length ? next.toString() : null},
+          data: list.slice((page - 1) * size, page * size).map(l => ({href: linkHref(l.id)})),
+          links: {next: page * size < list.length ? next.toString() : null},
           meta: {total: list.length},
         },
       ];

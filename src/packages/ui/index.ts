@@ -39,3 +39,4 @@ export type {VantrelWebviewProps, WebViewMessageEvent, WebviewLoadRequest} from 
 export {TabsSwiper} from './TabsSwiper';
 export type {TabsSwiperHandle, TabsSwiperProps} from './TabsSwiper';
 export {msUntilNextDay, useLocalDay} from './useLocalDay';
+export {LIST_WINDOW} from './listWindow';

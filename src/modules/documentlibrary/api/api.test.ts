@@ -8,6 +8,8 @@ import {
   documentLibraryInitialSearchState,
   documentLibrarySearch,
   EDocumentLibraryTypes,
+  FAVORITES_MAX_PAGES,
+  FAVORITES_PAGE_SIZE,
   favoriteDocumentItem,
   getDocumentLibrarySearchResultSections,
   getDocumentLibrarySections,
@@ -151,7 +153,9 @@ describe('getFavoriteDocumentItems', () => {
     const second = Array.from({length: 20}, (_, i) => ({href: nodeHref(i + 21)}));
     const next = `${API_BASE_URL}/users/u/document-library/favourite-nodes?sort=name&order=asc&page=2`;
     mock.onGet(next).reply(200, {data: second, links: {next: null}});
-    mock.onGet(/favourite-nodes\?sort=name&order=asc$/).reply(200, {data: first, links: {next}});
+    mock
+      .onGet(/favourite-nodes\?sort=name&order=asc&limit=100$/)
+      .reply(200, {data: first, links: {next}});
     serveNodes([7]);
 
     const nodes = await getFavoriteDocumentItems(axiosInstance, 'u', 'name', 'asc');
@@ -179,7 +183,70 @@ describe('getFavoriteDocumentItems', () => {
     serveNodes();
     const nodes = await getFavoriteDocumentItems(axiosInstance, 'u', 'updatedAt', 'desc');
     expect(nodes.map(node => node.id)).toEqual([2]);
-    expect(Object.fromEntries(sentTo().searchParams)).toEqual({sort: 'updatedAt', order: 'desc'});
+    expect(Object.fromEntries(sentTo().searchParams)).toEqual({
+      sort: 'updatedAt',
+      order: 'desc',
+      limit: '100',
+    });
+  });
+
+  it('takes the nodes the entries carry: one request a page, no more than a page is asked for', async () => {
+    const listed = (id: number) => ({
+      href: nodeHref(id),
+      node:
+        id % 2 === 0
+          ? {id, name: `Folder ${id}`, type: 'folder'}
+          : {
+              id,
+              name: `File ${id}`,
+              type: 'document',
+              storage_file: {id, name: `f${id}.pdf`, signed_url: `https://files.example.com/${id}`},
+            },
+    });
+    // 20,000 entries where 100 were asked for, and a next page each time, for ever.
+    mock.onGet(/favourite-nodes\?/).reply(config => {
+      const page = Number(
+        new URL(String(config.url), `${API_BASE_URL}/`).searchParams.get('page') ?? 1,
+      );
+      const next = `${API_BASE_URL}/users/u/document-library/favourite-nodes?page=${page + 1}`;
+      return [
+        200,
+        {data: Array.from({length: 20_000}, (_, i) => listed(page * 100_000 + i)), links: {next}},
+      ];
+    });
+    serveNodes();
+
+    const nodes = await getFavoriteDocumentItems(axiosInstance, 'u', 'name', 'asc');
+
+    expect(
+      mock.history.map(request => pathAfterApi(sentTo(mock.history.indexOf(request)))),
+    ).toEqual(
+      Array.from({length: FAVORITES_MAX_PAGES}, () => '/users/u/document-library/favourite-nodes'),
+    );
+    expect(nodes).toHaveLength(FAVORITES_MAX_PAGES * FAVORITES_PAGE_SIZE);
+    expect(nodes.slice(0, 2)).toEqual([
+      {id: 100_000, name: 'Folder 100000', type: 'folder'},
+      expect.objectContaining({
+        id: 100_001,
+        storageFile: {
+          id: 100_001,
+          name: 'f100001.pdf',
+          signedUrl: 'https://files.example.com/100001',
+        },
+      }),
+    ]);
+    expect(nodes[FAVORITES_PAGE_SIZE].id).toBe(200_000);
+  });
+
+  it('stops at an empty page, whatever it links to', async () => {
+    const next = `${API_BASE_URL}/users/u/document-library/favourite-nodes?page=2`;
+    mock.onGet(next).reply(200, {data: [], links: {next: `${next}0`}});
+    mock.onGet(/favourite-nodes\?sort/).reply(200, {data: [{href: nodeHref(2)}], links: {next}});
+    serveNodes();
+    await expect(getFavoriteDocumentItems(axiosInstance, 'u', 'name', 'asc')).resolves.toEqual([
+      {id: 2, name: 'Folder 2', type: 'folder'},
+    ]);
+    expect(mock.history).toHaveLength(3);
   });
 
   it.each([
@@ -188,7 +255,7 @@ describe('getFavoriteDocumentItems', () => {
       'a page links back to the first',
       (next: string) =>
         mock.onGet(next).reply(200, {
-          data: [],
+          data: [{href: nodeHref(4)}],
           links: {
             next: `${API_BASE_URL}/users/u/document-library/favourite-nodes?sort=name&order=asc`,
           },

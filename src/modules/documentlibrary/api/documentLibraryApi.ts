@@ -12,11 +12,12 @@ import type {
   DocumentLibrarySort,
   FolderId,
 } from './types';
-import {listIn} from '../../../packages/core/answerShape';
+import {bounded, listIn} from '../../../packages/core/answerShape';
 import {encodeComponent} from '../../../packages/core/http';
 
 type Listing<T> = {data?: T[] | null};
-type FavoritePage = {data?: {href?: string}[] | null; links?: {next?: string | null} | null};
+type FavoriteEntry = {href?: string; node?: unknown} | null;
+type FavoritePage = {data?: FavoriteEntry[] | null; links?: {next?: string | null} | null};
 
 const segment = (value: FolderId | null | undefined): string =>
   encodeComponent(String(value ?? ''));
@@ -78,6 +79,25 @@ export function getFavoriteDocumentIds(
   return getList(client, favoriteIdsPath(userId));
 }
 
+/** Entries asked for per page of favourites, and the most any page is read for. */
+export const FAVORITES_PAGE_SIZE = 100;
+/** Pages of favourites read at most: a longer listing is cut there, and reported once. */
+export const FAVORITES_MAX_PAGES = 20;
+
+const isNodeRecord = (value: unknown): value is DocumentLibraryNode =>
+  value !== null &&
+  typeof value === 'object' &&
+  (value as DocumentLibraryNode).id !== undefined &&
+  (value as DocumentLibraryNode).id !== null &&
+  typeof (value as DocumentLibraryNode).type === 'string';
+
+// A node the listing gave whole: a folder, or a document whose file it gave with its address.
+const wholeNode = (value: unknown): DocumentLibraryNode | undefined => {
+  if (!isNodeRecord(value)) return undefined;
+  if (!isDocument(value)) return value;
+  return typeof value.storageFile?.signedUrl === 'string' ? value : undefined;
+};
+
 // A favourite's node, a document with its stored file fetched in place of the reference; none
 // when either request fails or a document has no file to fetch.
 async function resolveFavorite(
@@ -97,10 +117,17 @@ async function resolveFavorite(
   }
 }
 
+// An entry that carries its node costs no request; only one given as a bare reference is
+// fetched.
+const favoriteOf = (client: AxiosInstance, entry: FavoriteEntry | undefined) =>
+  wholeNode(entry?.node) ?? resolveFavorite(client, entry?.href);
+
 /**
- * The user's favourite nodes: every page of the listing, one after the other, then every entry
- * resolved at once, in the listing's order. A page failure fails the whole; a page that links
- * back to one already read fails too, rather than reading on for ever.
+ * The user's favourite nodes: the pages of the listing one after the other, each asked for
+ * `FAVORITES_PAGE_SIZE` entries and read for no more, at most `FAVORITES_MAX_PAGES` of them, in
+ * the listing's order. Entries come with their node; one given only by its address is fetched.
+ * A page failure fails the whole; a page that links back to one already read fails too, rather
+ * than reading on for ever.
  */
 export async function getFavoriteDocumentItems(
   client: AxiosInstance,
@@ -108,10 +135,16 @@ export async function getFavoriteDocumentItems(
   sort: DocumentLibrarySort,
   order: DocumentLibraryOrder,
 ): Promise<DocumentLibraryNode[]> {
-  const entries: {href?: string}[] = [];
+  const nodes: (DocumentLibraryNode | undefined)[] = [];
   const read = new Set<string>();
-  let next: string | undefined = `${favoritesPath(userId)}?${queryText({sort, order})}`;
+  let next: string | undefined =
+    `${favoritesPath(userId)}?${queryText({sort, order, limit: String(FAVORITES_PAGE_SIZE)})}`;
   while (next) {
+    if (read.size === FAVORITES_MAX_PAGES) {
+      // One page more than is read: reported once, then left.
+      bounded([...read, next], FAVORITES_MAX_PAGES, 'favourite documents pages');
+      break;
+    }
     if (read.has(next)) {
       throw new AwesomeVantrelError(new Error('The favourites listing links back to a page'));
     }
@@ -119,11 +152,16 @@ export async function getFavoriteDocumentItems(
     const response: AxiosResponse<FavoritePage> = await client
       .get<FavoritePage>(next)
       .catch(AwesomeVantrelError.handle);
-    entries.push(...listOf<{href?: string}>(response.data ?? undefined));
+    const entries = bounded(
+      listOf<FavoriteEntry>(response.data ?? undefined),
+      FAVORITES_PAGE_SIZE,
+      'favourite documents',
+    );
+    nodes.push(...(await Promise.all(entries.map(entry => favoriteOf(client, entry)))));
     const link: unknown = response.data?.links?.next;
-    next = typeof link === 'string' && link !== '' ? link : undefined;
+    // An empty page is the last, whatever it links to.
+    next = typeof link === 'string' && link !== '' && entries.length > 0 ? link : undefined;
   }
-  const nodes = await Promise.all(entries.map(entry => resolveFavorite(client, entry?.href)));
   return nodes.filter((node): node is DocumentLibraryNode => node !== undefined);
 }
 

@@ -1,6 +1,8 @@
 // The document library's data layer.
 export * from './types';
 export {
+  FAVORITES_MAX_PAGES,
+  FAVORITES_PAGE_SIZE,
   favoriteDocumentItem,
   favoriteIdsPath,
   getDocumentLibraries,

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import {ListStateViews, type ListState} from '../../../packages/core/stateViews';
+import {LIST_WINDOW} from '../../../packages/ui/listWindow';
 import I18n from '../../core/i18n';
 import {
   DOCUMENT_LIBRARY_SEARCH_MODEL,
@@ -67,7 +68,7 @@ export type DocLibListProps = {
 
 /** A full-width section list. */
 export function StyledList(props: SectionListProps<DocumentLibraryNode, DocumentLibrarySection>) {
-  return <SectionList {...props} style={[styles.list, props.style]} />;
+  return <SectionList {...LIST_WINDOW} {...props} style={[styles.list, props.style]} />;
 }
 
 /** Rows of nodes, each a `DocLibItem` shown with `entryPoint`. */

@@ -55,7 +55,7 @@ describe('DocLibFavorites', () => {
     mock.onGet(/favourite-nodes\?/).reply(200, {data: [{href: node(1)}, {href: node(104)}]});
     await open();
     await screen.findByText('Pay dates 2024.pdf');
-    expect(favoritesRequests()).toEqual([`${USER}/favourite-nodes?sort=name&order=asc`]);
+    expect(favoritesRequests()).toEqual([`${USER}/favourite-nodes?sort=name&order=asc&limit=100`]);
     await measureBar('doclib-bar');
     expect(screen.getByTestId('doclib-bar-title')).toHaveTextContent('Favorites');
     // The two rows' stars, and no favourites button in the bar.

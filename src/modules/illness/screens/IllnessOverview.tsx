@@ -1,8 +1,10 @@
 // The illness module's entry screen: the user's periods in three sections and the report button.
 import React, {useEffect} from 'react';
+import {SectionList, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {createSelector} from 'reselect';
 import type {Dispatch} from 'redux';
+import {LIST_WINDOW} from '../../../packages/ui/listWindow';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import I18n from '../../core/i18n';
 import {generateVantrelScreen, withUser} from '../../core/screen';
@@ -14,11 +16,14 @@ import FloatingActionButton, {
 } from '../../vantrel-components/FloatingActionButton';
 import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import VersionFooter from '../../vantrel-components/VersionFooter';
+import {ListCellTitle} from '../../vantrel-components/ListCellRows';
+import {VantrelNavigation} from '../../core/nativeBridge';
+import {SpacingNumber} from '../../theme';
 import IllnessOverviewEmptyState from '../components/IllnessOverviewEmptyState';
-import IllnessPeriodSection from '../components/IllnessPeriodSection';
-import {ContentWrap, Wrap} from '../components/layout';
+import IllnessPeriodListCell from '../components/IllnessPeriodListCell';
+import {Wrap} from '../components/layout';
 import {illnessUtils} from '../model/illnessUtils';
-import {navigateToCalendar} from '../model/navigation';
+import {EIllnessScreen, ILLNESS_MODULE_ID, navigateToCalendar} from '../model/navigation';
 import {illnessActions} from '../state/actions';
 import {generateIllnessSelectors} from '../state/selectors';
 import type {IllnessPeriodEntry, IllnessState} from '../state/types';
@@ -54,29 +59,50 @@ function OverviewContent({
   if (error) {
     return <ErrorScreen error={error} onRetry={onRetry} />;
   }
-  const current = illnessUtils.getCurrentIllnessPeriod(illnessPeriods);
-  const upcoming = illnessUtils.getFutureIllnessPeriods(illnessPeriods);
-  const past = illnessUtils.getPastIllnessPeriods(illnessPeriods);
-  if (current.length + upcoming.length + past.length === 0) {
+  const sections = [
+    {key: 'current', periods: illnessUtils.getCurrentIllnessPeriod(illnessPeriods)},
+    {key: 'upcoming', periods: illnessUtils.getFutureIllnessPeriods(illnessPeriods)},
+    {key: 'previous', periods: illnessUtils.getPastIllnessPeriods(illnessPeriods)},
+  ]
+    .filter(section => section.periods.length > 0)
+    .map(({key, periods}) => ({
+      key,
+      title: I18n.t(`module_illness_overview_subtitle_${key}`),
+      data: periods,
+    }));
+  if (sections.length === 0) {
     return <IllnessOverviewEmptyState />;
   }
+  // Drawn a window at a time: a long history costs no more than a screenful.
   return (
-    <ContentWrap>
-      <IllnessPeriodSection
-        title={I18n.t('module_illness_overview_subtitle_current')}
-        illnessPeriods={current}
-      />
-      <IllnessPeriodSection
-        title={I18n.t('module_illness_overview_subtitle_upcoming')}
-        illnessPeriods={upcoming}
-      />
-      <IllnessPeriodSection
-        title={I18n.t('module_illness_overview_subtitle_previous')}
-        illnessPeriods={past}
-      />
-    </ContentWrap>
+    <SectionList
+      testID="IllnessOverviewList"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      sections={sections}
+      keyExtractor={entry => entry.href}
+      renderSectionHeader={({section}) => <ListCellTitle title={section.title} />}
+      renderSectionFooter={() => <View style={styles.sectionEnd} />}
+      renderItem={({item}) => (
+        <IllnessPeriodListCell illnessPeriod={item} onPress={openPeriod(item)} />
+      )}
+      stickySectionHeadersEnabled={false}
+      {...LIST_WINDOW}
+    />
   );
 }
+
+const openPeriod = (entry: IllnessPeriodEntry) => () =>
+  VantrelNavigation.presentAction(EIllnessScreen.detail, ILLNESS_MODULE_ID, {
+    illnessPeriodId: entry.data?.id,
+  });
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+  // The end clears the floating report button.
+  content: {paddingTop: SpacingNumber.l, paddingBottom: 150},
+  sectionEnd: {height: SpacingNumber.l},
+});
 
 export function IllnessOverview({
   fetchPeriods,

@@ -15,6 +15,7 @@ import {
   INITIAL_ILLNESS_STATE,
   MISSING_SLICE_MESSAGE,
 } from '.';
+import {MAX_ILLNESS_PERIODS} from './sagas';
 import type {IllnessPeriod, IllnessState} from './types';
 
 const UUID = 'user-0001';
@@ -232,7 +233,12 @@ describe('the list load', () => {
 
   it.each([
     ['a failed request', (m: MockAdapter) => m.onGet(LIST).reply(503), 'MAINTENANCE'],
-    ['a body without data', (m: MockAdapter) => m.onGet(LIST).reply(200, {}), 'UNKNOWN'],
+    ['a body without data', (m: MockAdapter) => m.onGet(LIST).reply(200, {}), 'MALFORMED_RESPONSE'],
+    [
+      'a list entry without its href',
+      (m: MockAdapter) => m.onGet(LIST).reply(200, {data: [{href: href(2)}, {id: 3}]}),
+      'MALFORMED_RESPONSE',
+    ],
   ])('reports %s as a wrapped failure and keeps the earlier list', async (_, reply, kind) => {
     store.dispatch(a.fetchIllnessPeriodsSuccess([{href: href(1)}]));
     reply(mock);
@@ -357,5 +363,19 @@ describe('creation and the configuration', () => {
     ]);
     expect(illness().config.data).toBeUndefined();
     expect(illness().config.error).toBeInstanceOf(AwesomeVantrelError);
+  });
+
+  it('reads no more than the first periods of a list of 20,000', async () => {
+    mock
+      .onGet(LIST)
+      .reply(200, {data: Array.from({length: 20_000}, (_, i) => ({href: href(i + 1)}))});
+    mock.onGet(/illness-periods\/\d+$/).reply(config => {
+      const id = Number(String(config.url).split('/').pop());
+      return [200, makePeriod({id})];
+    });
+    store.dispatch(a.fetchIllnessPeriods({vantrelUuid: UUID}));
+    await settle();
+    expect(illness().list.data).toHaveLength(MAX_ILLNESS_PERIODS);
+    expect(mock.history.get).toHaveLength(1 + MAX_ILLNESS_PERIODS);
   });
 });

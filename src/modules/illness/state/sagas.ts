@@ -6,6 +6,8 @@ import type {SagaIterator} from 'redux-saga';
 import type {StrictEffect} from 'redux-saga/effects';
 import {all, put, select, takeEvery, takeLatest} from 'redux-saga/effects';
 import {AwesomeVantrelError, type PayloadAction} from '../../../packages/core';
+import {bounded, listIn} from '../../../packages/core/answerShape';
+import {malformedAnswer} from '../../../packages/core/errors';
 import {untilLogout} from '../../core/state/untilLogout';
 import {illnessApi} from '../api/illnessApi';
 import {
@@ -17,6 +19,9 @@ import type {IllnessPeriodListBody, IllnessState} from './types';
 
 export const MISSING_SLICE_MESSAGE = 'Please add illnessReducer on "state.illness"';
 
+/** The most periods of the list that are read. */
+export const MAX_ILLNESS_PERIODS = 100;
+
 type Answer<T> = {value: T};
 
 /** The request's answer, or undefined when "LOGOUT" came first. */
@@ -27,6 +32,9 @@ function* request<Args extends unknown[], T>(
   const boxed = async (...given: Args): Promise<Answer<T>> => ({value: await step(...given)});
   return (yield* untilLogout(boxed, ...args)) as Answer<T> | undefined;
 }
+
+const isReference = (entry: {href?: unknown} | null): entry is {href: string} =>
+  typeof entry?.href === 'string' && entry.href !== '';
 
 const wrap = (error: unknown) => new AwesomeVantrelError(error);
 
@@ -43,9 +51,15 @@ export function generateIllnessSagas({axiosInstance}: {axiosInstance: AxiosInsta
       if (!answer) {
         return;
       }
-      const list = (answer.value as IllnessPeriodListBody | undefined)?.data;
-      if (!Array.isArray(list)) {
-        throw new TypeError('The illness period list holds no data');
+      const body = answer.value as IllnessPeriodListBody | undefined;
+      // Each period is a request of its own: only the first are read of a list beyond reason.
+      const list = bounded(
+        listIn<{href?: unknown}>(body, 'illness period list'),
+        MAX_ILLNESS_PERIODS,
+        'illness period list',
+      );
+      if (!list.every(isReference)) {
+        throw malformedAnswer('An illness period of the list has no href');
       }
       // Each forced load marks its entry loading before the list counts as loaded.
       yield all(list.map(({href}) => put(a.fetchIllnessPeriodDetail({href, forceRefresh: true}))));

@@ -9,10 +9,10 @@ import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {API_BASE_URL} from '../../core/http';
 import {VantrelTokenManager} from '../../core/nativeBridge';
 import {linkLibraryComponents, linkLibraryEventBus} from '..';
-import {heldReply, LinkBackend, makeLink} from '../linkBackend.fixture';
+import {heldReply, LinkBackend, linkHref, makeLink} from '../linkBackend.fixture';
 import HostedOverview, {LINKS_HREF, Overview, type OverviewProps} from './OverviewScreen';
 
-const FIRST_PAGE = `${API_BASE_URL}/link-library/links?featured=false`;
+const FIRST_PAGE = `${API_BASE_URL}/link-library/links?featured=false&limit=20`;
 const SECOND_PAGE = `${FIRST_PAGE}&page=2`;
 
 let backend: LinkBackend;
@@ -42,6 +42,7 @@ async function open(props: OverviewProps = {safeAreaTopInset: 47, safeAreaBottom
 
 const rows = () => screen.queryAllByTestId(/^LinkItem-\d+$/).map(r => r.props.testID);
 const list = () => screen.getByTestId('LinkList');
+const listed = (): string[] => list().props.data.map((entry: {href: string}) => entry.href);
 
 describe('the link library overview', () => {
   it('is the overview row of the table, built for the screen host', async () => {
@@ -56,13 +57,13 @@ describe('the link library overview', () => {
 
   it('lists the links that are not featured, page after page, spinning while a page loads', async () => {
     backend.links = [
-      ...Array.from({length: 5}, () => makeLink()),
+      ...Array.from({length: 20}, () => makeLink()),
       makeLink({featured: true, name: 'Featured one'}),
-      makeLink({name: 'Sixth'}),
+      makeLink({name: 'Twenty-first'}),
     ];
     const ids = backend.links.filter(l => !l.featured).map(l => `LinkItem-${l.id}`);
     await open();
-    await waitFor(() => expect(rows()).toEqual(ids.slice(0, 5)));
+    await waitFor(() => expect(rows()).toEqual(ids.slice(0, 20)));
     expect(screen.queryByTestId('LinksLoadMore')).toBeNull();
 
     const held = heldReply();
@@ -74,10 +75,14 @@ describe('the link library overview', () => {
     await act(async () =>
       held.release([
         200,
-        {data: [{href: `${API_BASE_URL}/link-library/links/7`}], links: {next: null}},
+        {data: [{href: linkHref(backend.links[backend.links.length - 1].id)}], links: {next: null}},
       ]),
     );
-    await waitFor(() => expect(rows()).toEqual(ids));
+    // The list holds both pages; only the rows near the top are drawn.
+    await waitFor(() =>
+      expect(listed()).toEqual(backend.links.filter(l => !l.featured).map(l => linkHref(l.id))),
+    );
+    expect(rows()).toEqual(ids.slice(0, 20));
     expect(screen.queryByText('Featured one')).toBeNull();
     expect(screen.queryByTestId('LinksLoadMore')).toBeNull();
     await act(async () => list().props.onEndReached());

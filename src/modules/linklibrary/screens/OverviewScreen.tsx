@@ -1,6 +1,7 @@
 // The link library's overview: every link that is not featured, page after page.
 import React, {useEffect, useRef} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
+import {LIST_WINDOW} from '../../../packages/ui/listWindow';
 import {createHref, useEntityInfiniteLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
 import {
@@ -33,7 +34,15 @@ export type OverviewProps = AnalyticsLaunchProps & {
 
 type Entry = {href?: string};
 
-export const LINKS_HREF = createHref('/link-library/links', {featured: 'false'});
+/** Links asked for per page; a page gives no more, and a shorter one is the last. */
+export const LINKS_PAGE_SIZE = 20;
+
+export const LINKS_HREF = createHref('/link-library/links', {
+  featured: 'false',
+  limit: String(LINKS_PAGE_SIZE),
+});
+
+const PAGED = {pageSize: LINKS_PAGE_SIZE, what: 'link library'};
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
@@ -44,7 +53,7 @@ const hrefOf = (entry: Entry): string => (typeof entry?.href === 'string' ? entr
 const openSearch = () => VantrelNavigation.presentSearchForModel(ESearchModels.link);
 
 function LinkList({safeAreaBottomInset}: {safeAreaBottomInset?: number}) {
-  const list = useEntityInfiniteLoader<Entry>(LINKS_HREF);
+  const list = useEntityInfiniteLoader<Entry>(LINKS_HREF, PAGED);
   const entries = list.data.filter(entry => hrefOf(entry) !== '');
   // Before the first page is asked for, it is as good as loading.
   const loadingFirst = entries.length === 0 && (list.isLoading || list.pagesLoaded === 0);
@@ -82,6 +91,7 @@ function LinkList({safeAreaBottomInset}: {safeAreaBottomInset?: number}) {
       data={entries}
       keyExtractor={hrefOf}
       renderItem={({item}) => <LinkItem href={hrefOf(item)} />}
+      {...LIST_WINDOW}
       onEndReached={list.loadMore}
       ListFooterComponent={<LoadMoreCell testID="LinksLoadMore" isLoading={list.isLoading} />}
     />

@@ -291,6 +291,46 @@ describe('useEntityInfiniteLoader', () => {
     expect(seen.current?.pagesLoaded).toBe(3);
   });
 
+  it.each<[string, 'long' | 'short' | 'empty' | 'back']>([
+    ['cuts a page longer than asked for to the size and reads on', 'long'],
+    ['stops at a page shorter than asked for', 'short'],
+    ['stops at an empty page that links on', 'empty'],
+    ['stops at a page that links back to the first', 'back'],
+  ])('%s', async (_label, kind) => {
+    const context = setUp();
+    const seen: {current?: InfiniteList<{href: string}>} = {};
+    function List() {
+      seen.current = useEntityInfiniteLoader<{href: string}>('list', {pageSize: 3});
+      return null;
+    }
+    const ids = (from: number, count: number) =>
+      Array.from({length: count}, (_, i) => String(from + i));
+    const second = {
+      long: page(ids(4, 20_000), 'list?p=3'),
+      short: page(ids(4, 2), 'list?p=3'),
+      empty: page([], 'list?p=3'),
+      back: page(ids(4, 3), 'list'),
+    }[kind];
+    context.mock.onGet('list').reply(200, page(ids(1, 3), 'list?p=2'));
+    context.mock.onGet('list?p=2').reply(200, second);
+    context.mock.onGet('list?p=3').reply(200, page(ids(7, 3)));
+    await render(
+      <Provider store={context.store}>
+        <List />
+      </Provider>,
+    );
+    await act(flush);
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => seen.current!.loadMore());
+      await act(flush);
+    }
+    const expected = {long: 9, short: 5, empty: 3, back: 6}[kind];
+    expect(seen.current?.data).toHaveLength(expected);
+    expect(urlsOf(context.mock)).toEqual(
+      kind === 'long' ? ['list', 'list?p=2', 'list?p=3'] : ['list', 'list?p=2'],
+    );
+  });
+
   it('requests nothing for an empty href', async () => {
     const {mock, seen, view} = mount();
     await view('');

@@ -1,6 +1,7 @@
 // View hooks over an href-keyed cache, generated for one store shape.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
+import {bounded} from '../answerShape';
 import type {AwesomeVantrelError} from '../errors';
 import {entityActions as defaultActions, type EntityActions} from './actions';
 import type {EntitySelectors} from './selectors';
@@ -77,25 +78,44 @@ const totalOf = (entry: EntityEntry): number | undefined => {
   return itemsOf(entry).length === 0 && nextOf(entry) === undefined ? 0 : undefined;
 };
 
+/** How a paged list is read when its requests ask for pages of a size. */
+export type InfiniteListOptions = {
+  /**
+   * The page size the list's addresses ask for: a page gives at most that many items (the rest
+   * is ignored and reported once), and a shorter page is the last.
+   */
+  pageSize?: number;
+  /** Names the list in the report of a page longer than asked for. */
+  what?: string;
+};
+
 export function generateEntityInfiniteLoader<S>(
   selectors: EntitySelectors<S>,
   actions: EntityActions = defaultActions,
 ) {
-  // The entries of a list's first `count` pages, each page's href the `links.next` of the one
-  // before; the walk stops at a page without data.
-  const pagesOf = (state: S, href: string, count: number): EntityEntry[] => {
-    const pages: EntityEntry[] = [];
+  // A list's first `count` pages, each page's href the `links.next` of the one before; the walk
+  // stops at a page without data, and at a link back to a page of the walk.
+  const chainOf = (state: S, href: string, count: number) => {
+    const chain: {href: string; entry: EntityEntry}[] = [];
     let next: string | undefined = href;
-    while (next !== undefined && pages.length < count) {
+    while (next !== undefined && chain.length < count && !chain.some(page => page.href === next)) {
       const entry = selectors.getEntity(state, next);
-      pages.push(entry);
+      chain.push({href: next, entry});
       next = entry.data === undefined ? undefined : nextOf(entry);
     }
-    return pages;
+    return chain;
   };
+  const pagesOf = (state: S, href: string, count: number): EntityEntry[] =>
+    chainOf(state, href, count).map(page => page.entry);
 
-  /** A paged list read page after page; its first page is requested on first use. */
-  return function useEntityInfiniteLoader<Item = unknown>(href: string): InfiniteList<Item> {
+  /**
+   * A paged list read page after page; its first page is requested on first use. An empty page
+   * is the last, and so is one whose next page is one of the list's pages already.
+   */
+  return function useEntityInfiniteLoader<Item = unknown>(
+    href: string,
+    {pageSize, what = href}: InfiniteListOptions = {},
+  ): InfiniteList<Item> {
     const store = useStore<S>();
     const dispatch = useDispatch();
     // How many pages belong to the list: in state for rendering, in a ref for `loadMore`.
@@ -133,7 +153,8 @@ export function generateEntityInfiniteLoader<S>(
         requestFirst(href);
         return;
       }
-      const pages = pagesOf(store.getState(), href, latest.current.count);
+      const chain = chainOf(store.getState(), href, latest.current.count);
+      const pages = chain.map(page => page.entry);
       if (pages.some(page => page.isLoading)) {
         return;
       }
@@ -142,24 +163,32 @@ export function generateEntityInfiniteLoader<S>(
         dispatch(actions.load({href}));
         return;
       }
-      const next = nextOf(pages[loaded - 1]);
-      if (next !== undefined) {
+      const last = pages[loaded - 1];
+      const items = itemsOf(last).length;
+      const next = nextOf(last);
+      const ended =
+        items === 0 ||
+        (pageSize !== undefined && items < pageSize) ||
+        chain.slice(0, loaded).some(page => page.href === next);
+      if (next !== undefined && !ended) {
         show(href, loaded + 1);
         dispatch(actions.load({href: next}));
       }
-    }, [dispatch, href, requestFirst, show, store]);
+    }, [dispatch, href, pageSize, requestFirst, show, store]);
 
     const pages = useSelector((state: S) => pagesOf(state, href, count), shallowEqual);
     return useMemo(() => {
       const loaded = pages.filter(page => page.data !== undefined);
+      const itemsIn = (page: EntityEntry) =>
+        pageSize === undefined ? itemsOf(page) : bounded(itemsOf(page), pageSize, what);
       return {
-        data: loaded.flatMap(itemsOf) as Item[],
+        data: loaded.flatMap(itemsIn) as Item[],
         isLoading: pages.some(page => page.isLoading),
         error: pages[pages.length - 1]?.error,
         loadMore,
         pagesLoaded: loaded.length,
         total: loaded.length > 0 ? totalOf(loaded[0]) : undefined,
       };
-    }, [pages, loadMore]);
+    }, [pages, loadMore, pageSize, what]);
   };
 }
