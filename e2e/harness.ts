@@ -183,13 +183,6 @@ export type SessionOptions = OpenOptions & {
   allowConsoleErrors?: RegExp[];
 };
 
-/**
- * What the previous user's home feeds may still log when the side panel changes the user: their
- * requests out at that moment are refused once the session has moved on.
- */
-export const PREVIOUS_USER_FEED_FAILURES =
-  /status of (401|403) .*\/api\/(cards\/token|users\/[^/]+\/news\/topic-subscriptions)$/;
-
 /** The lines of `lines` no pattern allows. */
 export function unexpectedLines(lines: readonly string[], allowed: readonly RegExp[]): string[] {
   return lines.filter(line => !allowed.some(pattern => pattern.test(line)));

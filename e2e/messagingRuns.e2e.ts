@@ -1,6 +1,6 @@
 // Messaging in the development host across a new run of its clients, and a member who is no
 // admin leaving a group, over the demo back end's seeded conversations.
-import {expectSeen, PREVIOUS_USER_FEED_FAILURES, withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 const app = withDevHost();
 // The personal service's second seeded channel, "Brussels Central team" (Alex Moreau its admin).
@@ -18,7 +18,7 @@ it('a conversation tapped as soon as the overview opens again shows its messages
 
 it('lets a member who is no admin leave a group', async () => {
   // Group info may still ask for the group's roles as it closes, which a former member is refused.
-  app.allowConsoleErrors(/status of 403 .*\/channels\/[^/]+\/roles$/, PREVIOUS_USER_FEED_FAILURES);
+  app.allowConsoleErrors(/status of 403 .*\/channels\/[^/]+\/roles$/);
   await app.page.getByLabel('user').selectOption('user-0002');
   const overview = await app.openScreen('module_messaging_overview');
   await expectSeen(overview.getByText('Brussels Central team', {exact: true}));

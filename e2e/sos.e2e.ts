@@ -1,6 +1,6 @@
 // The evacuation alert on the demo back end: raise it for the user's site, open the site's
 // emergency documents, stop it; a user without a site cannot raise one.
-import {PREVIOUS_USER_FEED_FAILURES, withDevHost} from './harness';
+import {withDevHost} from './harness';
 
 const PINNED = '2024-05-06T09:00:00+02:00';
 const SOS = 'module_ulmar_sos_overview';
@@ -33,7 +33,7 @@ it('raises the alert for the current site, opens its documents and stops it', as
 });
 
 it('shows a user without a site the error state and nothing to raise', async () => {
-  app.allowConsoleErrors(/status of 404 /, PREVIOUS_USER_FEED_FAILURES);
+  app.allowConsoleErrors(/status of 404 /);
   await app.page.getByLabel('user').selectOption('user-0003');
   await app.screen('module_rn_core_dashboard').waitFor();
   const sos = await app.openScreen(SOS);

@@ -2,14 +2,11 @@
 // "userUpdated"): every screen on show ends up with the new user's records and nothing of the
 // previous user's.
 import type {Locator} from 'playwright-core';
-import {expectSeen, PREVIOUS_USER_FEED_FAILURES, withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 // The chat kit draws avatars as plain images, which carry no token.
 const app = withDevHost({
-  allowConsoleErrors: [
-    /status of 401 .* \/api\/users\/[^/]+\/profile-picture$/,
-    PREVIOUS_USER_FEED_FAILURES,
-  ],
+  allowConsoleErrors: [/status of 401 .* \/api\/users\/[^/]+\/profile-picture$/],
 });
 
 const switchTo = (userId: string) => app.page.getByLabel('user').selectOption(userId);

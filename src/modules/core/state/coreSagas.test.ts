@@ -451,7 +451,7 @@ describe('sign-out', () => {
     const backEnd = new MockAdapter(axiosInstance);
     backEnd.onGet().reply(config => [200, {auth: config.headers?.Authorization ?? null}]);
     try {
-      const previous = axiosInstance.get('me');
+      const previous = axiosInstance.get('me').catch((error: Error) => error);
       await settle();
       expect(held).toHaveLength(1);
       host.emit('logout');
@@ -466,7 +466,11 @@ describe('sign-out', () => {
       expect(held).toHaveLength(2);
       held[1].resolve(nextToken);
       await expect(next).resolves.toMatchObject({data: {auth: `Bearer ${nextToken}`}});
-      await expect(previous).resolves.toMatchObject({data: {auth: null}});
+      // The previous user's request is never sent, not even bare.
+      await expect(previous).resolves.toMatchObject({message: expect.stringMatching('ended')});
+      expect(backEnd.history.get.map(c => c.headers?.Authorization)).toEqual([
+        `Bearer ${nextToken}`,
+      ]);
       const again = await axiosInstance.get('me');
       expect(again.data.auth).toBe(`Bearer ${nextToken}`);
     } finally {

@@ -4,6 +4,7 @@
 // module that clears on "LOGOUT" clears here too, through the same action.
 import type {SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
+import {axiosManager} from '../http';
 import {NativeAppInfo} from '../nativeBridge';
 import {loginAction, logoutAction, sessionOwnerKept} from './actions';
 import type {CoreState} from './core';
@@ -50,15 +51,22 @@ function* askHostUser(): SagaIterator {
  * when "LOGOUT" came meanwhile (the sign-in is over), else true.
  */
 export function* endSessionOfAnotherUser(): SagaIterator {
-  const answer: {key?: string} | undefined = yield* untilLogout(askHostUser);
-  if (!answer) {
-    return false;
+  // Until it is known whose sign-in this is, nothing of the session goes out: the host may
+  // already hand out the next user's token. Requests of a session ended here are never sent.
+  const release = axiosManager.holdRequests();
+  try {
+    const answer: {key?: string} | undefined = yield* untilLogout(askHostUser);
+    if (!answer) {
+      return false;
+    }
+    const session: string | undefined = yield select(sessionUserKey);
+    if (answer.key !== undefined && session !== undefined && session !== answer.key) {
+      yield put(logoutAction());
+    }
+    return true;
+  } finally {
+    release();
   }
-  const session: string | undefined = yield select(sessionUserKey);
-  if (answer.key !== undefined && session !== undefined && session !== answer.key) {
-    yield put(logoutAction());
-  }
-  return true;
 }
 
 /**

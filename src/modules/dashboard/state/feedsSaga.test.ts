@@ -1,6 +1,6 @@
 // The feeds task on a real store over the fake host and its feeds service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {reject} from '../../../../devhost/fake';
+import {freshJwt, reject} from '../../../../devhost/fake';
 import {
   activityRange,
   feedJwt,
@@ -11,6 +11,7 @@ import {
   UPDATES,
   USER,
 } from '../../../../test/feedFixtures';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import {foregroundAction, logoutAction} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
 import {moreFeedStart, refreshFeedStart, setStreamToken, syncFeeds} from './feedsActions';
@@ -390,4 +391,72 @@ describe('after a change of user without "LOGOUT"', () => {
     expect(after[0]).toMatchObject({method: 'open'});
     expect((after[0].args[0] as {token: string}).token).toBe(next);
   });
+});
+
+describe('the requests of a session that ended with a change of user', () => {
+  const B = 'user-0002';
+  const pageOf = (next: string | null) => ({
+    data: [{href: '/news/topics/1'}],
+    links: {next},
+  });
+  const subjectOf = (authorization: unknown) => {
+    const payload = /^Bearer [^.]+\.([^.]+)\./.exec(String(authorization ?? ''))?.[1];
+    return payload
+      ? (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {sub?: string}).sub
+      : undefined;
+  };
+
+  // What A's session has under way when B's "userUpdated" comes: an answer on its way, a
+  // request waiting for the host's token, or the host answering B's token before the core has
+  // ended A's session (the host's user is asked then, and the answer is held).
+  it.each([
+    ['an answer on its way', {answer: true}],
+    ['a request waiting for its access token', {token: 'A'}],
+    ["a request the host gives B's token before A's session ended", {token: 'B', user: true}],
+  ] as const)(
+    "%s: nothing of A's session reaches the back end after B's sign-in",
+    async (_, held: {answer?: boolean; token?: 'A' | 'B'; user?: boolean}) => {
+      const run = await start();
+      let open = () => {};
+      const answered = new Promise<void>(resolve => (open = resolve));
+      run.backEnd.onGet(/\/topic-subscriptions/).reply(async config => {
+        const url = config.url ?? '';
+        if (url.includes(USER) && !url.includes('page=2') && held.answer) {
+          await answered;
+        }
+        return [200, pageOf(url.includes('page=2') ? null : `${url}?page=2`)];
+      });
+      VantrelTokenManager.clear();
+      const tokenCalls = held.token ? run.host.hold('VantrelTokenManager', 'getAccessToken') : [];
+      run.store.dispatch(syncFeeds());
+      await settle();
+      run.host.recorder.release('VantrelTokenManager', 'getAccessToken');
+      const sentAsA = run.backEnd.history.get.length;
+
+      const userCalls = held.user ? run.host.hold('NativeAppInfo', 'getUser') : [];
+      run.host.config.user = {vantrel_uuid: B, service_uuid: 'service-0002', firstname: 'Sanne'};
+      run.host.emit('userUpdated');
+      await settle();
+      tokenCalls.forEach(call => call.resolve(freshJwt(held.token === 'A' ? USER : B)));
+      await settle();
+      run.host.recorder.release('NativeAppInfo', 'getUser');
+      userCalls.forEach(call => call.resolve(run.host.config.user));
+      open();
+      await settle();
+      expect(run.store.getState().core.currentUser.value).toMatchObject({vantrelUuid: B});
+
+      run.store.dispatch(syncFeeds());
+      await settle();
+      const sentForB = run.backEnd.history.get.slice(sentAsA);
+      expect(sentForB.map(c => [c.url, subjectOf(c.headers?.Authorization)])).toEqual(
+        expect.arrayContaining([[`/users/${B}/news/topic-subscriptions`, B]]),
+      );
+      // Nothing of A's session went out once B signed in: no address of A's, none bare.
+      expect(
+        sentForB
+          .filter(c => c.url?.includes(USER) || subjectOf(c.headers?.Authorization) !== B)
+          .map(c => c.url),
+      ).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,8 @@ import {createHref} from '../../core/entities';
 // A relative next link is an API path; an absolute one only on the back end's origin, since the
 // request carries the access token.
 import {axiosInstance, nextPageLink} from '../../core/http';
-import {encodeComponent} from '../../../packages/core/http';
+import {encodeComponent, followUpOf} from '../../../packages/core/http';
+import type {AxiosResponse} from 'axios';
 
 const segment = (value: string | number): string => encodeComponent(String(value));
 
@@ -36,13 +37,18 @@ export async function getTopicSubscriptionIds(uuid: string): Promise<number[]> {
   const ids: number[] = [];
   const seen = new Set<string>();
   let address: string | undefined = userPath(uuid, '/news/topic-subscriptions');
+  let previous: AxiosResponse<SubscriptionPage | undefined> | undefined;
   while (address !== undefined) {
     if (seen.has(address)) {
       throw new Error('The topic subscription pages link back to a page already read');
     }
     seen.add(address);
-    const page: SubscriptionPage | undefined = (await axiosInstance.get<SubscriptionPage>(address))
-      .data;
+    // Later pages belong to the first page's session: never read once it has ended.
+    previous = await axiosInstance.get<SubscriptionPage | undefined>(
+      address,
+      previous && followUpOf(previous),
+    );
+    const page = previous.data;
     if (!page || !Array.isArray(page.data)) {
       throw new Error('A topic subscription page holds no list');
     }

@@ -281,12 +281,46 @@ describe('AxiosManager: the token policy across a sign-out', () => {
     const after = client.get('after');
     await tick();
     held.open();
-    await Promise.all([before, after]);
+    await expect(before).rejects.toThrow('ended');
+    await after;
     expect(tokens.getAccessToken).toHaveBeenCalledTimes(2);
-    const sent = Object.fromEntries(seen.map(c => [c.url, authOf(c)]));
-    // The previous user's request goes out bare; the next user's carries only its own token.
-    expect(sent).toEqual({before: undefined, after: 'Bearer t2'});
+    // The previous user's request is never sent; the next user's carries only its own token.
+    expect(seen.map(c => [c.url, authOf(c)])).toEqual([['after', 'Bearer t2']]);
     expect(tokens.kept).toBe('t2');
+  });
+
+  it.each([
+    ['sends them when the session goes on', false, ['kept', 'during']],
+    ['never sends them when the session ended meanwhile', true, []],
+  ])('holds requests until every hold is released, then %s', async (_, ends, urls) => {
+    const {manager, client, mock, tokens, seen, record} = setUp();
+    mock.onGet().reply(config => (record(config), [200, {}]));
+    const release = manager.holdRequests();
+    const again = manager.holdRequests();
+    const held = [client.get('kept'), tick().then(() => client.get('during'))].map(p =>
+      p.then(
+        () => 'sent',
+        (error: Error) => error.message,
+      ),
+    );
+    await tick();
+    await tick();
+    release();
+    release();
+    await tick();
+    // Every hold must end first.
+    expect(seen).toEqual([]);
+    if (ends) {
+      tokens.clear();
+    }
+    again();
+    const outcomes = await Promise.all(held);
+    expect(seen.map(c => c.url)).toEqual(urls);
+    expect(outcomes).toEqual(
+      ends ? [expect.stringMatching('ended'), expect.stringMatching('ended')] : ['sent', 'sent'],
+    );
+    await client.get('after');
+    expect(seen.map(c => c.url)).toEqual([...urls, 'after']);
   });
 
   it("a 401 answered after the sign-out is not retried with the next user's token", async () => {

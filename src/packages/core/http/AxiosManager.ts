@@ -206,18 +206,32 @@ export class AxiosManager {
     if (this.locale) {
       headers.set(HEADER_LOCALE, this.locale);
     }
-    const given = request.vantrelTokenGeneration;
-    if (given !== undefined && given !== this.policy.generation()) {
-      // A follow-up of a request whose session has ended (a sign-out or another user) is not
-      // sent: it would carry the previous user's ids under the next user's token.
-      throw new axios.CanceledError('The session of this request has ended');
-    }
-    request.vantrelTokenGeneration ??= this.policy.generation();
-    const token = await this.policy.tokenForRequest(request.vantrelTokenGeneration);
+    // A request of a session that has ended (a sign-out or another user), a follow-up given
+    // that session or one that waited for its token meanwhile, is never sent: it would carry
+    // the previous user's ids under the next user's token, or go out bare.
+    const generation = (request.vantrelTokenGeneration ??= this.policy.generation());
+    this.refuseEnded(generation);
+    const token = await this.policy.tokenForRequest(generation);
+    this.refuseEnded(generation);
     if (token) {
       headers.set(HEADER_AUTHORIZATION, BEARER + token);
     }
     return request;
+  }
+
+  private refuseEnded(generation: number): void {
+    if (generation !== this.policy.generation()) {
+      throw new axios.CanceledError('The session of this request has ended');
+    }
+  }
+
+  /**
+   * Holds every request to the back end that has not gone out yet until the returned release is
+   * called: while a sign-in is checked, the host may already hand out the next user's token.
+   * Requests whose session ended meanwhile are then never sent.
+   */
+  holdRequests(): () => void {
+    return this.policy.hold();
   }
 
   // One retry after a 401 of the back end, with a token that differs from the refused one.

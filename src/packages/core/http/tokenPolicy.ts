@@ -5,6 +5,9 @@
 // generation it started in: it never joins a replacement begun in another generation, and a
 // request whose generation has ended gets no token at all, so nothing of the previous user's
 // session goes out with the next user's token, nor the other way round.
+//
+// While a hold is on (the core checks whether a sign-in is another user's), no token is handed
+// out: the host may already answer the next user's token before the session has ended.
 
 /** What the client needs of the access-token manager. */
 export interface AccessTokenSource {
@@ -22,9 +25,13 @@ const orNone = (token: string | null | undefined): string | undefined => token |
 /** One host call shared by the requests of the generation that started it. */
 type Shared = {generation: number; token: Promise<string | undefined>};
 
+/** The holds on at once, and what their last release opens. */
+type Hold = {count: number; released: Promise<void>; release: () => void};
+
 export class TokenPolicy {
   private replacing?: Shared;
   private forcing?: Shared;
+  private held?: Hold;
 
   constructor(private readonly tokens: AccessTokenSource) {}
 
@@ -38,6 +45,48 @@ export class TokenPolicy {
    * replacement for all waiting; none once that generation has ended.
    */
   async tokenForRequest(generation: number): Promise<string | undefined> {
+    return this.afterHolds(generation, await this.requestToken(generation));
+  }
+
+  /**
+   * Holds every token until the returned release is called (each hold once; several holds end
+   * with the last release). A request of a generation that ended meanwhile then gets none.
+   */
+  hold(): () => void {
+    if (!this.held) {
+      let release!: () => void;
+      const released = new Promise<void>(open => (release = open));
+      this.held = {count: 0, released, release};
+    }
+    const held = this.held;
+    held.count += 1;
+    let done = false;
+    return () => {
+      if (done) {
+        return;
+      }
+      done = true;
+      held.count -= 1;
+      if (held.count === 0) {
+        if (this.held === held) {
+          this.held = undefined;
+        }
+        held.release();
+      }
+    };
+  }
+
+  private async afterHolds(
+    generation: number,
+    token: string | undefined,
+  ): Promise<string | undefined> {
+    while (this.held) {
+      await this.held.released;
+    }
+    return this.generation() === generation ? token : undefined;
+  }
+
+  private async requestToken(generation: number): Promise<string | undefined> {
     const forcing = this.joinable(this.forcing, generation);
     if (forcing) {
       await forcing;
@@ -61,6 +110,13 @@ export class TokenPolicy {
    * together; none fails, and so does a request whose generation has ended.
    */
   async tokenAfterRefusal(
+    sentToken: string | undefined,
+    generation: number,
+  ): Promise<string | undefined> {
+    return this.afterHolds(generation, await this.retryToken(sentToken, generation));
+  }
+
+  private async retryToken(
     sentToken: string | undefined,
     generation: number,
   ): Promise<string | undefined> {
