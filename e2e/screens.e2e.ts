@@ -24,8 +24,8 @@ const ERROR_TITLES = ['Not found', 'Unknown error', 'Something went wrong'];
 const LOADING = /^(loading\b.*|\.\.\.|…)$/i;
 // How long a screen may take to draw its content, and how long it is then watched for late errors.
 const CONTENT_TIMEOUT = 8000;
-// Messaging's bridge answers 404 to a call of a client it has already closed; left to messaging.
-const KNOWN_CONSOLE_ERRORS = [/status of 404 .*\/api\/messaging-bridge\/clients\//];
+// Console lines a screen may write that are known faults, each with its reason.
+const KNOWN_CONSOLE_ERRORS: RegExp[] = [];
 const SETTLE_MS = 400;
 
 /**
@@ -33,12 +33,7 @@ const SETTLE_MS = 400;
  * log, to be taken off the list.
  */
 const KNOWN_EXCEPTIONS: Record<string, string> = {
-  // Messaging's own faults, left to its owners.
-  module_messaging_create: "the new group row's icon button has no spoken name",
-  module_messaging_detail: "the composer's attachment and send buttons have no spoken name",
-  module_messaging_image_gallery:
-    'opened before any conversation screen, messaging has not started: the gallery stays empty',
-  // The chat's, as well.
+  // The chat's own faults, left to its owners.
   module_stream_chat_channel_list_overview: 'the profile pictures answer 401',
   module_stream_chat_channel_detail:
     'the channel-info button has no spoken name; the profile pictures answer 401',
@@ -199,12 +194,15 @@ async function check(page: Page, id: string): Promise<string[]> {
     finding = await page.evaluate(inspect, id);
     const lines = contentLines(finding);
     const errored = ERROR_TITLES.find(title => linesOf(finding.text).includes(title));
-    // A web-view screen's content is its page, in a frame of its own.
+    // A web-view screen's content is its page, in a frame of its own; a gallery's, its pictures
+    // (each drawn by the box that holds its image).
     const frames = await screen.locator('iframe').count();
-    if ((lines.length || frames) && !errored) {
+    const pictures = screen.locator('img:not([role="toolbar"] img)').locator('..');
+    const drawn = frames ? screen.locator('iframe') : pictures;
+    if ((lines.length || frames || (await pictures.count())) && !errored) {
       const reason = lines.length
         ? await unseenContent(id, lines)
-        : await expectSeen(screen.locator('iframe').first()).then(
+        : await expectSeen(drawn.first()).then(
             () => null,
             (error: Error) => error.message.split('\n')[0],
           );

@@ -7,7 +7,7 @@ import type {SagaIterator} from 'redux-saga';
 import {call as effect, race, take} from 'redux-saga/effects';
 import {call, installFakeHost} from '../fake';
 import type {MessagingServiceClient, MessagingServiceMessage} from '../../src/modules/messaging';
-import {bridgeClientFactory} from '../web/messagingBridge';
+import {bridgeActivity, bridgeClientFactory, CLIENT_SHUT_DOWN} from '../web/messagingBridge';
 import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
@@ -154,4 +154,61 @@ it('runs the layer on the bridge: the seeded channels arrive and a message reach
   expect(received[0]).toMatchObject({body: 'See you on Friday', author: 'service-0001'});
   expect(received[0].channel.sid).toBe(pair.sid);
   await until(() => texts()[0] === 'See you on Friday', 'echo in the slice');
+});
+
+describe('a bridge client’s requests', () => {
+  /** A bridge for Sanne whose requests are counted by path. */
+  function counted(active: {value: boolean}) {
+    const paths: string[] = [];
+    const activity = bridgeActivity(() => active.value);
+    const factory = bridgeClientFactory({
+      apiBase: `${backend.url}/api`,
+      accessToken: async () => backend.tokens.issue('user-0002'),
+      pollMs: 20,
+      activity,
+      fetch: (input, init) => {
+        paths.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
+        return fetch(input, init);
+      },
+    });
+    return {paths, activity, factory};
+  }
+  const polls = (paths: string[]) => paths.filter(path => path.endsWith('/events')).length;
+  const pause = () => new Promise(resolve => setTimeout(resolve, 120));
+
+  it('fetch events only while active, and then what arrived meanwhile', async () => {
+    const active = {value: false};
+    const {paths, activity, factory} = counted(active);
+    const [token] = await tokensOf('user-0002');
+    const client = (await factory(token.access_token))!;
+    opened.push(client);
+    const joined: string[] = [];
+    client.on('channelJoined', channel => joined.push(channel.sid));
+    await pause();
+    expect(polls(paths)).toBe(0);
+    active.value = true;
+    activity.changed();
+    await until(() => joined.length === 2, 'the channels kept meanwhile');
+    active.value = false;
+    activity.changed();
+    await pause();
+    const before = polls(paths);
+    await pause();
+    expect(polls(paths)).toBe(before);
+  });
+
+  it('end with the shutdown: no call and no poll reaches a closed client', async () => {
+    const {paths, factory} = counted({value: true});
+    const [token] = await tokensOf('user-0002');
+    const client = (await factory(token.access_token))!;
+    const [channel] = await client.getSubscribedChannels();
+    const read = channel.setAllMessagesConsumed();
+    await client.shutdown();
+    await read;
+    const deleted = paths.indexOf(paths.find(path => path.startsWith('DELETE'))!);
+    expect(deleted).toBe(paths.length - 1);
+    await expect(channel.getMembers()).rejects.toThrow(CLIENT_SHUT_DOWN);
+    await pause();
+    expect(paths).toHaveLength(deleted + 1);
+  });
 });

@@ -42,8 +42,9 @@ function seedPersonal(service: FakeMessagingService, data: SeedData, now: number
     });
   say(pair.sid, a, 'Could you take the early shift on Friday?', now - 2 * DAY);
   say(pair.sid, b, 'Let me check and get back to you.', now - 2 * DAY + 10 * MINUTE);
-  say(pair.sid, b, 'Yes, Friday works for me.', now - 40 * MINUTE);
-  say(pair.sid, b, 'Shall I also open the fresh food counter?', now - 38 * MINUTE);
+  const recent = recentToday(now);
+  say(pair.sid, b, 'Yes, Friday works for me.', recent(40 * MINUTE));
+  say(pair.sid, b, 'Shall I also open the fresh food counter?', recent(38 * MINUTE));
   service.setConsumed(pair.sid, a, 1);
   service.setConsumed(pair.sid, b, 3);
 
@@ -72,10 +73,8 @@ function seedPersonal(service: FakeMessagingService, data: SeedData, now: number
   share(jonas, SHARED.shelves, now - 7 * DAY + 5 * MINUTE);
   say(group.sid, ingrid.service_uuid, 'The new cash registers arrive tomorrow.', now - DAY);
   share(ingrid, SHARED.registers, now - DAY + 5 * MINUTE);
-  // Today, also shortly after midnight.
-  const today = Math.min(Math.max(now - 2 * HOUR, startOfDay(now) + 2 * MINUTE), now - MINUTE);
-  share(alex, SHARED.rota, today - 30_000);
-  const last = say(group.sid, a, 'Thanks everyone for a great weekend!', today);
+  share(alex, SHARED.rota, recent(2 * HOUR + 30_000));
+  const last = say(group.sid, a, 'Thanks everyone for a great weekend!', recent(2 * HOUR));
   team.forEach(identity => service.setConsumed(group.sid, identity, last.index));
 }
 
@@ -165,6 +164,19 @@ function startOfDay(at: number): number {
   const day = new Date(at);
   day.setHours(0, 0, 0, 0);
   return day.getTime();
+}
+
+/** The oldest of the recent seeded messages, as long ago as `recent` may place one. */
+const RECENT_SPAN = 2 * HOUR + 30_000;
+
+/**
+ * A moment `ago` before `now`, the recent messages squeezed into today when today has begun
+ * less than `RECENT_SPAN` ago: they stay of today and in their order at every hour.
+ */
+export function recentToday(now: number): (ago: number) => number {
+  const sinceMidnight = now - startOfDay(now) - 1000;
+  const scale = Math.min(1, Math.max(sinceMidnight / RECENT_SPAN, 1e-4));
+  return ago => now - Math.round(ago * scale);
 }
 
 /**

@@ -45,7 +45,8 @@ import {
 } from './hostState';
 import {installBrowserChat} from './chatClient';
 import {installAlerts} from './phone';
-import {bridgeClientFactory} from './messagingBridge';
+import {bridgeActivity, bridgeClientFactory} from './messagingBridge';
+import {MESSAGING_MODULE_ID} from '../../src/modules/messaging/constants';
 import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
 
 export const BACKEND_URL: string =
@@ -215,9 +216,23 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     if (isLoggedCall(made)) state.addLog(logLineOf(made));
   });
   const tokens = new BrowserTokens(state);
-  // The messaging clients talk to the demo back end's fake service.
+  // The messaging clients talk to the demo back end's fake service. They fetch their events only
+  // while a messaging screen is open: nothing else of the layer shows them, and each screen
+  // starts a new run or reads what the back end kept meanwhile.
+  const messagingShown = bridgeActivity(() =>
+    state.stack.some(
+      entry =>
+        entry.moduleId === MESSAGING_MODULE_ID ||
+        entry.screenId.startsWith(`${MESSAGING_MODULE_ID}_`),
+    ),
+  );
+  state.subscribe(messagingShown.changed);
   setMessagingClientFactory(
-    bridgeClientFactory({apiBase: `${BACKEND_URL}/api`, accessToken: () => tokens.get()}),
+    bridgeClientFactory({
+      apiBase: `${BACKEND_URL}/api`,
+      accessToken: () => tokens.get(),
+      activity: messagingShown,
+    }),
   );
 
   const focus = (entry: StackEntry | undefined, on: boolean) => {

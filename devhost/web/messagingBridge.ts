@@ -1,6 +1,7 @@
 // The layer's messaging clients in the development host: each is a client of the demo back end's
 // fake service, reached through its bridge routes. Calls go out as requests; the events queued
-// for the client are fetched every 500 ms while it lives.
+// for the client are fetched every 500 ms while it lives and a messaging screen is open (the back
+// end keeps them meanwhile, so none is lost).
 import type {
   MessagingClientEvent,
   MessagingClientEvents,
@@ -16,6 +17,34 @@ import type {ChannelWire, EventWire, MemberWire, MessageWire} from '../fake/mess
 
 export const BRIDGE_POLL_MS = 500;
 
+/** Whether the clients fetch their events now, and a way to hear when that changes. */
+export type BridgeActivity = {
+  isActive(): boolean;
+  subscribe(listener: () => void): Unsubscribe;
+};
+
+/** Always fetching. */
+const ALWAYS_ACTIVE: BridgeActivity = {isActive: () => true, subscribe: () => () => undefined};
+
+/** An activity that follows `isActive`, told of each change by `changed`. */
+export function bridgeActivity(isActive: () => boolean): BridgeActivity & {changed(): void} {
+  const listeners = new Set<() => void>();
+  let last = isActive();
+  return {
+    isActive,
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    changed: () => {
+      const now = isActive();
+      if (now === last) return;
+      last = now;
+      [...listeners].forEach(listener => listener());
+    },
+  };
+}
+
 export type BridgeOptions = {
   /** The API base, e.g. "http://127.0.0.1:4010/api". */
   apiBase: string;
@@ -23,7 +52,17 @@ export type BridgeOptions = {
   accessToken: () => Promise<string | null>;
   fetch?: typeof fetch;
   pollMs?: number;
+  /** When the clients fetch their events; always by default. */
+  activity?: BridgeActivity;
 };
+
+type Settings = Required<Omit<BridgeOptions, 'pollMs' | 'activity'>> & {
+  pollMs: number;
+  activity: BridgeActivity;
+};
+
+/** What a call of a client that was shut down meets: no request goes out. */
+export const CLIENT_SHUT_DOWN = 'messaging client was shut down';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -41,15 +80,37 @@ class BridgeClient implements MessagingServiceClient {
   private timer: ReturnType<typeof setInterval> | undefined;
   private polling = false;
   private closed = false;
+  /** Requests under way: the shutdown waits for them, so none reaches a closed client. */
+  private readonly pending = new Set<Promise<unknown>>();
+  private readonly unsubscribeActivity: Unsubscribe;
 
   constructor(
-    private readonly options: Required<Omit<BridgeOptions, 'pollMs'>> & {pollMs: number},
+    private readonly options: Settings,
     readonly id: string,
     readonly token: string,
     /** The back-end token of the user who made the client; its requests stay that user's. */
     private ownerToken: string | null = null,
   ) {
-    this.timer = setInterval(() => void this.poll(), options.pollMs);
+    this.unsubscribeActivity = options.activity.subscribe(() => this.followActivity(true));
+    // The first events are fetched on the first tick, once the layer listens.
+    this.followActivity(false);
+  }
+
+  /** Whether the client fetches its events now. */
+  get isPolling(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Fetches while active (at once on `resume`); stops fetching otherwise. */
+  private followActivity(resume: boolean): void {
+    const active = !this.closed && this.options.activity.isActive();
+    if (active && this.timer === undefined) {
+      this.timer = setInterval(() => void this.poll(), this.options.pollMs);
+      if (resume) void this.poll();
+    } else if (!active && this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
   }
 
   on<E extends MessagingClientEvent>(
@@ -66,10 +127,12 @@ class BridgeClient implements MessagingServiceClient {
   async shutdown(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    clearInterval(this.timer);
+    this.unsubscribeActivity();
+    this.followActivity(false);
     this.listeners.clear();
     this.memberListeners.clear();
-    await this.request('DELETE', `/messaging-bridge/clients/${this.id}`).catch(() => undefined);
+    await Promise.allSettled([...this.pending]);
+    await this.send('DELETE', `/messaging-bridge/clients/${this.id}`).catch(() => undefined);
   }
 
   async createChannel(options: {friendlyName: string; isPrivate: boolean; attributes: object}) {
@@ -145,7 +208,17 @@ class BridgeClient implements MessagingServiceClient {
     return this.ownerToken;
   }
 
-  private async request(method: string, path: string, body?: unknown): Promise<unknown> {
+  /** A request of the live client; one that was shut down sends none. */
+  private request(method: string, path: string, body?: unknown): Promise<unknown> {
+    if (this.closed) return Promise.reject(new Error(CLIENT_SHUT_DOWN));
+    const sent = this.send(method, path, body);
+    this.pending.add(sent);
+    const done = () => void this.pending.delete(sent);
+    sent.then(done, done);
+    return sent;
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const token = await this.bearer();
     const answer = await this.options.fetch(`${this.options.apiBase}${path}`, {
       method,
@@ -287,6 +360,7 @@ export function bridgeClientFactory(options: BridgeOptions): MessagingClientFact
     fetch:
       options.fetch ?? (((...args: Parameters<typeof fetch>) => fetch(...args)) as typeof fetch),
     pollMs: options.pollMs ?? BRIDGE_POLL_MS,
+    activity: options.activity ?? ALWAYS_ACTIVE,
     apiBase: options.apiBase,
     accessToken: options.accessToken,
   };
@@ -304,7 +378,6 @@ export function bridgeClientFactory(options: BridgeOptions): MessagingClientFact
       throw new Error(`messaging client refused (${answer.status})`);
     }
     const {id} = (await answer.json()) as {id: string};
-    // The first events are fetched on the first poll, once the layer listens.
     return new BridgeClient(settings, id, token, accessToken);
   };
 }

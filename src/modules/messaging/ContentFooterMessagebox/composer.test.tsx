@@ -289,3 +289,14 @@ describe('the bar', () => {
     expect(bottomSpaceOf(up, inset)).toBe(space);
   });
 });
+
+it('names its buttons for a screen reader, the attachment one by what a press does', async () => {
+  await render();
+  const named = (key: string) => screen.getByRole('button', {name: I18n.t(key)});
+  expect(named('core_general_submit_feedback')).toBe(screen.getByTestId('ComposerSend'));
+  expect(named('core_general_upload_file_placeholder')).toBe(
+    screen.getByTestId('ComposerAttachment'),
+  );
+  await pick(PICTURE);
+  expect(named('core_general_delete')).toBe(screen.getByTestId('ComposerAttachment'));
+});

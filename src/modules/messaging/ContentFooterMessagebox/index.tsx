@@ -278,6 +278,9 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
           <AttachmentButton
             testID="ComposerAttachment"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t(
+              selectedFile ? 'core_general_delete' : 'core_general_upload_file_placeholder',
+            )}
             onPress={() => void this.selectFile()}
           >
             {selectedFile ? (
@@ -291,6 +294,7 @@ class ContentFooterMessageboxView extends Component<ContentFooterMessageboxProps
         <SendButton
           testID="ComposerSend"
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('core_general_submit_feedback')}
           disabled={loading || !hasContent}
           onPress={this.sendTextOrFile}
         >

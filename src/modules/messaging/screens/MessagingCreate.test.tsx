@@ -66,7 +66,13 @@ it('offers a new group and lists the colleagues without the user', async () => {
   expect(row('Alex Moreau')).toBeUndefined();
   expect(screen.getAllByTestId('ParticipantRow')).toHaveLength(2);
   await fireEvent.press(screen.getByTestId('MessagingCreateGroupRow'));
+  // The row's chevron is a button of its own, named like the row.
+  const named = screen.getAllByRole('button', {
+    name: I18n.t('module_messaging_create_conversation_action'),
+  });
+  await fireEvent.press(named[named.length - 1]);
   expect(hostArgs('presentAction')).toEqual([
+    ['module_messaging_create_group', 'module_messaging', null, true],
     ['module_messaging_create_group', 'module_messaging', null, true],
   ]);
   await fireEvent.press(screen.getByTestId('MessagingCreateBar-right-0'));

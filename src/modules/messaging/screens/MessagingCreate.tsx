@@ -54,6 +54,7 @@ function MessagingCreateView({currentUser, safeAreaTopInset, safeAreaBottomInset
         icon={<IcoChevron style="icons" />}
         onPress={createGroup}
         onPressIcon={createGroup}
+        iconAccessibilityLabel={I18n.t('module_messaging_create_conversation_action')}
       />
       <Spacer size={SpacingNumber.m} />
       <ParticipantSearch

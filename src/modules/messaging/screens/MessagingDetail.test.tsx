@@ -245,12 +245,25 @@ describe('opened with a conversation', () => {
     await until(() => callsOf('setAllMessagesConsumed').length >= 1, 'marked read');
   });
 
-  it('an unknown sid keeps the overlay under a bar that still goes back', async () => {
+  it('an unknown sid ends the wait with the not-found state under a bar that still goes back', async () => {
+    group();
     await open({channelSid: 'CH-unknown'});
-    await until(() => typesOf('MESSAGING_INIT_TWILIO_SUCCESS').length > 0, 'initialised');
-    expect(screen.getByTestId('MessagingDetailPreparing')).toBeTruthy();
+    await until(
+      () => screen.queryByText(t('core_general_alert_error_title_not_found')) !== null,
+      'not found',
+    );
+    expect(screen.queryByTestId('MessagingDetailPreparing')).toBeNull();
     await fireEvent.press(screen.getByTestId('MessagingDetailBar-left-0'));
     expect(navigation('goBack')).toHaveLength(1);
+  });
+
+  it('keeps waiting when the service cannot say which conversations the user has', async () => {
+    service.failNext('getSubscribedChannels');
+    await open({channelSid: 'CH-unknown'});
+    await until(() => callsOf('getSubscribedChannels').length > 0, 'asked');
+    await settle();
+    expect(screen.getByTestId('MessagingDetailPreparing')).toBeTruthy();
+    expect(screen.queryByText(t('core_general_alert_error_title_not_found'))).toBeNull();
   });
 
   it('pages older messages at the top until the first one is held', async () => {

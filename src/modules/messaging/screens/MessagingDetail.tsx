@@ -1,16 +1,16 @@
 // One conversation: its messages under day labels, the read state of the user's newest message,
 // who is typing, and the composer. Opened with a conversation's sid, or with a user, whose
 // personal conversation it finds or makes first.
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type FlatList, StyleSheet, Text, View} from 'react-native';
-import {useDispatch} from 'react-redux';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {KeyboardListener} from '../../../packages/ui/KeyboardListener';
+import {notFoundError} from '../../../packages/core/errors';
 import {userUtils} from '../../../packages/core/userUtils';
 import {devUtils} from '../../core/devUtils';
 import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
-import {isAndroid, VantrelConstants, VantrelNavigation} from '../../core/nativeBridge';
+import {isAndroid, VantrelNavigation} from '../../core/nativeBridge';
 import {generateVantrelScreen} from '../../core/screen';
 import type {LaunchProps, UserProps} from '../../core/screen';
 import {CenterCenterWrap, ErrorScreen} from '../../core/screenKit';
@@ -27,13 +27,14 @@ import {TwilioConnectionBar} from '../components/TwilioConnectionBar';
 import {useMessagingChannelName} from '../components/useMessagingChannelName';
 import {useMessagingTyping} from '../components/useMessagingTyping';
 import type {MessagingSendFields} from '../hooks/useMessagingDetail';
+import {useMessagingChannelUnknown} from '../hooks/useMessagingChannelUnknown';
 import {useMessagingMessageRead} from '../hooks/useMessagingMessageRead';
+import {useMessagingStartWhenAbsent} from '../hooks/useMessagingStart';
 import {useMessagingPersonalDetail} from '../hooks/useMessagingPersonalDetail';
 import {messagingUtils} from '../model/messagingUtils';
 import {isRecord, textOf} from '../model/values';
 import type {MessagingChannel, MessagingListItem} from '../model/types';
 import {messagingNav} from '../navigation';
-import {messagingActions} from '../state/actions';
 
 export type MessagingDetailProps = LaunchProps &
   UserProps & {
@@ -44,6 +45,7 @@ export type MessagingDetailProps = LaunchProps &
   };
 
 const MEMBER_PANEL_TAPS = 5;
+const UNKNOWN_CONVERSATION = notFoundError('The messaging service knows no such conversation');
 
 /** A text that says something; none for an empty one. */
 const filledText = (value: unknown): string | undefined => textOf(value) || undefined;
@@ -82,7 +84,6 @@ export function MessagingDetailFC({
   safeAreaTopInset,
   safeAreaBottomInset,
 }: MessagingDetailProps) {
-  const dispatch = useDispatch();
   const channelSid = filledText(launchSid);
   const user = useMemo(
     () => (isRecord(launchUser) ? (launchUser as MessagingUser) : undefined),
@@ -101,22 +102,9 @@ export function MessagingDetailFC({
   } = useMessagingPersonalDetail(axiosInstance, currentUser, channelSid, user);
   const present = channel !== undefined;
   const sid = channel?.sid ?? channelSid;
+  const unknown = useMessagingChannelUnknown(channelSid, present);
 
-  // Before any passive effect: the preparation must see that this run is under way.
-  const vantrelUuid = currentUser?.vantrelUuid;
-  useLayoutEffect(() => {
-    if (!present) {
-      dispatch(
-        messagingActions.initMessaging({
-          vantrelUuid: vantrelUuid ?? '',
-          axiosInstance,
-          deviceId: VantrelConstants.settings.uniqueID,
-        }),
-      );
-    }
-    // At mount, and when another user signs in while the conversation is absent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vantrelUuid]);
+  useMessagingStartWhenAbsent(present, currentUser?.vantrelUuid);
 
   const {name: channelName} = useMessagingChannelName(channelSid);
   const title = channelSid ? channelName : user ? userUtils.getFullName(user) : '';
@@ -199,7 +187,9 @@ export function MessagingDetailFC({
   }
 
   let body;
-  if (initializeError) {
+  if (unknown) {
+    body = <ErrorScreen error={UNKNOWN_CONVERSATION} />;
+  } else if (initializeError) {
     // Before the loader: a conversation that joined before the run failed keeps it otherwise.
     body = <ErrorScreen error={initializeError} />;
   } else if (isInitializing && present) {
@@ -240,7 +230,7 @@ export function MessagingDetailFC({
         {/* The bar stays above the overlay: the way back is always open. */}
         <View style={styles.body}>
           {body}
-          {isPreparingChannel && !initializeError ? (
+          {isPreparingChannel && !initializeError && !unknown ? (
             <Overlay
               testID="MessagingDetailPreparing"
               text={I18n.t('module_messaging_create_conversation_loading')}

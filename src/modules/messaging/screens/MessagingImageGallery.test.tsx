@@ -73,6 +73,8 @@ describe('the grid', () => {
   it('shows seven pictures in 125-point squares, the small renditions, and opens the viewer', async () => {
     mock.onGet(/\/attachments/).reply(200, page([1, 2, 3, 4, 5, 6, 7], 7));
     await open();
+    // Its conversation is there: messaging runs already.
+    expect(store.getState().messaging.isInitializing).toBe(false);
     expect(listRequests().map(r => r.url)).toEqual([listAddress()]);
     const cells = screen.getAllByTestId('GalleryCell');
     expect(cells).toHaveLength(7);
@@ -128,9 +130,10 @@ describe('the states under the bar', () => {
     expect(fakeHost().argsOf('VantrelNavigation', 'close')).toHaveLength(1);
   });
 
-  it('waits with a loader, asking nothing, until the conversation is in the store', async () => {
+  it('starts messaging and waits with a loader, asking nothing, until the conversation is in the store', async () => {
     mock.onGet(/\/attachments/).reply(200, page([1], 1));
     await open({canGoBack: true}, false);
+    expect(store.getState().messaging.isInitializing).toBe(true);
     expect(screen.getByTestId('GalleryLoading')).toBeTruthy();
     expect(listRequests()).toEqual([]);
     expect(screen.getByLabelText(t('core_general_navigate_back'))).toBeTruthy();

@@ -6,7 +6,7 @@ import {VantrelLoader} from '../../../packages/ui';
 import {useEntityInfiniteLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
 import {generateVantrelScreen} from '../../core/screen';
-import type {LaunchProps} from '../../core/screen';
+import type {LaunchProps, UserProps} from '../../core/screen';
 import {CenterCenterWrap, ErrorScreen} from '../../core/screenKit';
 import {SpacingNumber} from '../../theme';
 import LoadMoreCell from '../../vantrel-components/LoadMoreCell';
@@ -16,10 +16,11 @@ import StateView from '../../vantrel-components/StateView';
 import MessagingImageGalleryItem from '../components/MessagingImageGalleryItem';
 import {TwilioConnectionBar} from '../components/TwilioConnectionBar';
 import {useMessagingImageGallery} from '../hooks/useMessagingImageGallery';
+import {useMessagingStartWhenAbsent} from '../hooks/useMessagingStart';
 import ImgEmptyGalleryColor from '../icons/ImgEmptyGalleryColor';
 import ImgEmptyGalleryIcon from '../icons/ImgEmptyGalleryIcon';
 
-type Props = LaunchProps & {channelSid?: string};
+type Props = LaunchProps & UserProps & {channelSid?: string};
 
 type Attachment = {href: string};
 
@@ -33,8 +34,11 @@ function MessagingImageGalleryView({
   canGoBack,
   safeAreaTopInset,
   safeAreaBottomInset,
+  currentUser,
 }: Props) {
   const {channel, href} = useMessagingImageGallery(channelSid);
+  // Opened before any other messaging screen, the conversation arrives once messaging runs.
+  useMessagingStartWhenAbsent(channel !== undefined, currentUser?.vantrelUuid);
   // No href (the conversation is not in the store yet) requests nothing.
   const list = useEntityInfiniteLoader<Attachment>(href ?? '');
   const cellSize = useWindowDimensions().width / COLUMNS;

@@ -4,21 +4,27 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../../devhost/fake';
-import {hostedStore, openHosted} from '../../../../test/hostedScreen';
+import type {SagaIterator} from 'redux-saga';
+import {all, fork} from 'redux-saga/effects';
+import {fakeHost, installFakeHost} from '../../../../devhost/fake';
+import {createTestStore} from '../../../../test/createTestStore';
+import {emptyStorage, hostedStore, openHosted} from '../../../../test/hostedScreen';
 import {
   makeServiceChannel,
   makeServiceClient,
   makeServiceMessage,
+  makeTwilioToken,
 } from '../../../../test/messagingFixtures';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
+import {entitySaga} from '../../core/entities';
 import {axiosInstance} from '../../core/http';
 import I18n from '../../core/i18n';
 import {coreActions} from '../../core/state/core';
 import type {AppStore} from '../../core/state/store';
 import {ListCellMessagesOverviewContainer} from '../components/ListCellMessagesOverviewContainer';
-import {messagingActions, messagingSelectors} from '..';
+import {messagingActions, messagingModule, messagingSelectors} from '..';
+import {emptyChannelTable, releaseTwilioClients} from '../tasks/tables';
 import type {TwilioChannel} from '../service/types';
 import MessagingOverview from './MessagingOverview';
 
@@ -71,15 +77,17 @@ describe('the overview', () => {
     expect(screen.getByTestId('MessagingOverviewLoading')).toBeTruthy();
   });
 
-  it('shows the failure without retry and without the floating button', async () => {
+  it('shows the failure with a retry and without the floating button; the retry starts again', async () => {
     await signIn();
     await open();
     await act(async () => {
       store.dispatch(messagingActions.initMessagingFail(new AwesomeVantrelError('no tokens')));
     });
     expect(screen.queryByText(t('module_messaging_overview_action'))).toBeNull();
-    expect(screen.queryByText(t('core_general_retry'))).toBeNull();
     expect(screen.queryByTestId('MessagingOverviewLoading')).toBeNull();
+    await fireEvent.press(screen.getByText(t('core_general_retry')));
+    expect(store.getState().messaging).toMatchObject({isInitializing: true});
+    expect(store.getState().messaging.initializeError).toBeUndefined();
   });
 
   it.each([
@@ -353,5 +361,49 @@ describe('a row', () => {
     add(channel);
     await renderRow(channel);
     expect(screen.queryByText('Alex Moreau')).toBeNull();
+  });
+});
+
+describe('with the messaging tasks', () => {
+  function* tasks(): SagaIterator {
+    yield all([fork(entitySaga), fork(messagingModule.messagingSagas)]);
+  }
+
+  afterEach(() => {
+    emptyChannelTable();
+    releaseTwilioClients();
+  });
+
+  it('recovers on "Try again" once the back end answers again', async () => {
+    const host = installFakeHost();
+    host.messaging.register(ME.serviceUuid);
+    host.messaging.addChannel({
+      friendlyName: 'Store team',
+      attributes: {type: 'group'},
+      createdBy: ME.serviceUuid,
+      members: [ME.serviceUuid],
+    });
+    const tokens = /\/users\/user-0001\/messaging\/access-tokens/;
+    mock.onGet(tokens).replyOnce(500, {});
+    mock.onGet(tokens).reply(200, [
+      {
+        type: 'messaging-personal',
+        access_token: makeTwilioToken({
+          identity: ME.serviceUuid,
+          serviceSid: host.messaging.serviceSid,
+        }),
+      },
+    ]);
+    const test = createTestStore({saga: tasks, storage: emptyStorage()});
+    store = test.store;
+    await test.restored;
+    store.dispatch(coreActions.currentUser.get.success(ME));
+    store.dispatch(coreActions.isAppReady.ready.success(true));
+    await open();
+    const retry = await screen.findByText(t('core_general_retry'));
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Store team')).toBeTruthy();
+    expect(screen.queryByText(t('core_general_retry'))).toBeNull();
+    expect(screen.getByText(t('module_messaging_overview_action'))).toBeTruthy();
   });
 });

@@ -42,7 +42,8 @@ const STATE_ICON = {width: 80, height: 80};
 function Content({
   safeAreaBottomInset,
   currentUser,
-}: Pick<Props, 'safeAreaBottomInset' | 'currentUser'>) {
+  onRetry,
+}: Pick<Props, 'safeAreaBottomInset' | 'currentUser'> & {onRetry: () => void}) {
   const {isLoading, initializeError, isDenied, channels} = useMessagingOverview();
   const [visible, setVisible] = useState<readonly string[]>([]);
   // The list wants one handler for its whole life.
@@ -63,7 +64,7 @@ function Content({
     );
   }
   if (initializeError) {
-    return <ErrorScreen error={initializeError} />;
+    return <ErrorScreen error={initializeError} onRetry={onRetry} />;
   }
   if (!currentUser?.serviceUuid) {
     return (
@@ -125,7 +126,8 @@ function MessagingOverviewView({
   const {isLoading, initializeError, isLoadingMessages} = useMessagingOverview();
   const uuid = currentUser?.vantrelUuid ?? vantrelUuid;
 
-  useEffect(() => {
+  // At every mount, and again when the user asks after a failure.
+  const start = useCallback(() => {
     if (uuid) {
       dispatch(
         messagingActions.initMessaging({
@@ -136,6 +138,7 @@ function MessagingOverviewView({
       );
     }
   }, [dispatch, uuid]);
+  useEffect(start, [start]);
 
   const rightButtons = [
     ...(isLoading || isLoadingMessages ? [{icon: <SpinnerLoader size="small" />}] : []),
@@ -155,7 +158,11 @@ function MessagingOverviewView({
         rightButtons={rightButtons}
       />
       <View style={styles.content}>
-        <Content safeAreaBottomInset={safeAreaBottomInset} currentUser={currentUser} />
+        <Content
+          safeAreaBottomInset={safeAreaBottomInset}
+          currentUser={currentUser}
+          onRetry={start}
+        />
       </View>
       {initializeError ? null : (
         <FloatingActionButton

@@ -1,0 +1,26 @@
+// Starts messaging for a screen whose conversation is not in the store: opened first, before
+// any other messaging screen, it would otherwise wait for ever.
+import {useLayoutEffect} from 'react';
+import {useDispatch} from 'react-redux';
+import {axiosInstance} from '../../core/http';
+import {VantrelConstants} from '../../core/nativeBridge';
+import {messagingActions} from '../state/actions';
+
+/** At mount, and when another user signs in, while the conversation is absent. */
+export function useMessagingStartWhenAbsent(present: boolean, vantrelUuid: string | undefined) {
+  const dispatch = useDispatch();
+  // Before any passive effect: what follows must see that this run is under way.
+  useLayoutEffect(() => {
+    if (!present) {
+      dispatch(
+        messagingActions.initMessaging({
+          vantrelUuid: vantrelUuid ?? '',
+          axiosInstance,
+          deviceId: VantrelConstants.settings.uniqueID,
+        }),
+      );
+    }
+    // Not again when the conversation arrives or goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, vantrelUuid]);
+}
