@@ -181,7 +181,9 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
             <ScreenPresenceContext.Provider value={this.presence}>
               <Screen {...screenProps} />
             </ScreenPresenceContext.Provider>
-            {props.overlayOptions ? <Overlay text={props.overlayOptions.text} /> : null}
+            {props.overlayOptions ? (
+              <Overlay text={props.overlayOptions.text} testID="screen-overlay" />
+            ) : null}
             <DialogDEPRECATED
               label="Label"
               onPressContinue={noop}

@@ -1,6 +1,6 @@
 // The survey screen as the host opens it, over a scripted back end: its bar and footer on each
 // page, the submission told to the app and the host, and its failures.
-import {NativeModules} from 'react-native';
+import {Dimensions, NativeModules, StyleSheet} from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost, installFakeHost} from '../../../../devhost/fake';
@@ -41,6 +41,9 @@ const press = async (text: string) => {
 const type = (field: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(field), text));
 const arrow = () => screen.queryByLabelText('Back');
+/** The opacity of a "#rrggbb" or "rgba(…)" colour. */
+const alphaOf = (color: string) =>
+  color.startsWith('#') ? 1 : Number(/,\s*([\d.]+)\)$/.exec(color)?.[1] ?? 0);
 
 async function open(props: LaunchProps = {surveyId: 201}) {
   await openHosted(
@@ -154,7 +157,13 @@ describe('the survey screen', () => {
     await open({surveyId: 201, canGoBack: true});
     await type('dish', 'Soup');
     await press('Submit');
-    expect(screen.getByText('Submitting your answers ...')).toBeOnTheScreen();
+    // The overlay covers the whole screen, dark enough that its text is not read over the form's.
+    const overlay = screen.getByTestId('screen-overlay');
+    expect(within(overlay).getByText('Submitting your answers ...')).toBeOnTheScreen();
+    const {width, height} = Dimensions.get('screen');
+    const style = StyleSheet.flatten(overlay.props.style);
+    expect(style).toMatchObject({position: 'absolute', top: 0, left: 0, width, height});
+    expect(alphaOf(String(style.backgroundColor))).toBeGreaterThanOrEqual(0.9);
     await act(async () => release([201, {id: 201, answers: {dish: 'Soup'}}]));
     await settle();
     stop();

@@ -9,7 +9,7 @@ import {Overlay} from '..';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Overlay', () => {
-  it('covers the screen as first read, dimmed, with the inverted loader', async () => {
+  it('covers the screen as first read, dark enough to hide what lies under it, with the inverted loader', async () => {
     const {width, height} = Dimensions.get('screen');
     Dimensions.set({screen: {width: width + 100, height: height + 100, scale: 2, fontScale: 1}});
     await renderWithProviders(<Overlay testID="o" />);
@@ -22,7 +22,7 @@ describe('Overlay', () => {
       paddingHorizontal: 32,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: 'rgba(0,0,0,0.9)',
     });
     expect(screen.getByTestId('o-loader').props.color).toBe('#ffffff');
   });

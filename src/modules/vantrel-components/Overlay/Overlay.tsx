@@ -1,4 +1,5 @@
-// A dim layer with the loader over everything its parent drew before it.
+// A dark layer with the loader over everything its parent drew before it, covering it so that
+// only the loader and its text are read.
 import React from 'react';
 import {DyeText, VantrelLoader} from '../../../packages/ui';
 import {LoaderStyle} from '../enums';

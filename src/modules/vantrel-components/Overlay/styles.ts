@@ -14,7 +14,9 @@ export const OverlayBox = styled.View(({theme}) => ({
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: SpacingNumber.xl,
-  backgroundColor: colorOf(theme, 'neutralDark40') ?? fallbackColors.black,
+  // Dimmed nearly to black: the loader's text stands where the screen has texts of its own, and
+  // a lighter layer left both to be read over each other.
+  backgroundColor: colorOf(theme, 'neutralDark90') ?? fallbackColors.black,
 }));
 
 export const OverlayTextBox = styled.View({paddingVertical: SpacingNumber.l});
