@@ -3,7 +3,15 @@
  */
 import {request as httpRequest} from 'http';
 import {CONTROL_KEY_HEADER} from './control';
-import {MAINTENANCE_BODY, NOT_JSON_TEXT, pathMatches, readFault, type Fault} from './faults';
+import {
+  HUGE_LIST_LENGTH,
+  MAINTENANCE_BODY,
+  NOT_JSON_TEXT,
+  pathMatches,
+  readFault,
+  reshapeBody,
+  type Fault,
+} from './faults';
 import {type RunningBackend, startBackend} from './server';
 
 let backend: RunningBackend;
@@ -151,6 +159,31 @@ describe('faults on the "/api" routes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers good JSON in the wrong shape, and failures as they are', async () => {
+    backend.faults.set({kind: 'wrong-shape'});
+    const me = (await (await api('/users/me')).json()) as unknown[];
+    expect(Array.isArray(me)).toBe(true);
+    expect(me[0]).toMatchObject({vantrel_uuid: 'user-0001'});
+    const page = (await (await api('/users')).json()) as unknown[];
+    expect(Array.isArray(page) && Array.isArray((page[0] as {data: unknown}).data)).toBe(true);
+    const missing = await api('/users/nobody');
+    expect([missing.status, await missing.json()]).toEqual([404, {error: 'not_found'}]);
+  });
+
+  it("answers a huge list of distinct entries built from the route's own", async () => {
+    backend.faults.set({kind: 'huge-list'});
+    const page = (await (await api('/users')).json()) as {
+      data: {vantrel_uuid: string; firstname: string}[];
+      meta: {total: number};
+    };
+    expect(page.data).toHaveLength(HUGE_LIST_LENGTH);
+    expect(page.meta.total).toBe(HUGE_LIST_LENGTH);
+    expect(new Set(page.data.map(user => user.vantrel_uuid)).size).toBe(HUGE_LIST_LENGTH);
+    expect(page.data[0].firstname).toBeTruthy();
+    const me = (await (await api('/users/me')).json()) as {vantrel_uuid: string};
+    expect(me.vantrel_uuid).toBe('user-0001');
+  });
+
   it('meets only the paths and methods named, as many times as asked', async () => {
     backend.faults.set({
       kind: 'status',
@@ -179,6 +212,31 @@ describe('fault path patterns', () => {
     ['/*', '/anything/at/all', true],
   ])('%s meets %s: %s', (pattern, path, expected) => {
     expect(pathMatches(pattern, path)).toBe(expected);
+  });
+
+  it.each([
+    ['wrong-shape', [{id: 1}, {id: 2}], {0: {id: 1}, 1: {id: 2}}],
+    ['wrong-shape', {id: 1, data: [{id: 2}]}, [{id: 1, data: [{id: 2}]}]],
+    ['wrong-shape', 'text', 'text'],
+    ['huge-list', [], []],
+    ['huge-list', {id: 1, name: 'a record'}, {id: 1, name: 'a record'}],
+    ['huge-list', {data: [], links: {next: null}}, {data: [], links: {next: null}}],
+  ] as const)('%s turns %j into %j', (how, body, expected) => {
+    expect(reshapeBody(how, body)).toEqual(expected);
+  });
+
+  it("repeats a huge list's entries with ids and addresses of their own", () => {
+    const list = reshapeBody('huge-list', [
+      {id: 7, href: 'http://h/api/a/7'},
+      {id: 'x', href: 'http://h/api/a/x?s=1'},
+    ]) as {id: unknown; href: string}[];
+    expect(list.slice(0, 4)).toEqual([
+      {id: 7, href: 'http://h/api/a/7'},
+      {id: 'x', href: 'http://h/api/a/x?s=1'},
+      {id: 1_000_007, href: 'http://h/api/a/7?copy=1'},
+      {id: 'x-1', href: 'http://h/api/a/x?s=1&copy=1'},
+    ]);
+    expect(new Set(list.map(entry => entry.href)).size).toBe(HUGE_LIST_LENGTH);
   });
 
   it('reads a fault from the panel, dropping empty fields', () => {

@@ -2,7 +2,15 @@
 // instead of answering well. Only the demo back end knows it; the layer sees ordinary answers.
 import {matchPath} from './http';
 
-export const FAULT_KINDS = ['latency', 'status', 'not-json', 'cut', 'hold'] as const;
+export const FAULT_KINDS = [
+  'latency',
+  'status',
+  'not-json',
+  'wrong-shape',
+  'huge-list',
+  'cut',
+  'hold',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export const FAULT_STATUSES = [401, 403, 404, 500, 503] as const;
@@ -25,9 +33,16 @@ export type Fault = {
   times?: number;
 };
 
-/** What one "/api" request gets: handled as usual, an answer of the fault, or a cut connection. */
+/** The faults that answer as usual but change the JSON body the route gave. */
+export type ReshapeKind = Extract<FaultKind, 'wrong-shape' | 'huge-list'>;
+
+/**
+ * What one "/api" request gets: handled as usual, handled with its body changed, an answer of
+ * the fault, or a cut connection.
+ */
 export type FaultOutcome =
   | {kind: 'pass'}
+  | {kind: 'reshape'; how: ReshapeKind}
   | {kind: 'answer'; status: number; contentType: string; text: string}
   | {kind: 'cut'};
 
@@ -96,6 +111,58 @@ export function readFault(input: unknown): Fault {
     fault.times = given.times;
   }
   return fault;
+}
+
+/** How many entries a "huge list" answer holds. */
+export const HUGE_LIST_LENGTH = 20_000;
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The `copy`-th repeat of an entry: its ids and its own address made its own, so the entries
+// stay distinct as a real long list's would.
+function copyOf(entry: unknown, copy: number): unknown {
+  if (copy === 0 || !isRecord(entry)) return entry;
+  const made: Loose = {...entry};
+  for (const key of ['id', 'uuid', 'vantrel_uuid']) {
+    const value = made[key];
+    if (typeof value === 'number') made[key] = value + copy * 1_000_000;
+    else if (typeof value === 'string' && value !== '') made[key] = `${value}-${copy}`;
+  }
+  if (typeof made.href === 'string' && made.href !== '') {
+    made.href = `${made.href}${made.href.includes('?') ? '&' : '?'}copy=${copy}`;
+  }
+  return made;
+}
+
+const repeated = (list: readonly unknown[]): unknown[] =>
+  Array.from({length: HUGE_LIST_LENGTH}, (_, i) =>
+    copyOf(list[i % list.length], Math.floor(i / list.length)),
+  );
+
+/**
+ * A route's JSON body as the fault changes it. "wrong-shape": a list becomes a record keyed by
+ * position (as some back ends write a list with gaps) and a record becomes a list holding it.
+ * "huge-list": a list, or a page's `data` list, grows to `HUGE_LIST_LENGTH` entries repeated from
+ * its own; a body without a list, or with an empty one, stays as it is.
+ */
+export function reshapeBody(how: ReshapeKind, body: unknown): unknown {
+  if (how === 'wrong-shape') {
+    if (Array.isArray(body)) return Object.fromEntries(body.map((entry, i) => [String(i), entry]));
+    return isRecord(body) ? [body] : body;
+  }
+  if (Array.isArray(body)) return body.length ? repeated(body) : body;
+  if (!isRecord(body) || !Array.isArray(body.data) || body.data.length === 0) return body;
+  const meta =
+    isRecord(body.meta) && typeof body.meta.total === 'number'
+      ? {
+          ...body.meta,
+          total: HUGE_LIST_LENGTH,
+        }
+      : body.meta;
+  return {...body, data: repeated(body.data), ...(meta === undefined ? {} : {meta})};
 }
 
 /** Whether `path` (after "/api") falls under `pattern`. */
@@ -173,6 +240,9 @@ export class FaultSwitch {
         return {kind: 'pass'};
       case 'cut':
         return {kind: 'cut'};
+      case 'wrong-shape':
+      case 'huge-list':
+        return {kind: 'reshape', how: fault.kind};
       case 'not-json':
         return {
           kind: 'answer',

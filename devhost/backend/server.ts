@@ -13,7 +13,7 @@ import {BackendClock} from './clock';
 import {DEFAULT_COMPANY, isCompanyId} from './companies';
 import {handleControl, newControlKey} from './control';
 import {answerApi} from './dispatch';
-import {FaultSwitch} from './faults';
+import {FaultSwitch, reshapeBody} from './faults';
 import {dispositionOf, FILES_PREFIX, FileSigner, isFileKey} from './files';
 import {BodyTooLarge, matchPath, readBytes, readJson, type Route, send} from './http';
 import {PAGES_PREFIX} from './prefixes';
@@ -261,7 +261,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       data,
       ...context(request),
     });
-    return send(response, answer.status, answer.body, answer.headers);
+    // A reshaping fault changes only a good JSON answer; downloads and failures pass as they are.
+    const sent =
+      outcome.kind === 'reshape' &&
+      answer.status >= 200 &&
+      answer.status < 300 &&
+      !Buffer.isBuffer(answer.body)
+        ? reshapeBody(outcome.how, answer.body)
+        : answer.body;
+    return send(response, answer.status, sent, answer.headers);
   };
 
   const server: Server = createServer((request, response) => {

@@ -12,6 +12,8 @@ const CHOICES: {label: string; fault: PanelFault | null}[] = [
   {label: '500 server error', fault: {kind: 'status', status: 500}},
   {label: '503 maintenance', fault: {kind: 'status', status: 503}},
   {label: 'not JSON', fault: {kind: 'not-json'}},
+  {label: 'wrong shape', fault: {kind: 'wrong-shape'}},
+  {label: 'huge list', fault: {kind: 'huge-list'}},
   {label: 'cut connection', fault: {kind: 'cut'}},
   {label: 'hold answers', fault: {kind: 'hold'}},
 ];

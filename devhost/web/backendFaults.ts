@@ -3,7 +3,7 @@
 import {BACKEND_URL} from './browserHost';
 
 export type PanelFault = {
-  kind: 'latency' | 'status' | 'not-json' | 'cut' | 'hold';
+  kind: 'latency' | 'status' | 'not-json' | 'wrong-shape' | 'huge-list' | 'cut' | 'hold';
   status?: number;
   path?: string;
   latencyMs?: number;
@@ -49,8 +49,12 @@ export function describeFault(state: FaultState): string {
         ? `waits ${fault.latencyMs} ms`
         : fault.kind === 'not-json'
           ? 'answers a page that is not JSON'
-          : fault.kind === 'cut'
-            ? 'cuts the connection'
-            : `holds answers (${state.held} held)`;
+          : fault.kind === 'wrong-shape'
+            ? 'answers lists as records and records as lists'
+            : fault.kind === 'huge-list'
+              ? 'answers lists of 20,000 entries'
+              : fault.kind === 'cut'
+                ? 'cuts the connection'
+                : `holds answers (${state.held} held)`;
   return `${fault.path ?? 'every /api path'} ${what}`;
 }
