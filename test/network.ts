@@ -13,7 +13,7 @@ import {
 } from 'axios';
 import {Platform} from 'react-native';
 import {answerApi} from '../devhost/backend/dispatch';
-import {FaultSwitch} from '../devhost/backend/faults';
+import {FaultSwitch, type ReshapeKind, reshapeBody} from '../devhost/backend/faults';
 import {FileSigner} from '../devhost/backend/files';
 import {type Route} from '../devhost/backend/http';
 import {routeFiles} from '../devhost/backend/server';
@@ -153,8 +153,10 @@ export class RecordingNetwork {
     const path = underBackend
       ? new URL(request.url).pathname.slice(new URL(API_BASE_URL).pathname.length)
       : '';
+    let reshape: ReshapeKind | undefined;
     if (underBackend) {
       const outcome = await this.faults.meet(request.method, path);
+      if (outcome.kind === 'reshape') reshape = outcome.how;
       if (outcome.kind === 'cut') return {cut: true};
       if (outcome.kind === 'answer') {
         return {
@@ -194,11 +196,15 @@ export class RecordingNetwork {
             options.permission,
           ),
       });
-      // A download's bytes go out as they are; every other body as JSON.
+      // A download's bytes go out as they are; every other body as JSON, reshaped by a fault.
+      if (Buffer.isBuffer(answer.body)) {
+        return {status: answer.status, headers: answer.headers, body: answer.body.toString('utf8')};
+      }
+      const good = answer.status >= 200 && answer.status < 300;
       return {
         status: answer.status,
         headers: answer.headers,
-        body: Buffer.isBuffer(answer.body) ? answer.body.toString('utf8') : answer.body,
+        body: reshape && good ? reshapeBody(reshape, answer.body) : answer.body,
       };
     }
     return {status: 404, body: {error: 'not_found'}};

@@ -1,7 +1,10 @@
 // Reading what a back end answered: a list where a list is read, a record where a record is,
 // a page no longer than asked for. Anything else is a failure of the malformed kind, never an
 // empty result.
+import {useMemo} from 'react';
 import {Sentry} from './Sentry';
+import {AwesomeVantrelError} from './errors/AwesomeVantrelError';
+import {EAwesomeVantrelErrorType} from './errors/EAwesomeVantrelErrorType';
 import {malformedAnswer} from './errors/failures';
 
 type Loose = Record<string, unknown>;
@@ -47,4 +50,34 @@ export function bounded<T>(list: readonly T[], limit: number, what: string): T[]
     );
   }
   return list.slice(0, limit);
+}
+
+/** A loaded entry read through a shape check: its value, or the failure of the load or the read. */
+export type ShapedEntry<T> = {value?: T; error?: AwesomeVantrelError; isLoading: boolean};
+
+/**
+ * `entry`'s data read with `read` (a stable function built on the checks above): data that does
+ * not fit is the entry's failure, so the screen shows its error and retry, never an empty page.
+ * The load's own failure comes first.
+ */
+export function useShapedEntry<T>(
+  entry: {data?: unknown; error?: AwesomeVantrelError; isLoading: boolean},
+  read: (data: unknown) => T,
+): ShapedEntry<T> {
+  const {data, error, isLoading} = entry;
+  const shaped = useMemo((): {value?: T; error?: AwesomeVantrelError} => {
+    if (data === undefined) return {};
+    try {
+      return {value: read(data)};
+    } catch (failure) {
+      // Whatever the read threw, the answer did not fit.
+      return {
+        error:
+          failure instanceof AwesomeVantrelError
+            ? failure
+            : new AwesomeVantrelError(failure, {type: EAwesomeVantrelErrorType.MALFORMED_RESPONSE}),
+      };
+    }
+  }, [data, read]);
+  return {value: shaped.value, error: error ?? shaped.error, isLoading};
 }

@@ -20,6 +20,7 @@ import type {
 } from './types';
 import {EnumMyDayTaskSort} from './types';
 import {encodeComponent} from '../core/http';
+import {listIn} from '../core/answerShape';
 
 const BASE = '/bespoke/kestova/my-day';
 
@@ -45,11 +46,8 @@ async function wrapped<T>(run: () => Promise<T>): Promise<T> {
 type LinkList = {data: MyDayLink[]; links?: Record<string, unknown>; meta?: MyDayListMeta};
 
 function linksOf(body: unknown): LinkList {
-  const record = body as Partial<LinkList> | null | undefined;
-  if (!record || !Array.isArray(record.data)) {
-    throw new TypeError('The list answer holds no data list');
-  }
-  return record as LinkList;
+  listIn(body, 'my-day list');
+  return body as LinkList;
 }
 
 /** The body at a list entry's link; an entry without one fails like a failed request. */
@@ -189,13 +187,11 @@ const searchProjectUsers = (
   uuid: string,
   query: string,
 ): Promise<MyDayLink[]> =>
-  wrapped(
-    async () =>
-      (
-        await client.get<{data: MyDayLink[]}>(userPath(uuid, '/projects/users/search'), {
-          params: {query},
-        })
-      ).data.data,
+  wrapped(async () =>
+    listIn<MyDayLink>(
+      (await client.get<unknown>(userPath(uuid, '/projects/users/search'), {params: {query}})).data,
+      'project user search',
+    ),
   );
 
 const updateCategoryUsers = (

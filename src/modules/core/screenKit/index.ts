@@ -2,6 +2,8 @@
 // of the older class screens.
 export {ErrorScreen} from './ErrorScreen';
 export type {ErrorScreenProps} from './ErrorScreen';
+export {ErrorRow} from './ErrorRow';
+export type {ErrorRowProps} from './ErrorRow';
 export {getErrorDescription, getErrorString, getErrorTitle} from './errorStrings';
 export type {ErrorPair} from './errorStrings';
 export {getErrorBackgroundIcon, getErrorForegroundIcon} from './errorIcons';

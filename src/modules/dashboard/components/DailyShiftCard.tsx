@@ -1,13 +1,16 @@
 // Today's shift card: the current and the next period, or the card goes on a free day or when
 // today cannot be had.
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {recordAnswer, useShapedEntry} from '../../../packages/core/answerShape';
 import {EAwesomeVantrelErrorType} from '../../../packages/core/errors/EAwesomeVantrelErrorType';
+import {isNotFound} from '../../../packages/core/errors/failures';
 import {dateWithTimezone, formatServerDateMem} from '../../core/date';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
 import {showBottomSheet} from '../../core/state/actions';
+import {ErrorRow} from '../../core/screenKit/ErrorRow';
 import {getVantrelUuid} from '../../core/state/selectors';
 import type {ShiftDay, ShiftDayPeriod} from '../../shift';
 import {SpacingNumber} from '../../theme';
@@ -57,6 +60,8 @@ export function shownPeriods(periods: ShiftDayPeriod[] | undefined, now: Date): 
   return periods.slice(first, first + 2);
 }
 
+const readShiftDay = (body: unknown) => recordAnswer<ShiftDay>(body, "today's shift day");
+
 const CARD_DAY = /(\d{4}-\d{2}-\d{2})$/;
 
 /** The day a card stands for: the "yyyy-MM-dd" its id ends in, else today. */
@@ -69,24 +74,31 @@ export function DailyShiftCard({id}: {id?: string}) {
   const [today] = useState(() => new Date());
   const date = dayOfCard(id, today);
   const href = todayShiftHref(useSelector(getVantrelUuid), date) ?? '';
-  const entry = useEntityGetter<ShiftDay>(href);
+  const loaded = useEntityGetter<ShiftDay>(href);
+  const {value: day, error} = useShapedEntry(loaded, readShiftDay);
   const {load} = useEntityLoader();
 
   useEffect(() => {
     if (href) load(href);
   }, [href, load]);
+  const retry = useCallback(() => {
+    if (href) load(href);
+  }, [href, load]);
 
-  const failed =
-    entry.error !== undefined &&
-    !entry.isLoading &&
-    // Offline, the card waits for the next time it is shown rather than leaving for the day.
-    entry.error.type !== EAwesomeVantrelErrorType.CONNECTION;
-  const free = entry.data?.type === 'free';
+  // No shift day for today leaves the card for the day; any other failure but a lost connection
+  // (offline, the card waits) shows on the card with a retry, never as if there were no shift.
+  const failure = loaded.isLoading ? undefined : error;
+  const missing = failure !== undefined && isNotFound(failure);
+  const shownFailure =
+    failure !== undefined && !missing && failure.type !== EAwesomeVantrelErrorType.CONNECTION
+      ? failure
+      : undefined;
+  const free = day?.type === 'free';
   useEffect(() => {
-    if ((failed || free) && id) dispatch(dismissStaticFeedCard(id));
-  }, [failed, free, id, dispatch]);
+    if ((missing || free) && id) dispatch(dismissStaticFeedCard(id));
+  }, [missing, free, id, dispatch]);
 
-  const periods = shownPeriods(entry.data?.periods, new Date());
+  const periods = shownFailure ? [] : shownPeriods(day?.periods, new Date());
   return (
     <CommunicationsCard
       colorName="cardNormalBg"
@@ -123,10 +135,11 @@ export function DailyShiftCard({id}: {id?: string}) {
           </Text>
         </View>
       ))}
+      <ErrorRow testID="daily-shift-card-error" error={shownFailure} onRetry={retry} />
       <View style={styles.grow} />
-      {entry.ts !== undefined ? (
+      {loaded.ts !== undefined && !shownFailure ? (
         <Text styleName="textXsSoft" colorName="textDefaultSoft" numberOfLines={1}>
-          {I18n.t('core_general_update_time', {time: loadTimeText(entry.ts)})}
+          {I18n.t('core_general_update_time', {time: loadTimeText(loaded.ts)})}
         </Text>
       ) : null}
     </CommunicationsCard>

@@ -3,6 +3,7 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {formatDateTime} from '../../core/date';
 import I18n from '../../core/i18n';
+import {ErrorRow} from '../../core/screenKit/ErrorRow';
 import {showBottomSheet} from '../../core/state/actions';
 import type {FeedActivity} from '../state/feedsTypes';
 import {WarningIcon} from './icons/WarningIcon';
@@ -15,7 +16,9 @@ export type Emergency = {id: number | string; title?: string; publishedAt?: stri
 const sameTitle = (before?: Emergency, after?: Emergency) => before?.title === after?.title;
 
 export function EmergencyNewsCard({activity}: {activity: FeedActivity}) {
-  const {data} = useActivityDataOrHref<Emergency>(activity, undefined, sameTitle);
+  const {data, error, retry} = useActivityDataOrHref<Emergency>(activity, undefined, sameTitle, {
+    keepOnFailure: true,
+  });
   const dispatch = useDispatch();
   const id = data?.id;
   const open = useCallback(() => {
@@ -24,7 +27,12 @@ export function EmergencyNewsCard({activity}: {activity: FeedActivity}) {
     }
   }, [dispatch, id]);
   if (!data) {
-    return <UpdatesCard colorName="cardCriticalBg" testID="emergency-card" />;
+    // An urgent update that failed to load stays, saying so, with a retry.
+    return (
+      <UpdatesCard colorName="cardCriticalBg" testID="emergency-card">
+        <ErrorRow testID="emergency-card-error" error={error} onRetry={retry} />
+      </UpdatesCard>
+    );
   }
   return (
     <UpdatesCard colorName="cardCriticalBg" onPress={open} testID="emergency-card">

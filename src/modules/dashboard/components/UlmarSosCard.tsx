@@ -3,6 +3,7 @@ import React, {useCallback} from 'react';
 import {useDispatch} from 'react-redux';
 import {formatDateTime} from '../../core/date';
 import I18n from '../../core/i18n';
+import {ErrorRow} from '../../core/screenKit/ErrorRow';
 import {showBottomSheet} from '../../core/state/actions';
 import type {FeedActivity} from '../state/feedsTypes';
 import {SosIcon} from './icons/SosIcon';
@@ -14,7 +15,9 @@ export type SosSiteCard = {id: number | string; sosCreatedOn?: string | null};
 const sameId = (before?: SosSiteCard, after?: SosSiteCard) => before?.id === after?.id;
 
 export function UlmarSosCard({activity}: {activity: FeedActivity}) {
-  const {data} = useActivityDataOrHref<SosSiteCard>(activity, undefined, sameId);
+  const {data, error, retry} = useActivityDataOrHref<SosSiteCard>(activity, undefined, sameId, {
+    keepOnFailure: true,
+  });
   const dispatch = useDispatch();
   const id = data?.id;
   const open = useCallback(() => {
@@ -23,7 +26,12 @@ export function UlmarSosCard({activity}: {activity: FeedActivity}) {
     }
   }, [dispatch, id]);
   if (!data) {
-    return <UpdatesCard colorName="cardCriticalBg" testID="sos-card" />;
+    // An urgent update that failed to load stays, saying so, with a retry.
+    return (
+      <UpdatesCard colorName="cardCriticalBg" testID="sos-card">
+        <ErrorRow testID="sos-card-error" error={error} onRetry={retry} />
+      </UpdatesCard>
+    );
   }
   return (
     <UpdatesCard colorName="cardCriticalBg" onPress={open} testID="sos-card">

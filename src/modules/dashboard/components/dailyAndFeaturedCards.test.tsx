@@ -115,7 +115,7 @@ describe('the daily-shift card', () => {
   it.each([
     ['a free day', true, () => cached(TODAY, makeShiftDay({type: 'free', periods: []}))],
     ['a 404', true, () => failing(TODAY, NOT_FOUND)],
-    ['a server error', true, () => failing(TODAY, SERVER)],
+    ['a server error', false, () => failing(TODAY, SERVER)],
     // Stored for the whole day: a start while offline must not lose today's shift.
     ['a lost connection', false, () => failing(TODAY, OFFLINE)],
   ])('%s: dismissed for the day, %s', async (_, dismissed, answer) => {
@@ -123,6 +123,23 @@ describe('the daily-shift card', () => {
     await answer();
     expect(ofType('DISMISS_STATIC_FEED_CARD')).toEqual(dismissed ? [CARD_ID] : []);
     expect(screen.getByTestId('daily-shift-card')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', () => failing(TODAY, SERVER)],
+    ['a list for the day', () => cached(TODAY, [makeShiftDay({periods: THREE})])],
+  ])('%s shows on the card with a retry that brings the day', async (_, answer) => {
+    await draw(<DailyShiftCard id={CARD_ID} />);
+    await answer();
+    expect(screen.getByText('Unknown error')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Updated at/)).toBeNull();
+    actions = [];
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(ofType('entities/load')).toEqual([{href: TODAY, useCache: false}]);
+    await cached(TODAY, makeShiftDay({periods: THREE}));
+    expect(screen.queryByText('Unknown error')).toBeNull();
+    expect(screen.getByText('Noon')).toBeOnTheScreen();
+    expect(ofType('DISMISS_STATIC_FEED_CARD')).toEqual([]);
   });
 
   it('a press opens the daily-shift sheet; the close button dismisses its id', async () => {

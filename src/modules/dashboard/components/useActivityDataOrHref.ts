@@ -1,9 +1,11 @@
 // How a home card loads its content from the card's address, and reports a card whose content
 // cannot be had, so that it leaves every feed until the next start.
-import {useEffect} from 'react';
+import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {EAwesomeVantrelErrorType} from '../../../packages/core/errors/EAwesomeVantrelErrorType';
 import type {EntityEntry} from '../../../packages/core/entities/types';
+import type {AwesomeVantrelError} from '../../../packages/core/errors/AwesomeVantrelError';
+import {isNotFound} from '../../../packages/core/errors/failures';
 import {entitySelectors, useEntityLoader} from '../../core/entities';
 import type {RootState} from '../../core/state/reducer';
 import {failedActivity} from '../state/feedsActions';
@@ -22,16 +24,33 @@ export const activityHref = (activity: FeedActivity, href?: string): string | un
   return typeof own === 'string' && own !== '' ? own : undefined;
 };
 
-/** The card's content, or none while it is not loaded; re-renders only as `isEqual` says. */
+export type ActivityContent<T> = {
+  data: T | undefined;
+  /** With `keepOnFailure`: the failure the card shows, none while it loads. */
+  error?: AwesomeVantrelError;
+  /** Loads the content again. */
+  retry: () => void;
+};
+
+/**
+ * The card's content, or none while it is not loaded; re-renders only as `isEqual` says. A card
+ * whose content cannot be had leaves the feeds, unless `keepOnFailure`: then only content that is
+ * gone (not found) does, and other failures come back as `error` for the card to show with a
+ * retry.
+ */
 export function useActivityDataOrHref<T = Record<string, unknown>>(
   activity: FeedActivity,
   href?: string,
   isEqual: DataEquality<T> = sameValue,
-): {data: T | undefined} {
+  {keepOnFailure = false}: {keepOnFailure?: boolean} = {},
+): ActivityContent<T> {
   const address = activityHref(activity, href);
   const entry = useSelector(
     (state: RootState) => entitySelectors.getEntity(state, address ?? '') as EntityEntry<T>,
-    (before, after) => before.error === after.error && isEqual(before.data, after.data),
+    (before, after) =>
+      before.error === after.error &&
+      before.isLoading === after.isLoading &&
+      isEqual(before.data, after.data),
   );
   const {load} = useEntityLoader();
   const dispatch = useDispatch();
@@ -43,14 +62,22 @@ export function useActivityDataOrHref<T = Record<string, unknown>>(
   }, [address, load]);
 
   const error = entry.error;
+  const kept = keepOnFailure && error !== undefined && !isNotFound(error);
   useEffect(() => {
     // Offline, a card waits as an empty frame; anything else hides it for the run.
-    if (!address || (error && error.type !== EAwesomeVantrelErrorType.CONNECTION)) {
+    if (!address || (error && error.type !== EAwesomeVantrelErrorType.CONNECTION && !kept)) {
       dispatch(failedActivity(activity.id));
     }
     // Reported once per change of address or failure, not per render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, error]);
 
-  return {data: entry.data};
+  const retry = useCallback(() => {
+    if (address) load(address);
+  }, [address, load]);
+  const shown =
+    kept && !entry.isLoading && error.type !== EAwesomeVantrelErrorType.CONNECTION
+      ? error
+      : undefined;
+  return {data: entry.data, error: shown, retry};
 }

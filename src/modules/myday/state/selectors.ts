@@ -34,6 +34,11 @@ export const selectMyDayTaskDetail = (state: WithKestova) =>
 
 export const selectMyDayCategories = (state: WithKestova): MyDayCategory[] =>
   selectMyDayState(state).categories.list;
+/** The failure of the last categories load, while none runs. */
+export const selectMyDayCategoriesError = (state: WithKestova): unknown => {
+  const {error, isLoading} = selectMyDayState(state).categories;
+  return isLoading ? undefined : error;
+};
 
 export type MyDayCategoryLookup = {categoryId?: number | string; categoryHref?: string};
 

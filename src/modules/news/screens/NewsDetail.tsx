@@ -15,6 +15,7 @@ import {AwesomeVantrelError, EHttpStatusCodes} from '../../../packages/core';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {formatDateTime} from '../../core/date';
+import {recordAnswer, useShapedEntry} from '../../../packages/core/answerShape';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
 import {EFeatureFlag, VantrelNavigation} from '../../core/nativeBridge';
@@ -252,6 +253,9 @@ function Article({
   );
 }
 
+// An article is a record with its id; anything else fails as a malformed answer.
+const readNewsItem = (body: unknown) => recordAnswer<NewsItem>(body, 'news item', true);
+
 export function NewsDetail({
   id,
   safeAreaTopInset = 0,
@@ -268,7 +272,8 @@ export function NewsDetail({
     }
   }, [href, load]);
   const retry = useCallback(() => load(href), [href, load]);
-  const entry = useEntityGetter<NewsItem>(href);
+  const shaped = useShapedEntry(useEntityGetter<NewsItem>(href), readNewsItem);
+  const entry = {...shaped, data: shaped.value};
 
   if (itemId === undefined) {
     return (

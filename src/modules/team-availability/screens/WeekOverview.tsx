@@ -2,6 +2,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {addDays, addYears, subYears} from 'date-fns';
+import {listIn, useShapedEntry} from '../../../packages/core/answerShape';
 import {colorOf} from '../../../packages/ui';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
@@ -20,7 +21,7 @@ import {CalendarSelector} from '../../vantrel-components/CalendarSelector';
 import BottomButtons from '../components/BottomButtons';
 import LegendBottomSheet from '../components/LegendBottomSheet';
 import UserAvailabilityList from '../components/UserAvailabilityList';
-import type {TeamWeek} from '../week/types';
+import type {MemberWeek, TeamWeek} from '../week/types';
 import {teamWeekHref} from '../week/week';
 
 // The month calendar's range, fixed when this code first loads.
@@ -29,6 +30,9 @@ const CALENDAR_START = subYears(LOADED_AT, 3);
 const CALENDAR_END = addYears(LOADED_AT, 3);
 const WEEK_DAYS = 7;
 const ILLUSTRATION_SIZE = 80;
+
+// A week without its member list is a failure, never an empty team.
+const readTeamWeek = (body: unknown) => listIn<MemberWeek>(body, 'team week');
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
@@ -46,7 +50,7 @@ export function WeekOverview({
   const [isOpen, setIsOpen] = useState(false);
   const [legendShown, setLegendShown] = useState(false);
   const href = vantrelUuid ? teamWeekHref(vantrelUuid, date) : '';
-  const {data: week, error} = useEntityGetter<TeamWeek>(href);
+  const {value: rows, error} = useShapedEntry(useEntityGetter<TeamWeek>(href), readTeamWeek);
   const {load} = useEntityLoader();
 
   useEffect(() => {
@@ -56,17 +60,16 @@ export function WeekOverview({
     if (href) load(href);
   }, [href, load]);
 
-  const rows = Array.isArray(week?.data) ? week.data : undefined;
   const cover = () => {
     if (error) return <ErrorScreen error={error} onRetry={retry} />;
-    if (!week) {
+    if (!rows) {
       return (
         <CenterCenterWrap>
           <StateView testID="WeekOverview.loading" title="" loading />
         </CenterCenterWrap>
       );
     }
-    if (!rows || rows.length === 0) {
+    if (rows.length === 0) {
       return (
         <CenterCenterWrap>
           <StateView

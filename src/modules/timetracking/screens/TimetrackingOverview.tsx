@@ -4,6 +4,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {addYears, subYears} from 'date-fns';
 import {formatServerDateMem} from '../../core/date';
+import {listAnswer, recordAnswer, useShapedEntry} from '../../../packages/core/answerShape';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
@@ -60,6 +61,15 @@ const styles = StyleSheet.create({
   closeLayer: {...StyleSheet.absoluteFill, backgroundColor: 'transparent'},
 });
 
+// A day is a record whose entries, when given, are a list; anything else fails as malformed.
+function readDay(body: unknown): TimeTrackingDay {
+  const day = recordAnswer<TimeTrackingDay>(body, 'time tracking day');
+  if (day.timeEntries !== undefined && day.timeEntries !== null) {
+    listAnswer(day.timeEntries, 'time entries');
+  }
+  return day;
+}
+
 const entriesOf = (day: TimeTrackingDay | undefined): TimeEntry[] =>
   Array.isArray(day?.timeEntries) ? day.timeEntries : [];
 
@@ -78,7 +88,7 @@ export function TimetrackingOverview({
   const [isPlanning, setIsPlanning] = useState(false);
 
   const href = vantrelUuid ? dayHref(vantrelUuid, selected) : '';
-  const {data: day, error} = useEntityGetter<TimeTrackingDay>(href);
+  const {value: day, error} = useShapedEntry(useEntityGetter<TimeTrackingDay>(href), readDay);
   const isRead = day !== undefined && day !== null;
   const isApproved = isRead && day.state === APPROVED_STATE;
 

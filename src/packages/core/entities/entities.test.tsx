@@ -331,6 +331,32 @@ describe('useEntityInfiniteLoader', () => {
     );
   });
 
+  it.each([
+    ['the first page', [], 'list'],
+    ['a later page', ['list'], 'list?p=2'],
+  ])(
+    '%s without its list fails as malformed, and loadMore asks for that page again',
+    async (_, before: string[], bad) => {
+      const {mock, seen, view} = mount();
+      if (before.length) mock.onGet('list').replyOnce(200, page(['1'], 'list?p=2'));
+      mock.onGet(bad).replyOnce(200, [page(['2'])]);
+      mock.onGet(bad).replyOnce(200, page([bad === 'list' ? '1' : '2']));
+      await view('list');
+      await act(flush);
+      if (before.length) {
+        await act(async () => seen.current!.loadMore());
+        await act(flush);
+      }
+      expect(seen.current?.error?.type).toBe(EAwesomeVantrelErrorType.MALFORMED_RESPONSE);
+      expect(seen.current?.isLoading).toBe(false);
+      await act(async () => seen.current!.loadMore());
+      await act(flush);
+      expect(seen.current?.error).toBeUndefined();
+      expect(urlsOf(mock)).toEqual([...before, bad, bad]);
+      expect(hrefsOf(seen.current)?.at(-1)).toBe(bad === 'list' ? 'items/1' : 'items/2');
+    },
+  );
+
   it('requests nothing for an empty href', async () => {
     const {mock, seen, view} = mount();
     await view('');

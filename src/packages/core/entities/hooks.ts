@@ -3,6 +3,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 import {bounded} from '../answerShape';
 import type {AwesomeVantrelError} from '../errors';
+import {malformedAnswer} from '../errors/failures';
 import {entityActions as defaultActions, type EntityActions} from './actions';
 import type {EntitySelectors} from './selectors';
 import type {EntityEntry, ListPage} from './types';
@@ -69,6 +70,14 @@ const itemsOf = (entry: EntityEntry): unknown[] => {
   const items = pageOf(entry)?.data;
   return Array.isArray(items) ? items : [];
 };
+
+// A loaded page without its list (a record, a list of pages, ...) is a failure of that page.
+const isMalformed = (entry: EntityEntry): boolean =>
+  entry.data !== undefined && !Array.isArray(pageOf(entry)?.data);
+
+let malformedPage: AwesomeVantrelError | undefined;
+const malformedPageError = () =>
+  (malformedPage ??= malformedAnswer('A page of the list holds no list'));
 
 const totalOf = (entry: EntityEntry): number | undefined => {
   const total = pageOf(entry)?.meta?.total;
@@ -163,6 +172,11 @@ export function generateEntityInfiniteLoader<S>(
         dispatch(actions.load({href}));
         return;
       }
+      if (isMalformed(pages[loaded - 1])) {
+        // The retry of a page that did not hold its list asks for that page again.
+        dispatch(actions.load({href: chain[loaded - 1].href}));
+        return;
+      }
       const last = pages[loaded - 1];
       const items = itemsOf(last).length;
       const next = nextOf(last);
@@ -184,7 +198,9 @@ export function generateEntityInfiniteLoader<S>(
       return {
         data: loaded.flatMap(itemsIn) as Item[],
         isLoading: pages.some(page => page.isLoading),
-        error: pages[pages.length - 1]?.error,
+        error:
+          pages[pages.length - 1]?.error ??
+          (loaded.some(isMalformed) ? malformedPageError() : undefined),
         loadMore,
         pagesLoaded: loaded.length,
         total: loaded.length > 0 ? totalOf(loaded[0]) : undefined,

@@ -60,8 +60,12 @@ export function myDayManageCategoriesSelectorsGenerate({
   const selectSearchResultsAreLoading = (): boolean =>
     localState.isSearching || localState.searchResults.some(r => cached(r.href)?.isLoading);
 
+  /** The failure of the last search, until the next one starts. */
+  const selectSearchError = () => localState.searchError;
+
   return {
     selectCategoryUsers,
+    selectSearchError,
     selectIsLoadingPage,
     selectSearchResultsAsUsers,
     selectSearchResultsAreLoading,

@@ -119,10 +119,11 @@ export const myDayManageCategoriesReducer = createReducer<MyDayManageCategoriesS
       users: entry.users.filter(user => user.href !== userHref),
     })),
   )
-  .on(a.searchProjectUsers, state => ({...state, isSearching: true}))
+  .on(a.searchProjectUsers, state => ({...state, isSearching: true, searchError: undefined}))
   .on(a.searchProjectUsersSuccess, (state, searchResults) => ({
     ...state,
     isSearching: false,
+    searchError: undefined,
     searchResults,
   }))
   .on(a.searchProjectUsersFail, (state, searchError) => ({

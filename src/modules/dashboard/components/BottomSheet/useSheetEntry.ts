@@ -5,6 +5,7 @@ import type {EntityEntry} from '../../../../packages/core/entities/types';
 import {AwesomeVantrelError} from '../../../../packages/core/errors/AwesomeVantrelError';
 import {useEntityGetter, useEntityLoader} from '../../../core/entities';
 import {segmentOrNone} from '../../../../packages/core/http';
+import {recordAnswer, useShapedEntry} from '../../../../packages/core/answerShape';
 
 /** An id or uuid as one encoded path segment; none for a missing, empty or dot one. */
 export const pathSegment = segmentOrNone;
@@ -15,9 +16,23 @@ const missingIdError = () => (missingId ??= new AwesomeVantrelError(new Error('N
 
 export type SheetEntry<T> = EntityEntry<T> & {reload: () => void};
 
-/** The entry of `href`; without one (the id is missing) an error entry that loads nothing. */
-export function useSheetEntry<T>(href: string | undefined): SheetEntry<T> {
-  const entry = useEntityGetter<T>(href ?? '');
+/** A sheet's record as most sheets read it: a record with its id. */
+export function recordWithId<T>(data: unknown): T {
+  return recordAnswer<T>(data, 'sheet record', true);
+}
+
+/**
+ * The entry of `href`, its data read with `read` (a record with its id unless said otherwise;
+ * data that does not fit is the entry's failure); without an href (the id is missing) an error
+ * entry that loads nothing.
+ */
+export function useSheetEntry<T>(
+  href: string | undefined,
+  read: (data: unknown) => T = recordWithId<T>,
+): SheetEntry<T> {
+  const loaded = useEntityGetter<T>(href ?? '');
+  const shaped = useShapedEntry(loaded, read);
+  const entry = {...loaded, data: shaped.value, error: shaped.error};
   const {load} = useEntityLoader();
   useEffect(() => {
     if (href) {

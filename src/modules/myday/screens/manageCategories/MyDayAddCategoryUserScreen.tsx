@@ -1,5 +1,5 @@
 // The project users not yet linked to a category; a press adds one and goes back.
-import React, {useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {ScrollView} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {CenterWrap, VantrelLoader} from '../../../../packages/ui';
@@ -7,6 +7,7 @@ import type {MyDayCategory} from '../../../../packages/my-day';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';
+import {ErrorScreen} from '../../../core/screenKit/ErrorScreen';
 import {getVantrelUuid} from '../../../core/state/selectors';
 import {ImgEmptyDocumentColor, ImgEmptyDocumentIcon, StateView} from '../../../vantrel-components';
 import NavigationBar, {ENavBarStyle} from '../../../vantrel-components/NavigationBar';
@@ -36,13 +37,22 @@ export function MyDayAddCategoryUserScreen(props: MyDayAddCategoryUserProps) {
     manageCategoriesSelectors(state).selectSearchResultsAreLoading(),
   );
 
+  const searchError = useSelector((state: ManagedState) =>
+    manageCategoriesSelectors(state).selectSearchError(),
+  );
+
+  const search = useCallback(() => {
+    if (vantrelUuid) {
+      dispatch(myDayManageCategoriesActions.searchProjectUsers({vantrelUuid, query: ''}));
+    }
+  }, [dispatch, vantrelUuid]);
   const searched = useRef(false);
   useEffect(() => {
     if (vantrelUuid && !searched.current) {
       searched.current = true;
-      dispatch(myDayManageCategoriesActions.searchProjectUsers({vantrelUuid, query: ''}));
+      search();
     }
-  }, [dispatch, vantrelUuid]);
+  }, [search, vantrelUuid]);
 
   const linked = new Set((existingUsers ?? []).map(user => user?.href));
   const candidates = results.filter(result => !linked.has(result.href));
@@ -57,6 +67,10 @@ export function MyDayAddCategoryUserScreen(props: MyDayAddCategoryUserProps) {
   };
 
   const content = () => {
+    // A failed search is no empty result: it says so and offers to search again.
+    if (searchError && !isLoading) {
+      return <ErrorScreen error={searchError} onRetry={search} />;
+    }
     if (candidates.length === 0) {
       return (
         <CenterWrap>

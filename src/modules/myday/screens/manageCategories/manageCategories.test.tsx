@@ -179,6 +179,24 @@ describe('the add-user screen', () => {
     expect(store.getState().kestova.myDayManageCategories.categories).toEqual({});
   });
 
+  it.each([
+    ['a server error', {kind: 'status', status: 500} as const],
+    ['a page that is not JSON', {kind: 'not-json'} as const],
+    ['a record where the list is read', {kind: 'wrong-shape'} as const],
+  ])('shows %s as an error with a retry, and the users after it', async (_, fault) => {
+    network.faults.set({
+      ...fault,
+      path: '/bespoke/kestova/my-day/users/:uuid/projects/users/search',
+    });
+    await openAdd({category: bakery});
+    await screen.findByText('Unknown error');
+    expect(screen.queryByText('No results found')).toBeNull();
+    network.faults.clear();
+    await press(screen.getByText('Try again'));
+    expect(await screen.findByText('Ingrid Haugen')).toBeTruthy();
+    expect(screen.queryByText('Unknown error')).toBeNull();
+  });
+
   it('are the two rows of the table', async () => {
     const rows = kestovaMyDayComponents.filter(r => /manage_categories/.test(r.screenId));
     const loaded = await Promise.all(rows.map(r => r.require()));

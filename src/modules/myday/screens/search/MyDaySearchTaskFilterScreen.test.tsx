@@ -37,6 +37,22 @@ const press = async (text: string, within_?: string) => {
 };
 
 describe('the search filter screen', () => {
+  it.each([
+    ['a server error', {kind: 'status', status: 500} as const],
+    ['a record where the list is read', {kind: 'wrong-shape'} as const],
+  ])('shows categories that fail with %s as an error with a retry', async (_, fault) => {
+    network.faults.set({...fault, path: '/bespoke/kestova/my-day/users/:uuid/categories'});
+    await openHosted(HostedFilter, {instanceId: 'filter-1'}, store);
+    const row = await screen.findByTestId('MyDayFilterCategoryError');
+    expect(within(row).getByText('Unknown error')).toBeTruthy();
+    // The rest of the filter stays usable.
+    expect(screen.getByText('Open tasks')).toBeTruthy();
+    network.faults.clear();
+    await press('Try again', 'MyDayFilterCategoryError');
+    expect(await screen.findByText('Bakery')).toBeTruthy();
+    expect(screen.queryByTestId('MyDayFilterCategoryError')).toBeNull();
+  });
+
   it('starts from the stored filter, and applying replaces it whole', async () => {
     store.dispatch(setTasksSearchFilters({category: 12, priority: [2]}));
     await open();

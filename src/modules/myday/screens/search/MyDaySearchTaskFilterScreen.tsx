@@ -1,13 +1,15 @@
 // The task search's filter: status, priority, category and a due-date range, kept locally until
 // applied; closing keeps the stored filter.
-import React, {useEffect, useRef, useState} from 'react';
-import {ScrollView, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {addYears, subYears} from 'date-fns';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';
+import {ErrorRow} from '../../../core/screenKit/ErrorRow';
 import {getVantrelUuid} from '../../../core/state/selectors';
+import {SpacingNumber} from '../../../theme';
 import {
   ButtonStyle,
   ContentFooterButtonList,
@@ -21,6 +23,7 @@ import {FormgroupCheck} from '../../../vantrel-components/Formgroup';
 import {
   myDayNewActions,
   selectMyDayCategories,
+  selectMyDayCategoriesError,
   selectTasksSearchFilter,
   setTasksSearchFilters,
 } from '../../state';
@@ -31,6 +34,8 @@ export type MyDaySearchTaskFilterProps = Partial<ScreenHostProps> & {
   safeAreaTopInset?: number;
   safeAreaBottomInset?: number;
 };
+
+const styles = StyleSheet.create({retry: {paddingHorizontal: SpacingNumber.l}});
 
 const STATUS_OPTIONS = () => [
   {label: I18n.t('module_kestovamyday_overview_sort_open'), value: 'open,ongoing'},
@@ -52,13 +57,17 @@ export function MyDaySearchTaskFilterScreen(props: MyDaySearchTaskFilterProps) {
   const set = (change: Partial<TaskSearchFilter>) =>
     setFilter(current => ({...current, ...change}));
 
+  const categoriesError = useSelector(selectMyDayCategoriesError);
+  const loadCategories = useCallback(() => {
+    if (vantrelUuid) dispatch(myDayNewActions.categories.get.update(vantrelUuid));
+  }, [dispatch, vantrelUuid]);
   const asked = useRef(false);
   useEffect(() => {
     if (vantrelUuid && !asked.current) {
       asked.current = true;
-      dispatch(myDayNewActions.categories.get.update(vantrelUuid));
+      loadCategories();
     }
-  }, [dispatch, vantrelUuid]);
+  }, [loadCategories, vantrelUuid]);
 
   // A range that ends before it starts cannot be chosen: each cell limits the other.
   const yearAgo = subYears(new Date(), 1);
@@ -102,6 +111,14 @@ export function MyDaySearchTaskFilterScreen(props: MyDaySearchTaskFilterProps) {
           value={filter.category ?? null}
           onChange={value => set({category: Number(value)})}
         />
+        {/* Categories that failed to load are no empty choice: the failure and a retry. */}
+        <View style={styles.retry}>
+          <ErrorRow
+            testID="MyDayFilterCategoryError"
+            error={categoriesError}
+            onRetry={loadCategories}
+          />
+        </View>
         <FormcellDate
           testID="MyDayFilterFrom"
           label={I18n.t('core_form_label_daterange_start')}
