@@ -168,14 +168,16 @@ it('uploads a picked document with its name and bytes and sends it', async () =>
 // Last in the file: it archives the conversation the tests before it use.
 it('leads from a one-to-one conversation to its images, files and shared groups, and archives it', async () => {
   const conversation = await openConversation();
-  await conversation.getByTestId('chat:channelInfo').click();
+  await conversation.getByRole('button', {name: 'Show details', exact: true}).click();
   const detail = onTop('module_stream_chat_one_on_one_channel_detail');
   await detail.getByText('Sanne Peeters').waitFor();
 
   await detail.getByText('Image gallery').click();
   const images = onTop('module_stream_chat_channel_images');
-  await images.getByTestId('chat:monthLabel').waitFor();
   const cells = images.getByTestId('chat:imageCell');
+  // The month label and the first row of pictures lie clear of each other.
+  await expectSeen(images.getByTestId('chat:monthLabel'));
+  await expectSeen(cells.first());
   await expect(cells.count()).resolves.toBe(11);
   await cells.nth(1).click();
   await app.page

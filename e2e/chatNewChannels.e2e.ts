@@ -1,6 +1,6 @@
 // Starting conversations in the development host on the demo chat service: a direct message
 // from the channel list's button, then a new group picked, named and created.
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 
 // The chat kit draws avatars as plain images, which carry no token.
 const app = withDevHost({
@@ -34,8 +34,11 @@ it('opens a direct message from the search, and creates a named group', async ()
   await start.getByText('Create a new group').click();
   const members = app.screen('module_stream_chat_new_group_channel_add_member');
   const search = members.getByPlaceholder('Search ...');
-  await search.fill('Ing');
-  await members.getByText('Ingrid Haugen').click();
+  // Before anything is typed the company's colleagues are offered, by name.
+  const ingrid = members.getByTestId('chat:userRow:service-0004');
+  await expectSeen(ingrid.getByText('Ingrid Haugen'));
+  await expectSeen(members.getByTestId('chat:userRow:service-0006').getByText('Luc Dubois'));
+  await ingrid.click();
   await search.fill('Luc');
   await members.getByText('Luc Dubois').click();
   await members.getByTestId('chat:userCell:service-0004').waitFor();

@@ -32,24 +32,7 @@ const SETTLE_MS = 400;
  * Screens that cannot pass yet, each with the reason; a listed screen that passes is named in the
  * log, to be taken off the list.
  */
-const KNOWN_EXCEPTIONS: Record<string, string> = {
-  // The chat's own faults, left to its owners.
-  module_stream_chat_channel_list_overview: 'the profile pictures answer 401',
-  module_stream_chat_channel_detail:
-    'the channel-info button has no spoken name; the profile pictures answer 401',
-  module_stream_chat_channel_images: 'the month label lies under the first picture',
-  module_stream_chat_group_channel_info: 'the profile pictures answer 401',
-  module_stream_chat_one_on_one_channel_detail: 'the profile pictures answer 401',
-  module_stream_chat_new_direct_messaging: 'a button without a spoken name',
-  module_stream_chat_new_group_channel_add_member:
-    'only the bar and an empty search field show until the user types',
-  module_linklibrary_overview: "a link row's button has no spoken name",
-  module_shift_overview:
-    'the date-jump button has no spoken name: the string tables have no text for it',
-  // Sized by the longer side of the screen, as the host shows it in landscape: in the portrait
-  // frame the player is wider than the phone.
-  module_rn_core_video_detail: 'the landscape player is wider than the portrait frame',
-};
+const KNOWN_EXCEPTIONS: Record<string, string> = {};
 
 /**
  * The screen's text, its navigation bar's, the texts drawn inside the frame outside the bar, and

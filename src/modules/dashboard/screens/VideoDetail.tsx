@@ -1,14 +1,29 @@
 // A video full screen, continuing from the position its inline player stored under `id`.
 import React, {PureComponent} from 'react';
-import {Dimensions, StyleSheet, View} from 'react-native';
+import {
+  Dimensions,
+  type EmitterSubscription,
+  type ScaledSize,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {generateVantrelScreen} from '../../core/screen';
 import {fallbackColors} from '../../theme';
 import BaseVideoPlayer from '../../vantrel-components/VideoPlayer/BaseVideoPlayer';
+import {ASPECT} from '../../vantrel-components/VideoPlayer/styles';
 
 export type VideoDetailProps = {id?: unknown; uri?: unknown};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The widest player that fits the window as it stands now: its width in portrait, the longer
+ * side in landscape as far as the height lets the picture keep its shape (letterboxed).
+ */
+function fullScreenPlayerWidth({width, height}: Pick<ScaledSize, 'width' | 'height'>) {
+  return Math.min(width, height / ASPECT);
+}
 
 const styles = StyleSheet.create({
   screen: {
@@ -21,15 +36,28 @@ const styles = StyleSheet.create({
   },
 });
 
-export class VideoDetailCC extends PureComponent<VideoDetailProps> {
+type State = {window: ScaledSize};
+
+export class VideoDetailCC extends PureComponent<VideoDetailProps, State> {
+  state: State = {window: Dimensions.get('window')};
+  private rotation?: EmitterSubscription;
+
+  componentDidMount() {
+    // The host turns the phone for the video: the player follows.
+    this.rotation = Dimensions.addEventListener('change', ({window}) => this.setState({window}));
+  }
+
+  componentWillUnmount() {
+    this.rotation?.remove();
+  }
+
   render() {
-    const {width, height} = Dimensions.get('window');
     return (
       <View testID="VideoDetail" style={styles.screen}>
         <BaseVideoPlayer
           id={textOf(this.props.id)}
           uri={textOf(this.props.uri)}
-          width={Math.max(width, height)}
+          width={fullScreenPlayerWidth(this.state.window)}
           autoplay
           showProgress
           showClose

@@ -82,22 +82,32 @@ describe('a link row', () => {
     expect(hostCallsAfterPress()).toEqual([]);
   });
 
+  // Without a shown title the row is still named for a screen reader: by the link's own name,
+  // else by its kind.
   it.each([
-    ['its title', {title: 'Request a holiday'}, 'Request a holiday'],
-    ['an empty title without one', {}, ''],
+    [
+      'its title',
+      {title: 'Request a holiday'},
+      'Ignored',
+      'Request a holiday',
+      'Request a holiday',
+    ],
+    ['an empty title without one', {}, 'Ignored', '', 'Ignored'],
+    ['an empty title and no name', {}, '', '', 'Form'],
   ])(
     'shows a form by its publication, with %s, and presents the form screen',
-    async (_c, pub, title) => {
+    async (_c, pub, name, title, spoken) => {
       backend.publications.set(4, pub);
       await showRow(
         makeLink({
           id: 2,
           type: 'form',
           web_url: '',
-          name: 'Ignored',
+          name,
           form_publication: {href: publicationHref(4)},
         }),
       );
+      expect((await row(2)).props.accessibilityLabel).toBe(spoken);
       await fireEvent.press(await row(2));
       expect(screen.getByTestId('IcoChevron')).toBeTruthy();
       expect(screen.queryByText('Ignored')).toBeNull();

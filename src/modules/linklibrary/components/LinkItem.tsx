@@ -2,6 +2,7 @@
 // entity cache, and opens it on a press.
 import React, {useCallback, useEffect} from 'react';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';
+import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import {
   BasicLoadingCell,
@@ -18,6 +19,15 @@ import {LINK_FORM_SCREEN_ID, LINK_LIBRARY_MODULE_ID} from '../screenIds';
 import {type FormPublication, type LinkEntity, LinkType} from '../types';
 
 export type LinkItemProps = {href: string};
+
+const KIND_TITLE_KEYS: Record<string, string> = {
+  [LinkType.form]: 'module_linklibrary_backoffice_create_option_form_title',
+  [LinkType.mobileApplication]: 'module_linklibrary_backoffice_create_option_mobile_title',
+  [LinkType.desktopApplication]: 'module_linklibrary_backoffice_create_option_desktop_title',
+};
+/** The text key naming a link's kind; an unknown kind is a web link. */
+const kindTitleKey = (type: LinkEntity['type']): string =>
+  KIND_TITLE_KEYS[type ?? ''] ?? 'module_linklibrary_backoffice_create_option_weblink_title';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -69,10 +79,14 @@ export function LinkItem({href}: LinkItemProps) {
   }
   const title = isForm ? textOf(publication.data?.title) : textOf(link.name);
   const imageHref = textOf(link.image?.href);
+  // A row without a shown title (a form published without one) is still named: by the link's
+  // own name, else by its kind.
+  const spoken = title ? undefined : textOf(link.name) || I18n.t(kindTitleKey(link.type));
   return (
     <ListCellExtendedAvatar
       testID={`LinkItem-${String(link.id)}`}
       title={title}
+      accessibilityLabel={spoken}
       avatar={
         <SmartAvatar
           testID={`LinkAvatar-${String(link.id)}`}

@@ -1,6 +1,7 @@
 // The conversation's bar: back, the channel's title and the way to its details.
 import React from 'react';
 import type {RefObject} from 'react';
+import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import {useAppContext} from '../AppContext';
@@ -44,7 +45,14 @@ export function ChannelNavigationBar({channelId, channel: given}: ChannelNavigat
       styleName={ENavBarStyle.modal}
       showBackButton
       title={title}
-      rightButtons={[{icon: <InfoIcon />, onPress: openInfo, testID: 'chat:channelInfo'}]}
+      rightButtons={[
+        {
+          icon: <InfoIcon />,
+          onPress: openInfo,
+          testID: 'chat:channelInfo',
+          accessibilityLabel: I18n.t('core_general_show_details'),
+        },
+      ]}
     />
   );
 }

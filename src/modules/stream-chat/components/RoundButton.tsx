@@ -12,15 +12,24 @@ export type RoundButtonProps = {
   children?: ReactNode;
   disabled?: boolean;
   onPress?: () => void;
+  /** What a screen reader says of it: its content is a drawing. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
-export function RoundButton({children, disabled, onPress, testID}: RoundButtonProps) {
+export function RoundButton({
+  children,
+  disabled,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: RoundButtonProps) {
   const colors = useTheme().theme.colors ?? {};
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, {backgroundColor: colors.icon_background}]}

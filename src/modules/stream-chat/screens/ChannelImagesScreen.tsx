@@ -29,14 +29,23 @@ const WIDTH = Dimensions.get('window').width;
 const CELL_HEIGHT = WIDTH / 3;
 const CELL_WIDTH = WIDTH / 3 - 2;
 
+const LABEL_TOP = 8;
+const LABEL_TEXT = 12;
+const LABEL_LINE = 16;
+const PILL_PADDING = 2;
+/** Room above the first row of pictures, so that the month label does not cover them at rest. */
+const LABEL_BAND = LABEL_TOP + LABEL_LINE + 2 * PILL_PADDING + LABEL_TOP;
+
 const styles = StyleSheet.create({
   screen: {flex: 1},
   grid: {flex: 1},
+  cells: {paddingTop: LABEL_BAND},
   cell: {width: CELL_WIDTH, height: CELL_HEIGHT, margin: 1},
   image: {flex: 1},
-  label: {position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center'},
-  pill: {borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2},
-  labelText: {fontSize: 12},
+  // Over the pictures once they scroll under it; only the pill itself takes touches.
+  label: {position: 'absolute', top: LABEL_TOP, left: 0, right: 0, alignItems: 'center', zIndex: 1},
+  pill: {borderRadius: 8, paddingHorizontal: 8, paddingVertical: PILL_PADDING},
+  labelText: {fontSize: LABEL_TEXT, lineHeight: LABEL_LINE},
 });
 
 export type ChannelImageItem = {
@@ -121,7 +130,7 @@ export function ChannelImagesScreen({channel}: ChannelLaunchProps & ChannelProps
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           ListEmptyComponent={ChannelImagesEmptyState}
-          contentContainerStyle={items.length === 0 ? {flexGrow: 1} : undefined}
+          contentContainerStyle={items.length === 0 ? {flexGrow: 1} : styles.cells}
           renderItem={({item, index}) => (
             <Pressable testID="chat:imageCell" style={styles.cell} onPress={() => open(index)}>
               <FastImage
@@ -132,7 +141,7 @@ export function ChannelImagesScreen({channel}: ChannelLaunchProps & ChannelProps
           )}
         />
         {items.length > 0 ? (
-          <View style={styles.label} pointerEvents="none">
+          <View style={styles.label} pointerEvents="box-none">
             <View style={[styles.pill, {backgroundColor: colors.overlay_dark}]}>
               <Text testID="chat:monthLabel" style={[styles.labelText, {color: colors.white}]}>
                 {label}

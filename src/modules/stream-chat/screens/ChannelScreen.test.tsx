@@ -159,6 +159,9 @@ describe('the bar', () => {
       await act(() => measureBar('chat:channelBar'));
       expect(screen.getByText(name ?? 'Sanne Peeters')).toBeTruthy();
       const closings = pickerCloseCount();
+      // The drawn button is named for a screen reader.
+      const info = screen.getByRole('button', {name: 'Show details'});
+      expect(info).toBe(screen.getByTestId('chat:channelInfo'));
       await press('chat:channelInfo');
       expect(pickerCloseCount()).toBe(closings + 1);
       expect(host.argsOf('VantrelNavigation', 'presentDetail').map(a => a.slice(0, 4))).toEqual([

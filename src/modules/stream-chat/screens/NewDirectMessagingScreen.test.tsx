@@ -39,6 +39,8 @@ it('offers a new group while nothing is typed, and the results once something is
   expect(search().props.autoFocus).toBe(true);
   expect(screen.queryByTestId('chat:userResults:empty')).toBeNull();
 
+  // The drawn button inside the row has a name a screen reader can say.
+  expect(screen.getByRole('button', {name: 'Create a new group'})).toBeTruthy();
   await fireEvent.press(screen.getByText('Create a new group'));
   expect(navigation(host, 'presentAction')).toEqual([
     ['module_stream_chat_new_group_channel_add_member', 'module_chat', null, true],

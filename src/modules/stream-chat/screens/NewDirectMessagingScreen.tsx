@@ -79,7 +79,10 @@ export function NewDirectMessaging({safeAreaTopInset}: LaunchProps) {
           style={styles.group}
           onPress={startGroup}
         >
-          <RoundButton onPress={startGroup}>
+          <RoundButton
+            onPress={startGroup}
+            accessibilityLabel={I18n.t('module_chat_create_group_title')}
+          >
             <IcoMessageGroup fill={colors.accent_blue} />
           </RoundButton>
           <Text style={[styles.groupText, {color: colors.black}]}>

@@ -2,6 +2,7 @@
 // search, naming the group, creating it (with the id kept across retries), and failures.
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {FakeHost} from '../../../../devhost/fake';
+import {demoChatUsers} from '../../../../devhost/fake/chat/service';
 import {chatHost, openChatScreen} from '../../../../test/chatScreen';
 import {measureBar} from '../../../../test/navigationBar';
 import type {LaunchProps} from '../../core/screen';
@@ -19,6 +20,11 @@ const user = (n: number, name: string): ChatUser => ({
   name,
   vantrel_id: `user-000${n}`,
 });
+// The company's chat users by name: the first page of a search for no text.
+const BY_NAME = demoChatUsers(TEAM)
+  .sort((a, b) => a.name.localeCompare(b.name))
+  .map(u => u.id)
+  .slice(0, 10);
 const PICKED = [user(4, 'Ingrid Haugen'), user(6, 'Luc Dubois'), user(5, 'Olga Ivanova')];
 
 beforeEach(() => sharedSearchStore.reset());
@@ -34,6 +40,17 @@ const pick = (users: ChatUser[]) =>
 const selected = () => sharedSearchStore.read('selectedUserIds', []);
 const navigation = (host: FakeHost, method: string) => host.argsOf('VantrelNavigation', method);
 const pressed = (testID: string) => screen.getByTestId(testID);
+/** The users listed as results, by chat id, in their order. */
+const rows = () =>
+  screen
+    .queryAllByTestId(/^chat:userRow:[^:]+$/)
+    .map(row => String(row.props.testID).slice('chat:userRow:'.length));
+/** The texts the chat service was asked to search for ('' for the company's users). */
+const queriedTexts = (host: FakeHost) =>
+  host.argsOf('ChatClient', 'queryUsers').map(([filter]) => {
+    const name = (filter as {name?: {$autocomplete?: string}}).name;
+    return name?.$autocomplete ?? '';
+  });
 
 describe('picking members', () => {
   async function openPicking() {
@@ -79,10 +96,30 @@ describe('picking members', () => {
 
   it('searches the text again when the field takes the focus', async () => {
     const {host} = await openPicking();
+    await waitFor(() => expect(rows()).toEqual(BY_NAME), {timeout: 2000});
     await act(async () => sharedSearchStore.write('searchText', 'olga'));
     await fireEvent(screen.getByTestId('chat:search'), 'focus');
-    await screen.findByTestId('chat:userRow:service-0005', {}, {timeout: 2000});
-    expect(host.argsOf('ChatClient', 'queryUsers')).toHaveLength(1);
+    await waitFor(() => expect(rows()).toEqual(['service-0005']), {timeout: 2000});
+    expect(queriedTexts(host)).toEqual(['', 'olga']);
+  });
+
+  it("offers the company's colleagues by name while nothing is typed: on opening, after a pick, and once the field is emptied", async () => {
+    const {host} = await openPicking();
+    await waitFor(() => expect(rows()).toEqual(BY_NAME), {timeout: 2000});
+    expect(queriedTexts(host)).toEqual(['']);
+
+    await fireEvent.press(screen.getByTestId(`chat:userRow:${BY_NAME[1]}`));
+    expect(selected()).toEqual([BY_NAME[1]]);
+    await screen.findByTestId(`chat:userRow:${BY_NAME[1]}:picked`, {}, {timeout: 2000});
+    expect(rows()).toEqual(BY_NAME);
+
+    await fireEvent.changeText(screen.getByTestId('chat:search'), 'luc');
+    await waitFor(() => expect(rows()).toEqual(['service-0006']), {timeout: 2000});
+    // What "luc" found is not offered for the emptied field: the colleagues come back.
+    await fireEvent.changeText(screen.getByTestId('chat:search'), '');
+    expect(rows()).toEqual([]);
+    await waitFor(() => expect(rows()).toEqual(BY_NAME), {timeout: 2000});
+    expect(queriedTexts(host)).toEqual(['', '', 'luc', '']);
   });
 });
 

@@ -1,5 +1,6 @@
-// The first step of a new group: find colleagues and pick them; the arrow goes on to naming.
-import React from 'react';
+// The first step of a new group: find colleagues (all of the company while nothing is typed)
+// and pick them; the arrow goes on to naming.
+import React, {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
@@ -32,7 +33,22 @@ const goOn = () =>
 export function NewGroupChannelAddMember({safeAreaTopInset, safeAreaBottomInset}: LaunchProps) {
   const colors = useTheme().theme.colors ?? {};
   const search = usePaginatedUsers();
+  const {searchText, results, loadMore, onChangeSearchText, setResults} = search;
   const none = search.selectedUsers.length === 0;
+  // While nothing is typed the screen offers the company's colleagues, by name (a search for no
+  // text): on opening, after each pick, and when the field is emptied.
+  const idle = !searchText && results.length === 0;
+  useEffect(() => {
+    if (idle) loadMore();
+  }, [idle, loadMore]);
+  const onChangeText = useCallback(
+    (text: string) => {
+      // What the last text found is no suggestion for an empty field.
+      if (!text) setResults([]);
+      onChangeSearchText(text);
+    },
+    [onChangeSearchText, setResults],
+  );
   return (
     <View style={[styles.screen, {backgroundColor: colors.white}]} testID="chat:groupMembers">
       <NavigationBar
@@ -44,14 +60,14 @@ export function NewGroupChannelAddMember({safeAreaTopInset, safeAreaBottomInset}
       />
       <View style={styles.search}>
         <SearchBar
-          value={search.searchText}
-          onChangeText={search.onChangeSearchText}
+          value={searchText}
+          onChangeText={onChangeText}
           onFocus={search.onFocusInput}
           autoFocus
         />
       </View>
       <SelectedUsersRow users={search.selectedUsers} onRemove={search.removeUser} />
-      <UserSearchResults paginatedUsers={search} />
+      <UserSearchResults paginatedUsers={search} listWithoutText />
       <FloatingActionButton
         testID="chat:groupMembers:next"
         styleName={EActionButtonStyle.primary}

@@ -1,5 +1,6 @@
 // The users the shared search found, as rows: avatar, name, presence, and the mark of a picked
-// one. Nothing while the search text is empty; "No results found" (or the loader) when empty.
+// one. Nothing while the search text is empty (unless asked); "No results found" (or the loader)
+// when empty.
 import React from 'react';
 import {
   FlatList,
@@ -45,6 +46,8 @@ export type UserSearchResultsProps = {
   showOnlineStatus?: boolean;
   /** Marks a picked user with a close mark instead of the check mark. */
   removeOnPressOnly?: boolean;
+  /** Lists the results also while nothing is typed (what a search for no text found). */
+  listWithoutText?: boolean;
 };
 
 export function UserSearchResults({
@@ -53,6 +56,7 @@ export function UserSearchResults({
   results,
   showOnlineStatus = true,
   removeOnPressOnly = false,
+  listWithoutText = false,
 }: UserSearchResultsProps) {
   const colors = useTheme().theme.colors ?? {};
   const {searchText, loading, loadMore, selectedUserIds, toggleUser} = paginatedUsers;
@@ -93,7 +97,7 @@ export function UserSearchResults({
   };
   return (
     <View style={styles.container} testID="chat:userResults">
-      {searchText ? (
+      {searchText || listWithoutText ? (
         <FlatList
           data={results ?? paginatedUsers.results}
           keyExtractor={user => user.id}

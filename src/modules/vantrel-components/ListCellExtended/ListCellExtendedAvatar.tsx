@@ -26,6 +26,8 @@ export type ListCellExtendedAvatarProps = {
   onPressIcon?: (event: GestureResponderEvent) => void;
   /** What a screen reader says of the icon's button ("Send a message"). */
   iconAccessibilityLabel?: string;
+  /** What a screen reader says of the row, where its shown texts do not name it. */
+  accessibilityLabel?: string;
   /** Without an avatar, indents the content to the inset column. */
   inset?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -43,6 +45,7 @@ export default function ListCellExtendedAvatar({
   icon,
   onPressIcon,
   iconAccessibilityLabel,
+  accessibilityLabel,
   inset = false,
   onPress,
   style,
@@ -52,7 +55,7 @@ export default function ListCellExtendedAvatar({
   return (
     <TouchableOpacity
       testID={testID}
-      {...rowAccessibility(!!onPress, spokenName(title, description))}
+      {...rowAccessibility(!!onPress, accessibilityLabel ?? spokenName(title, description))}
       style={[styles.avatarRow, style]}
       onPress={onPress}
       disabled={!onPress}

@@ -111,7 +111,8 @@ describe('opening', () => {
     serveWeekShifts(mock);
     await open(config);
     await settle();
-    expect(screen.queryByTestId('MyShiftOverview.dateJump') !== null).toBe(jump);
+    // The jump is a named button, so a screen reader can offer it.
+    expect(screen.queryByRole('button', {name: 'Date'}) !== null).toBe(jump);
     expect(screen.queryByTestId('WeekCalendar.list') !== null).toBe(week);
     expect(screen.getByText('Start')).toBeOnTheScreen();
   });

@@ -166,6 +166,7 @@ export class MyShiftOverview extends Component<MyShiftOverviewProps> {
               ? [
                   {
                     testID: 'MyShiftOverview.dateJump',
+                    accessibilityLabel: I18n.t('core_form_label_date'),
                     icon: <IcoCalendarDate style="navPrimary" />,
                     onPress: () => void this.trailingButtonOnPress(),
                   },
