@@ -9,6 +9,9 @@ import {
 } from './launchConfig';
 import {enabledModulesOf, menuItemTarget} from './menu';
 import {pickerSourcesOf} from './pickerSources';
+import {OWN_PICKER_TEXTS, pickerTextsOf} from './pickerTexts';
+import {SUPPORTED_LOCALES} from '../../src/modules/core/i18n';
+import deDE from '../../src/modules/translations/de-DE';
 
 describe('launch properties', () => {
   const insets = {top: 47, bottom: 34};
@@ -201,6 +204,47 @@ describe('media picker sources', () => {
     expect(
       pickerSourcesOf(options).map(s => (s.kind === 'custom' ? `custom:${s.title}` : s.kind)),
     ).toEqual(expected);
+  });
+});
+
+describe("the source chooser's texts", () => {
+  const options = [{type: 0}, {type: 1}, {type: 2}, {type: 3, title: 'I already did this'}];
+
+  it("under de-DE are German: its own title and pictures entry, the layer's document and cancel", () => {
+    const texts = pickerTextsOf('de-DE');
+    expect(texts).toEqual({
+      title: 'Quelle wählen',
+      pictures: 'Foto oder Video',
+      document: deDE.core_media_picker_document,
+      cancel: deDE.core_general_cancel,
+    });
+    expect(pickerSourcesOf(options, texts).map(s => s.label)).toEqual([
+      'Foto oder Video',
+      'Dokument',
+      'I already did this',
+    ]);
+  });
+
+  it('has its own texts for every locale the side panel offers, none left in English', () => {
+    const english = OWN_PICKER_TEXTS['en-US'];
+    const locales = SUPPORTED_LOCALES.map(row => row.locale);
+    expect(Object.keys(OWN_PICKER_TEXTS).sort()).toEqual([...locales].sort());
+    const untranslated = locales.filter(
+      locale =>
+        locale !== 'en-US' &&
+        (OWN_PICKER_TEXTS[locale].title === english.title ||
+          OWN_PICKER_TEXTS[locale].pictures === english.pictures),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it('are English for a locale the panel does not offer', () => {
+    expect(pickerTextsOf('xx-XX')).toEqual({
+      title: 'Choose a source',
+      pictures: 'Photo or video',
+      document: 'Document',
+      cancel: 'Cancel',
+    });
   });
 });
 

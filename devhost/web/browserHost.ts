@@ -27,6 +27,7 @@ import {
 } from '../shell/launchConfig';
 import {demoLaunchProps} from '../shell/demoLaunchProps';
 import {enabledModulesOf, menuItemTarget} from '../shell/menu';
+import {pickerTextsOf} from '../shell/pickerTexts';
 import {
   pickDate,
   pickMedia,
@@ -176,13 +177,13 @@ function propsOf(value: unknown): Record<string, unknown> {
 /** The phone asks which entry; the alert's last button cancels. */
 const chooserOn =
   (state: ShellState) =>
-  (title: string, entries: string[]): Promise<number | null> =>
+  (title: string, entries: string[], cancel: string): Promise<number | null> =>
     new Promise(resolve =>
       state.showAlert({
         title,
         buttons: [
           ...entries.map((text, i) => ({text, onPress: () => resolve(i)})),
-          {text: 'Cancel', style: 'cancel', onPress: () => resolve(null)},
+          {text: cancel, style: 'cancel', onPress: () => resolve(null)},
         ],
       }),
     );
@@ -385,7 +386,10 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   answer('VantrelTokenManager', 'getAccessToken', () => tokens.get());
   answer('VantrelTokenManager', 'refreshAccessToken', () => tokens.get());
   answer('VantrelTokenManager', 'forceRefreshAccessToken', () => tokens.refresh());
-  answer('VantrelMediaPicker', 'pickMedia', options => pickMedia(options, chooserOn(state)));
+  // In the language the side panel has set when the picker opens.
+  answer('VantrelMediaPicker', 'pickMedia', options =>
+    pickMedia(options, chooserOn(state), pickerTextsOf(state.panel.locale)),
+  );
   answer('VantrelMediaPicker', 'removeLocalImage', removeLocalCopy);
   answer('VantrelDialogPresenter', 'presentDatePickerDialog', pickDate);
   answer('VantrelDialogPresenter', 'presentTimePickerDialog', pickTime);

@@ -3,9 +3,13 @@
 // time inputs.
 import {dayWithin, localDayOf} from '../shell/dayRange';
 import {pickerSourcesOf} from '../shell/pickerSources';
+import type {PickerTexts} from '../shell/pickerTexts';
 
-/** A chooser on the phone: the texts of the entries; resolves with the index, or null. */
-export type Choose = (title: string, entries: string[]) => Promise<number | null>;
+/**
+ * A chooser on the phone: its title, the texts of the entries and of its cancel button;
+ * resolves with the index, or null.
+ */
+export type Choose = (title: string, entries: string[], cancel: string) => Promise<number | null>;
 
 // The browser's own blob addresses, taken before the layer installs its URL polyfill, whose
 // `createObjectURL` knows only the phone's blobs.
@@ -63,19 +67,24 @@ async function pickedFile(accept: string): Promise<Record<string, unknown>> {
   };
 }
 
-/** `pickMedia`: straight to the file dialog for one source, else the phone asks which first. */
+/**
+ * `pickMedia`: straight to the file dialog for one source, else the phone asks which first, in
+ * `texts` (the language the phone is set to).
+ */
 export async function pickMedia(
   options: unknown,
   choose: Choose,
+  texts: PickerTexts,
 ): Promise<Record<string, unknown>> {
-  const sources = pickerSourcesOf(options);
+  const sources = pickerSourcesOf(options, texts);
   if (sources.length === 0) throw new Error('no picker entries given');
   const chosen =
     sources.length === 1
       ? 0
       : await choose(
-          'Choose a source',
+          texts.title,
           sources.map(s => s.label),
+          texts.cancel,
         );
   if (chosen === null) throw new PickCancelled();
   const source = sources[chosen];
