@@ -1,4 +1,4 @@
 // Entry point: gesture support first, then the URL objects, then the start-up sequence.
-import 'react-native-gesture-handler';
+import './gestureSupport';
 import 'react-native-url-polyfill/auto';
 import './startup';

@@ -2,12 +2,12 @@
 // in the provider chain.
 import React, {type ComponentType, type ReactNode} from 'react';
 import {AppRegistry, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {Provider} from 'react-redux';
 import {ReduxConsumer} from '../providers/contexts';
 import {CurrentUserGate} from '../providers/CurrentUserGate';
 import {withConnectors} from '../providers/wrappers';
+import {GestureRoot} from './GestureRoot';
 import {registerLazyScreen} from './lazyRegistry';
 import {ScreenLoadFailure} from './ScreenLoadFailure';
 import type {HostLaunchProps, LazyScreenRegistration, ScreenRegistration} from './types';
@@ -17,11 +17,11 @@ const styles = StyleSheet.create({root: {flex: 1}});
 /** Gesture root, action sheets, then the one store for everything below. */
 function RootProviders({children}: {children: ReactNode}) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <ReduxConsumer>{store => <Provider store={store}>{children}</Provider>}</ReduxConsumer>
       </ActionSheetProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,13 @@
 // The app-wide one-line text dialog that the screen host keeps over every screen.
 import React, {useEffect, useState} from 'react';
 import {Keyboard, Platform, StyleSheet, View} from 'react-native';
-import {colorOf, DyeText, Motion, namedStyleOf, useOptionalTheme} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Motion} from '../../../packages/ui/Motion';
+import {colorOf, namedStyleOf, useOptionalTheme} from '../../../packages/ui/theme';
 import I18n from '../../core/i18n';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
-import {FormcellText} from '../Formcell';
+import FormcellText from '../Formcell/FormcellText';
 
 export type DialogDEPRECATEDProps = {
   /** The heading; "Enter your value" when empty. */

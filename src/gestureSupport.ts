@@ -1,0 +1,2 @@
+// The gesture handler's own set-up, which the phone needs before any screen exists.
+import 'react-native-gesture-handler';
