@@ -1,12 +1,11 @@
 import {createTestStore} from './createTestStore';
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {render, screen, act} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, put, takeEvery} from 'redux-saga/effects';
-import {DEFAULT_USER, installFakeHost, type FakeHost} from '../devhost/fake';
+import {DEFAULT_USER, freshJwt} from '../devhost/fake';
 import {ok, type Route} from '../devhost/backend/http';
 import {routeFiles} from '../devhost/backend/server';
 import {
@@ -18,8 +17,7 @@ import {
 import {axiosInstance} from '../src/modules/core/http';
 import {VantrelTokenManager} from '../src/modules/core/nativeBridge';
 import {rootSaga} from '../src/modules/core/state/rootSaga';
-import {expectUserIsolation, marksIn} from './isolation';
-import {RecordingNetwork} from './network';
+import {expectUserIsolation, isolationSession, marksIn} from './isolation';
 
 const USER_A = DEFAULT_USER;
 const USER_B = {
@@ -48,17 +46,7 @@ const MY_DOCUMENTS: Route = {
   },
 };
 
-let host: FakeHost;
-let network: RecordingNetwork;
-
-beforeEach(async () => {
-  host = installFakeHost();
-  VantrelTokenManager.clear();
-  await AsyncStorage.clear();
-  network = new RecordingNetwork();
-  network.serveDemoBackend(undefined, [...routeFiles(), MY_DOCUMENTS]);
-});
-afterEach(() => network.uninstall());
+const session = isolationSession(() => [...routeFiles(), MY_DOCUMENTS]);
 
 async function signedInStore(saga?: () => SagaIterator) {
   const {store, restored} = createTestStore(saga ? {saga} : {});
@@ -88,7 +76,7 @@ describe.each(['logout', 'userUpdated'] as const)('user isolation, A ending by %
       expectUserIsolation({
         change,
         store,
-        network,
+        network: session.network,
         userA: USER_A,
         userB: USER_B,
         flow: async () => {
@@ -118,7 +106,7 @@ describe.each(['logout', 'userUpdated'] as const)('user isolation, A ending by %
     await expectUserIsolation({
       change,
       store,
-      network,
+      network: session.network,
       userA: USER_A,
       userB: USER_B,
       flow: () => void store.dispatch(userActions.fetch({href: createHref('/users/me')})),
@@ -132,7 +120,7 @@ describe.each(['logout', 'userUpdated'] as const)('user isolation, A ending by %
     await expectUserIsolation({
       change,
       store,
-      network,
+      network: session.network,
       holdHost: [
         ['NativeAppInfo', 'getUser'],
         ['VantrelTokenManager', 'getAccessToken'],
@@ -143,7 +131,7 @@ describe.each(['logout', 'userUpdated'] as const)('user isolation, A ending by %
       flow: () => {
         // The host tells of a changed profile, and a screen loads: both ask the host.
         VantrelTokenManager.clear();
-        host.emit('userUpdated');
+        session.host.emit('userUpdated');
         store.dispatch(entityActions.load({href: createHref('/users/me')}));
       },
       marksOfA: MARKS_OF_A,
@@ -169,7 +157,7 @@ describe('the isolation check', () => {
     await expect(
       expectUserIsolation({
         store,
-        network,
+        network: session.network,
         userA: USER_A,
         userB: USER_B,
         flow: () => void store.dispatch({type: LEAK}),
@@ -196,7 +184,7 @@ describe('the isolation check', () => {
       expectUserIsolation({
         change: 'userUpdated',
         store,
-        network,
+        network: session.network,
         userA: USER_A,
         userB: USER_B,
         flow: () => void store.dispatch({type: REMEMBERING}),
@@ -210,7 +198,7 @@ describe('the isolation check', () => {
     await expect(
       expectUserIsolation({
         store,
-        network,
+        network: session.network,
         userA: USER_A,
         userB: USER_B,
         flow: () => undefined,
@@ -223,6 +211,17 @@ describe('the isolation check', () => {
     expect(marksIn({a: [{b: 'by Alex'}], n: 4711, m: '4711'}, ['Alex', 4711])).toEqual([
       '"Alex" at state.a[0].b',
       '4711 at state.n',
+    ]);
+  });
+
+  it('finds marks in the keys of records and inside the payload of tokens', () => {
+    expect(
+      marksIn({byUser: {'/users/user-0001/x': 1}, auth: `Bearer ${freshJwt('user-0001')}`}, [
+        'user-0001',
+      ]),
+    ).toEqual([
+      '"user-0001" in the key state.byUser./users/user-0001/x',
+      '"user-0001" in a token at state.auth',
     ]);
   });
 });

@@ -1,11 +1,25 @@
 // User isolation: a flow runs as user A while the back end's answers (and chosen host answers)
 // are held; "LOGOUT" comes (or none: the host only tells of another user), user B signs in and
 // runs the flow; then A's answers arrive. Nothing of A may be in the store, nor on the screen,
-// afterwards.
-import {fakeHost, freshJwt, type FakeHost, type HeldCall, type HostUser} from '../devhost/fake';
+// afterwards, nor in the requests and host calls made for B.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  type DeepPartialConfig,
+  fakeHost,
+  freshJwt,
+  installFakeHost,
+  type FakeHost,
+  type HeldCall,
+  type HostUser,
+} from '../devhost/fake';
+import type {Route} from '../devhost/backend/http';
+import {routeFiles} from '../devhost/backend/server';
+import {VantrelTokenManager} from '../src/modules/core/nativeBridge';
 import {logoutAction} from '../src/modules/core/state/actions';
 import {getVantrelUuid} from '../src/modules/core/state/selectors';
-import type {RecordingNetwork} from './network';
+import type {AppStore} from '../src/modules/core/state/store';
+import {createTestStore} from './createTestStore';
+import {RecordingNetwork} from './network';
 
 type Store = {dispatch: (action: {type: string}) => unknown; getState: () => unknown};
 
@@ -46,7 +60,18 @@ const settle = async (rounds = 6) => {
   for (let i = 0; i < rounds; i += 1) await new Promise<void>(resolve => setImmediate(resolve));
 };
 
-/** Every place in `value` that holds one of the marks: a text containing it, or the number. */
+/** The payload texts of the JSON web tokens inside `text`. */
+function tokenPayloads(text: string): string[] {
+  return [...text.matchAll(/[\w-]{8,}\.([\w-]{8,})\.[\w-]*/g)].flatMap(([, payload]) => {
+    const decoded = Buffer.from(payload, 'base64url').toString('utf8');
+    return decoded.startsWith('{') ? [decoded] : [];
+  });
+}
+
+/**
+ * Every place in `value` that holds one of the marks: a text containing it (or a token whose
+ * payload does), or the number.
+ */
 export function marksIn(
   value: unknown,
   marks: readonly (string | number)[],
@@ -60,12 +85,22 @@ export function marksIn(
         typeof m === 'string' ? String(item).includes(m) : typeof item === 'number' && item === m,
       );
       if (mark !== undefined) found.push(`${JSON.stringify(mark)} at ${path}`);
+      if (mark === undefined && typeof item === 'string') {
+        const inToken = marks.find(
+          m => typeof m === 'string' && tokenPayloads(item).some(text => text.includes(m)),
+        );
+        if (inToken !== undefined) found.push(`${JSON.stringify(inToken)} in a token at ${path}`);
+      }
       return;
     }
     if (item === null || typeof item !== 'object' || seen.has(item) || depth > 24) return;
     seen.add(item);
     if (item instanceof Error) walk(item.message, `${path}.message`, depth + 1);
     for (const [key, entry] of Object.entries(item)) {
+      const inKey = Array.isArray(item)
+        ? undefined
+        : marks.find(m => typeof m === 'string' && key.includes(m));
+      if (inKey !== undefined) found.push(`${JSON.stringify(inKey)} in the key ${path}.${key}`);
       walk(entry, Array.isArray(item) ? `${path}[${key}]` : `${path}.${key}`, depth + 1);
     }
   };
@@ -101,6 +136,57 @@ function marksInRequests(
     }
     return found;
   });
+}
+
+/** What of A is in the stored copy of the store and in protected storage. */
+export async function marksInStorage(
+  host: FakeHost,
+  marks: readonly (string | number)[],
+): Promise<string[]> {
+  const stored = await AsyncStorage.getMany(await AsyncStorage.getAllKeys());
+  return [
+    ...marksIn(stored, marks, 'storage'),
+    ...marksIn(Object.fromEntries(host.keychain.entries), marks, 'protected storage'),
+  ];
+}
+
+/**
+ * The hooks of an isolation test file: before each test a fresh host (`config`), no kept token,
+ * empty storage and a recording network over the demo back end's `routes`; the network is taken
+ * away after it. Gives the running test's host and network, and a store on the app's root task.
+ */
+export function isolationSession(routes: () => Route[] = routeFiles, config?: DeepPartialConfig) {
+  let current: {host: FakeHost; network: RecordingNetwork} | undefined;
+  const running = () => {
+    if (!current) throw new Error('no isolation test is running');
+    return current;
+  };
+  beforeEach(async () => {
+    const host = installFakeHost(config);
+    VantrelTokenManager.clear();
+    await AsyncStorage.clear();
+    const network = new RecordingNetwork();
+    network.serveDemoBackend(undefined, routes());
+    current = {host, network};
+  });
+  afterEach(() => {
+    current?.network.uninstall();
+    current = undefined;
+  });
+  return {
+    get host() {
+      return running().host;
+    },
+    get network() {
+      return running().network;
+    },
+    /** A store on the app's root task, its stored copy restored. */
+    async store(): Promise<AppStore> {
+      const {store, restored} = createTestStore();
+      await restored;
+      return store;
+    },
+  };
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -155,6 +241,7 @@ export async function expectUserIsolation({
   }
   host.config.user = userB;
   const sentForB = network?.sent.length ?? 0;
+  const hostCallsForB = host.calls.length;
   host.emit('userUpdated');
   await until(() => uuidOf(store.getState()) === userB.vantrel_uuid, 'B did not sign in');
   await flow();
@@ -169,6 +256,9 @@ export async function expectUserIsolation({
   const found = marksIn(store.getState(), marksOfA);
   if (screenText) found.push(...marksIn(screenText(), marksOfA, 'the screen'));
   if (network) found.push(...marksInRequests(network.sent.slice(sentForB), marksOfA, userA));
+  host.calls.slice(hostCallsForB).forEach(({module, method, args}, n) => {
+    found.push(...marksIn(args, marksOfA, `host call ${n} (${module}.${method})`));
+  });
   if (alsoCheck) found.push(...(await alsoCheck()));
   if (found.length > 0) {
     throw new Error(`Something of user A is in user B's session:\n${found.join('\n')}`);

@@ -1,33 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {DEFAULT_USER, installFakeHost} from '../../../../devhost/fake';
-import {routeFiles} from '../../../../devhost/backend/server';
-import {createTestStore} from '../../../../test/createTestStore';
-import {expectUserIsolation} from '../../../../test/isolation';
-import {RecordingNetwork} from '../../../../test/network';
-import {VantrelTokenManager} from '../../core/nativeBridge';
-import {getVantrelUuid} from '../../core/state/selectors';
-import {illnessActions} from '.';
+import {DEFAULT_USER} from '../../../../devhost/fake';
+import {expectUserIsolation, isolationSession} from '../../../../test/isolation';
+import {illnessFlow} from '../../../../test/isolationFlows';
 
-let network: RecordingNetwork;
-
-beforeEach(async () => {
-  installFakeHost();
-  VantrelTokenManager.clear();
-  await AsyncStorage.clear();
-  network = new RecordingNetwork();
-  network.serveDemoBackend(undefined, routeFiles());
-});
-afterEach(() => network.uninstall());
+const session = isolationSession();
 
 it.each(['logout', 'userUpdated'] as const)(
   'keeps one user’s periods and configuration out of the next user’s session, A ending by %s',
   async change => {
-    const {store, restored} = createTestStore();
-    await restored;
+    const store = await session.store();
     await expectUserIsolation({
       change,
       store,
-      network,
+      network: session.network,
       userA: DEFAULT_USER,
       userB: {
         vantrel_uuid: 'user-0003',
@@ -35,12 +19,7 @@ it.each(['logout', 'userUpdated'] as const)(
         firstname: 'Ines',
         lastname: 'Claes',
       },
-      flow: () => {
-        const uuid = getVantrelUuid(store.getState()) ?? '';
-        store.dispatch(illnessActions.fetchIllnessPeriods({vantrelUuid: uuid}));
-        store.dispatch(illnessActions.fetchIllnessConfig(uuid));
-      },
-      marksOfA: ['user-0001'],
+      ...illnessFlow(store),
     });
     const {illness} = store.getState();
     // B's own periods and responsible person did arrive.

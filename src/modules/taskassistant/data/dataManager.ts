@@ -13,12 +13,13 @@ function* currentUuid(): SagaIterator<string | undefined> {
 
 /** Every approval of the user, each with its links fetched; all side by side, all or nothing. */
 async function loadApprovals(uuid: string): Promise<TaskAssistantApproval[]> {
-  const {data} = await taskAssistantApi.getApprovals(uuid);
+  const {list, followUp} = await taskAssistantApi.getApprovals(uuid);
+  const {data} = list;
   if (!Array.isArray(data)) {
     throw new Error('the approvals list came without data');
   }
   const approvals = await Promise.all(
-    data.map(entry => taskAssistantApi.getEnrichedApproval(entry.href)),
+    data.map(entry => taskAssistantApi.getEnrichedApproval(entry.href, followUp)),
   );
   if (approvals.some(approval => !approval.requester)) {
     throw new Error(NO_REQUESTER);
