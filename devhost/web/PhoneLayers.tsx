@@ -1,5 +1,7 @@
-// What the phone's host draws over the screens: the notification bar and the platform's alert.
-import React, {useEffect} from 'react';
+// What the phone's host draws over the screens: the notification bar, the platform's alert and
+// the image viewer.
+import React, {useEffect, useSyncExternalStore} from 'react';
+import type {ViewerState} from '../shell/imageViewer';
 import type {ShellState} from './hostState';
 
 export function NotificationBar({state}: {state: ShellState}) {
@@ -95,6 +97,76 @@ export function AlertLayer({state}: {state: ShellState}) {
           ))}
         </div>
       </div>
+    </div>
+  );
+}
+
+const viewerButton: React.CSSProperties = {
+  position: 'absolute',
+  border: 0,
+  borderRadius: 18,
+  width: 36,
+  height: 36,
+  background: 'rgba(255,255,255,.2)',
+  color: '#fff',
+  fontSize: 18,
+  cursor: 'pointer',
+};
+
+/** The host's image viewer: one picture over the whole frame, a close button, Escape closes. */
+export function ImageViewerLayer({viewer}: {viewer: ViewerState}) {
+  const shown = useSyncExternalStore(viewer.subscribe, viewer.read);
+  const open = shown !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') viewer.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [viewer, open]);
+  if (!shown) return null;
+  const many = shown.addresses.length > 1;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="image viewer"
+      style={{position: 'absolute', inset: 0, zIndex: 25, background: '#000'}}
+    >
+      <img
+        src={shown.addresses[shown.index]}
+        alt={`picture ${shown.index + 1} of ${shown.addresses.length}`}
+        style={{width: '100%', height: '100%', objectFit: 'contain'}}
+      />
+      <button
+        type="button"
+        aria-label="close image viewer"
+        style={{...viewerButton, top: 48, right: 12}}
+        onClick={() => viewer.close()}
+      >
+        ✕
+      </button>
+      {many ? (
+        <>
+          <button
+            type="button"
+            aria-label="previous picture"
+            style={{...viewerButton, top: '50%', left: 12}}
+            onClick={() => viewer.step(-1)}
+          >
+            ‹
+          </button>
+          <button
+            type="button"
+            aria-label="next picture"
+            style={{...viewerButton, top: '50%', right: 12}}
+            onClick={() => viewer.step(1)}
+          >
+            ›
+          </button>
+        </>
+      ) : null}
     </div>
   );
 }

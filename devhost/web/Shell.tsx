@@ -10,7 +10,7 @@ import {type StackEntry} from './hostState';
 import {HostStandIn} from './HostStandIn';
 import {Panel} from './Panel';
 import {PHONE_SIZE} from './phone';
-import {AlertLayer, NotificationBar} from './PhoneLayers';
+import {AlertLayer, ImageViewerLayer, NotificationBar} from './PhoneLayers';
 import {useShell} from './useShell';
 
 type SlotProps = {entry: StackEntry; visible: boolean; onClose: () => void};
@@ -66,6 +66,8 @@ function Phone({browser}: {browser: BrowserHost}) {
   const state = useShell(browser);
   const top = state.stack[state.stack.length - 1];
   const back = () => {
+    // The host's viewer lies over every screen: back closes it first.
+    if (browser.viewer.shown) return browser.viewer.close();
     if (pressBack()) return;
     if (top?.role === 'action') browser.close();
     else browser.back();
@@ -112,6 +114,7 @@ function Phone({browser}: {browser: BrowserHost}) {
             pointerEvents: 'none',
           }}
         />
+        <ImageViewerLayer viewer={browser.viewer} />
         <NotificationBar state={state} />
         <AlertLayer state={state} />
       </div>

@@ -47,6 +47,7 @@ import {
 import {installBrowserChat} from './chatClient';
 import {installAlerts} from './phone';
 import {bridgeActivity, bridgeClientFactory} from './messagingBridge';
+import {holdsStoredPictures, viewerAddresses, ViewerState} from '../shell/imageViewer';
 import {MESSAGING_MODULE_ID} from '../../src/modules/messaging/constants';
 import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
 
@@ -141,6 +142,8 @@ function persistMap<V>(map: Map<string, V>, key: string, storage: Storage = loca
 export type BrowserHost = {
   host: FakeHost;
   state: ShellState;
+  /** The host's image viewer over the frame. */
+  viewer: ViewerState;
   tokens: BrowserTokens;
   users: Record<string, unknown>[];
   open(screenId: string, moduleId: string | null, props: unknown, role: Role): void;
@@ -254,9 +257,11 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     }
   };
 
+  const viewer = new ViewerState();
   const browser: BrowserHost = {
     host,
     state,
+    viewer,
     tokens,
     users,
     launchConfigs: () => state.panel.launchConfigs ?? DEMO_LAUNCH_CONFIGS,
@@ -355,6 +360,15 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     const target = menuItemTarget(id);
     if (target) browser.open(target.screen, target.moduleId, props, 'overview');
     else state.addLog(`openMenuItem: no menu item ${JSON.stringify(id)}`);
+  });
+  // As a phone's host does: stored pictures (messaging's, the news hero's) over the whole frame;
+  // the log line stays. The chat's plain addresses stay a log line only for now: its browser
+  // flows go on behind the viewer.
+  nav('presentImagesForCollection', (images, _path, _fromCollection, start) => {
+    if (!holdsStoredPictures(images)) return;
+    void viewerAddresses(images, BACKEND_URL, () => tokens.get(), fetch).then(addresses =>
+      viewer.show(addresses, Number(start) || 0),
+    );
   });
   nav('goBack', () => browser.back());
   nav('close', () => browser.close());
