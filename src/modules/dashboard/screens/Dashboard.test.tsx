@@ -1,14 +1,16 @@
 // The dashboard on a real store: its tabs and pages, and the home page's effects.
 import React, {useEffect} from 'react';
 import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {Middleware} from 'redux';
-import {fakeHost} from '../../../../devhost/fake';
+import {fakeHost, installFakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
+import {RecordingNetwork} from '../../../../test/network';
 import {listProps, resetRecyclingList, scrollRequests} from '../../../../test/recyclingList';
 import I18n from '../../core/i18n';
 import {withConnectors} from '../../core/providers/wrappers';
 import {coreActions} from '../../core/state/core';
+import {getVantrelUuid} from '../../core/state/selectors';
 import type {AppStore} from '../../core/state/store';
 import {refreshFeedStart, refreshFeedSuccess} from '../state/feedsActions';
 import {EFeedName} from '../state/feedsTypes';
@@ -227,5 +229,29 @@ describe('a change of language or user', () => {
     expect(screen.getByText('Robin')).toBeTruthy();
     expect(screen.queryByText('Alex')).toBeNull();
     expect(screen.getByTestId('home')).toBe(home);
+  });
+});
+
+describe('a change of user without a sign-out', () => {
+  it('greets the new user by her first name on the home list already drawn', async () => {
+    const host = installFakeHost();
+    const network = new RecordingNetwork();
+    network.serveDemoBackend();
+    try {
+      // The app's own tasks this time: the core turns the host's "userUpdated" into a new session.
+      const created = createTestStore({storage: emptyStorage()});
+      store = created.store;
+      await created.restored;
+      await waitFor(() => expect(getVantrelUuid(store.getState())).toBe('user-0001'));
+      await open();
+      expect(screen.getByText('Alex')).toBeTruthy();
+
+      host.config.user = {vantrel_uuid: 'user-0002', firstname: 'Sanne', lastname: 'Peeters'};
+      await act(async () => void host.emit('userUpdated'));
+      expect(await screen.findByText('Sanne')).toBeTruthy();
+      expect(screen.queryByText('Alex')).toBeNull();
+    } finally {
+      network.uninstall();
+    }
   });
 });
