@@ -4,6 +4,7 @@ import {Dimensions, StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {createTestStore} from '../../../../test/createTestStore';
+import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {VideoDetailCC} from './VideoDetail';
 
 const SIZE = {fontScale: 1, scale: 2};
@@ -55,5 +56,21 @@ describe('VideoDetail', () => {
     expect(playerArea()).toMatchObject({width: 624, height: 390});
     await act(async () => turn(390, 844));
     expect(playerArea()).toMatchObject({width: 390});
+  });
+
+  it.each([
+    ['no source', {id: 'news:7'}],
+    ['an empty source', {uri: ''}],
+    ['a source that is no web address', {uri: 'javascript:alert(1)'}],
+  ])('with %s shows the not-found state and a way out, no player', async (_label, props) => {
+    const {store} = createTestStore({saga: function* idle() {}});
+    await renderWithProviders(
+      <Provider store={store}>
+        <VideoDetailCC {...props} />
+      </Provider>,
+    );
+    expect(screen.getByText('Not found')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
   });
 });

@@ -8,7 +8,10 @@ import {
   View,
 } from 'react-native';
 import {generateVantrelScreen} from '../../core/screen';
+import {notFoundError} from '../../../packages/core/errors';
+import {ErrorScreen} from '../../core/screenKit';
 import {fallbackColors} from '../../theme';
+import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBar';
 import BaseVideoPlayer from '../../vantrel-components/VideoPlayer/BaseVideoPlayer';
 import {ASPECT} from '../../vantrel-components/VideoPlayer/styles';
 
@@ -34,7 +37,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: {flex: 1},
 });
+
+// Only a web address can be played; without one the player would wait for ever.
+const playable = (uri: string): boolean => {
+  try {
+    return ['http:', 'https:'].includes(new URL(uri).protocol);
+  } catch {
+    return false;
+  }
+};
+
+const NO_SOURCE = notFoundError('The video detail was opened without a source');
 
 type State = {window: ScaledSize};
 
@@ -52,6 +67,14 @@ export class VideoDetailCC extends PureComponent<VideoDetailProps, State> {
   }
 
   render() {
+    if (!playable(textOf(this.props.uri))) {
+      return (
+        <View testID="VideoDetailFailed" style={styles.failed}>
+          <NavigationBar styleName={ENavBarStyle.modal} showCloseButton />
+          <ErrorScreen error={NO_SOURCE} />
+        </View>
+      );
+    }
     return (
       <View testID="VideoDetail" style={styles.screen}>
         <BaseVideoPlayer

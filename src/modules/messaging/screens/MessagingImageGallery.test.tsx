@@ -141,4 +141,33 @@ describe('the states under the bar', () => {
     await settle();
     expect(screen.getAllByTestId('GalleryCell')).toHaveLength(1);
   });
+
+  it.each([
+    ['names no conversation', async () => open({channelSid: ''}, false)],
+    [
+      'names one that the finished set-up did not bring',
+      async () => {
+        await open({}, false);
+        await act(async () => store.dispatch(messagingActions.initMessagingSuccess()));
+      },
+    ],
+    [
+      'names one that has not come within the load time',
+      async () => {
+        jest.useFakeTimers({advanceTimers: true});
+        await open({}, false);
+        expect(screen.getByTestId('GalleryLoading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(40_000));
+      },
+    ],
+  ])('shows the not-found state when it %s, asking nothing', async (_label, start) => {
+    try {
+      await start();
+      expect(screen.getByText(t('core_general_alert_error_title_not_found'))).toBeTruthy();
+      expect(screen.queryByTestId('GalleryLoading')).toBeNull();
+      expect(listRequests()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

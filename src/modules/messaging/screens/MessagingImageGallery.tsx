@@ -36,7 +36,7 @@ function MessagingImageGalleryView({
   safeAreaBottomInset,
   currentUser,
 }: Props) {
-  const {channel, href} = useMessagingImageGallery(channelSid);
+  const {channel, href, missing} = useMessagingImageGallery(channelSid);
   // Opened before any other messaging screen, the conversation arrives once messaging runs.
   useMessagingStartWhenAbsent(channel !== undefined, currentUser?.vantrelUuid);
   // No href (the conversation is not in the store yet) requests nothing.
@@ -54,8 +54,8 @@ function MessagingImageGalleryView({
   );
 
   const content = () => {
-    if (list.error) {
-      return <ErrorScreen error={list.error} />;
+    if (missing || list.error) {
+      return <ErrorScreen error={missing ?? list.error} />;
     }
     if (list.total === 0) {
       return (

@@ -1,6 +1,9 @@
 // Binds the approvals requests to the signed-in user of the store the task runs on.
+import {camelizeKeys} from 'humps';
 import type {SagaIterator} from 'redux-saga';
 import {call, select} from 'redux-saga/effects';
+import {listIn} from '../../../packages/core/answerShape';
+import {notFoundError} from '../../../packages/core/errors';
 import {getVantrelUuid} from '../../core/state/selectors';
 import {taskAssistantApi} from './api';
 import type {ApprovalId, TaskAssistantApproval} from './types';
@@ -25,6 +28,36 @@ async function loadApprovals(uuid: string): Promise<TaskAssistantApproval[]> {
     throw new Error(NO_REQUESTER);
   }
   return approvals;
+}
+
+// The id an approval's address ends with.
+const idOfHref = (href: string): string | undefined => {
+  const last = href.split(/[?#]/)[0].split('/').pop();
+  try {
+    return last === undefined ? undefined : decodeURIComponent(last);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * One approval of the user by id, with its links fetched: found by its address in the list, so
+ * only its own records are read. An id the list does not hold fails as not found.
+ */
+export async function loadApproval(uuid: string, id: ApprovalId): Promise<TaskAssistantApproval> {
+  const {list, followUp} = await taskAssistantApi.getApprovals(uuid);
+  const entries = listIn<{href?: unknown}>(list, 'approvals list');
+  const href = entries
+    .map(entry => entry?.href)
+    .find((one): one is string => typeof one === 'string' && idOfHref(one) === String(id));
+  if (!href) {
+    throw notFoundError('No such approval');
+  }
+  const approval = await taskAssistantApi.getEnrichedApproval(href, followUp);
+  if (!approval.requester) {
+    throw new Error(NO_REQUESTER);
+  }
+  return camelizeKeys(approval) as TaskAssistantApproval;
 }
 
 const decision = (uuid: string, approvalType: string, approvalId: ApprovalId, reason = '') => ({

@@ -196,4 +196,58 @@ describe('the approval detail', () => {
       {state: 'rejected', reason: ''},
     ]);
   });
+
+  describe('opened with an id no loaded list holds', () => {
+    const openId = async (id: unknown) => {
+      await renderWithProviders(
+        <Provider store={store}>
+          <DetailScreen instanceId="detail-1" id={id as number} />
+        </Provider>,
+      );
+      await settle();
+    };
+
+    it('loads that approval alone and decides it', async () => {
+      approvalsBackEnd(mock, [41, 42, 43]);
+      await openId(42);
+      expect(await screen.findByText('Lotte Jacobs')).toBeTruthy();
+      await measureBar('TaskAssistantDetail.bar');
+      expect(screen.getByText('Holiday request')).toBeTruthy();
+      expect(mock.history.get.map(r => String(r.url).replace(API_BASE_URL, ''))).toEqual([
+        '/users/user-0001/approvals',
+        '/approval/42',
+        '/users/user-0003',
+      ]);
+      await press('Approve');
+      expect(goBacks()).toBe(1);
+    });
+
+    it.each([
+      ['an unknown id', 7],
+      ['a lone surrogate half', '\ud800x'],
+      ['no id', undefined],
+    ])('shows the not-found state for %s, with a retry that asks again', async (_label, id) => {
+      approvalsBackEnd(mock, [41]);
+      await openId(id);
+      expect(await screen.findByText('Not found')).toBeTruthy();
+      expect(screen.queryByText('Approve')).toBeNull();
+      const asked = mock.history.get.length;
+      if (id === undefined) {
+        expect(asked).toBe(0);
+        return;
+      }
+      await press('Try again');
+      expect(mock.history.get.length).toBe(asked + 1);
+      expect(screen.getByText('Not found')).toBeTruthy();
+    });
+
+    it('shows the failure of its own load, and the approval after a retry', async () => {
+      mock.onGet(/\/approvals$/).replyOnce(503);
+      approvalsBackEnd(mock, [41]);
+      await openId(41);
+      expect(await screen.findByText('Try again')).toBeTruthy();
+      await press('Try again');
+      expect(await screen.findByText('Lotte Jacobs')).toBeTruthy();
+    });
+  });
 });

@@ -28,6 +28,7 @@ import type {ApproveTaskPayload, RejectTaskPayload} from '../data/requests';
 import type {ApprovalId, TaskAssistantApproval} from '../data/types';
 import {approvalTypeFlag} from '../moduleConfig';
 import {TaskTypes} from '../taskTypes';
+import type {OwnApproval} from './useOwnApproval';
 
 export type TaskAssistantDetailProps = {
   id?: ApprovalId;
@@ -42,6 +43,8 @@ export type TaskAssistantDetailProps = {
   postRejectTask: (payload: RejectTaskPayload) => void;
   clearApproveTask: () => void;
   clearRejectTask: () => void;
+  /** The approval loaded by the detail itself, when the list does not hold it. */
+  ownApproval?: OwnApproval;
 };
 
 type State = {rejectAlertVisible: boolean};
@@ -108,7 +111,8 @@ export class TaskAssistantDetail extends Component<TaskAssistantDetailProps, Sta
   }
 
   getTask(): TaskAssistantApproval | undefined {
-    return this.props.approvals.list?.find(task => task.id === this.props.id);
+    const {approvals, id, ownApproval} = this.props;
+    return approvals.list?.find(task => task.id === id) ?? ownApproval?.value;
   }
 
   displayRejectPopup = () => this.setState({rejectAlertVisible: true});
@@ -129,9 +133,14 @@ export class TaskAssistantDetail extends Component<TaskAssistantDetailProps, Sta
     </CenterCenterWrap>
   );
 
-  renderError = () => (
-    <ErrorScreen error={this.props.approvals.error} onRetry={this.props.fetchTasks} />
-  );
+  renderError = () => {
+    const {approvals, ownApproval, fetchTasks} = this.props;
+    return approvals.error ? (
+      <ErrorScreen error={approvals.error} onRetry={fetchTasks} />
+    ) : (
+      <ErrorScreen error={ownApproval?.error} onRetry={ownApproval?.retry} />
+    );
+  };
 
   renderEmpty = () => null;
 
@@ -182,8 +191,10 @@ export class TaskAssistantDetail extends Component<TaskAssistantDetailProps, Sta
   };
 
   render() {
-    const {approvals, approveTask, rejectTask, safeAreaTopInset} = this.props;
+    const {approvals, approveTask, rejectTask, safeAreaTopInset, ownApproval} = this.props;
     const task = this.getTask();
+    // What the detail loaded itself is shown once it is in, whatever became of the list.
+    const error = task ? undefined : (approvals.error ?? ownApproval?.error);
     const row = task ? TaskTypes.find(one => one.type === task.type) : undefined;
     return (
       <ContainerView style={styles.screen}>
@@ -195,8 +206,11 @@ export class TaskAssistantDetail extends Component<TaskAssistantDetailProps, Sta
           safeAreaTopInset={safeAreaTopInset}
         />
         <StateViews
-          loadingTuple={[approvals.isLoading, this.renderLoading]}
-          errorTuple={[approvals.error, this.renderError]}
+          loadingTuple={[
+            approvals.isLoading || ownApproval?.isLoading === true,
+            this.renderLoading,
+          ]}
+          errorTuple={[error, this.renderError]}
           emptyTuple={[!task, this.renderEmpty]}
           renderSuccess={this.renderSuccess}
         />

@@ -7,12 +7,21 @@ import type {RootState} from '../../core/state/reducer';
 import type {ApproveTaskPayload, RejectTaskPayload} from '../data/requests';
 import {actions} from '../data/slice';
 import {TaskAssistantDetail, type TaskAssistantDetailProps} from './TaskAssistantDetail';
+import {useOwnApproval} from './useOwnApproval';
 
 export type TaskAssistantDetailScreenProps = VantrelComponentProps & TaskAssistantDetailProps;
 
+// The list the overviews loaded, or else the approval loaded on its own.
+function DetailOfId(props: TaskAssistantDetailScreenProps) {
+  const {approvals, id} = props;
+  const listed = approvals.list?.some(task => task.id === id) === true;
+  const ownApproval = useOwnApproval(id, !approvals.isLoading && !listed);
+  return <TaskAssistantDetail {...props} ownApproval={ownApproval} />;
+}
+
 export class TaskAssistantDetailScreen extends VantrelComponent<TaskAssistantDetailScreenProps> {
   render() {
-    return this.preRender ? null : <TaskAssistantDetail {...this.props} />;
+    return this.preRender ? null : <DetailOfId {...this.props} />;
   }
 }
 
@@ -43,6 +52,7 @@ type LaunchedProps = Omit<
   | 'postRejectTask'
   | 'clearApproveTask'
   | 'clearRejectTask'
+  | 'ownApproval'
 >;
 
 /** What the host registers: a component function over the connected screen. */
