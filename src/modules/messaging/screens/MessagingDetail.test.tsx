@@ -293,7 +293,7 @@ describe('opened with a conversation', () => {
     expect(screen.queryByTestId('ListCellTyping')).toBeNull();
   });
 
-  it('shows the loader while not initialised, and the failure, never the loader, once the run failed', async () => {
+  it('shows the loader while not initialised, then the failure with a retry that recovers', async () => {
     const channel = group();
     const client = (await createFakeMessagingClient(
       service,
@@ -317,8 +317,10 @@ describe('opened with a conversation', () => {
       store.dispatch(messagingActions.initMessagingFail(new AwesomeVantrelError('no tokens')));
     });
     expect(screen.queryByTestId('MessagingDetailLoading')).toBeNull();
-    expect(screen.queryByText(t('core_general_retry'))).toBeNull();
     expect(screen.queryByTestId('Composer')).toBeNull();
+    // "Try again" starts a new run, which shows the conversation once it succeeds.
+    await fireEvent.press(screen.getByText(t('core_general_retry')));
+    await until(() => screen.queryByText('On my way') !== null, 'messages shown');
   });
 });
 

@@ -104,7 +104,7 @@ export function MessagingDetailFC({
   const sid = channel?.sid ?? channelSid;
   const unknown = useMessagingChannelUnknown(channelSid, present);
 
-  useMessagingStartWhenAbsent(present, currentUser?.vantrelUuid);
+  const startMessaging = useMessagingStartWhenAbsent(present, currentUser?.vantrelUuid);
 
   const {name: channelName} = useMessagingChannelName(channelSid);
   const title = channelSid ? channelName : user ? userUtils.getFullName(user) : '';
@@ -191,7 +191,7 @@ export function MessagingDetailFC({
     body = <ErrorScreen error={UNKNOWN_CONVERSATION} />;
   } else if (initializeError) {
     // Before the loader: a conversation that joined before the run failed keeps it otherwise.
-    body = <ErrorScreen error={initializeError} />;
+    body = <ErrorScreen error={initializeError} onRetry={startMessaging} />;
   } else if (isInitializing && present) {
     body = (
       <CenterCenterWrap>
