@@ -23,7 +23,8 @@ export function chromiumPath(): string {
   }
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** Chromium as the tests and benches drive it; `extraArgs` go after the usual flags. */
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -34,6 +35,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -3,13 +3,16 @@
 // twice; reported per list: frames over 50 ms after the first screen, the rows drawn in each
 // pass (every row of the list, the last one included), the cells rendered at the end (recycling
 // keeps them near one screen's worth) and the JavaScript heap after a forced garbage collection,
-// before the first pass and after each. Last, one line against the targets.
+// before the first pass and after each. The heap is read in a second run of the same passes in
+// the engine without its optimising tiers (bench/heap.ts); the figure with them follows in
+// brackets. Last, one line against the targets.
 import type {Browser, Page} from 'playwright-core';
 import {type RunningBackend, startBackend} from '../../devhost/backend';
 import {olderChatChannels} from '../../devhost/backend/chatService/store';
 import {seedOlderConversations} from '../../devhost/backend/messagingSeed';
 import {serveStatic} from '../../devhost/serve';
 import {buildPage, launchChromium, removeBuild} from '../../e2e/harness';
+import {heapAfterCollection, launchForHeap, mb} from '../heap';
 
 const SLOW_FRAME_MS = 50;
 const HEAP_GROWTH = 0.1;
@@ -200,14 +203,6 @@ async function scrollThrough(page: Page, list: ListCase): Promise<Scrolled> {
   );
 }
 
-async function heapAfterCollection(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const {usedSize} = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
-}
-
 async function measureList(browser: Browser, url: string, list: ListCase) {
   const context = await browser.newContext({viewport: {width: 1100, height: 900}});
   const page = await context.newPage();
@@ -251,6 +246,7 @@ async function main(): Promise<void> {
   const backend = await startBackend({port: 0});
   const served = await serveStatic(out, backend.url);
   const browser = await launchChromium();
+  const heapBrowser = await launchForHeap();
   const verdicts: string[] = [];
   try {
     // `npm run bench:lists -- chat` measures only the lists whose name holds "chat".
@@ -262,23 +258,30 @@ async function main(): Promise<void> {
         served.url,
         list,
       );
+      // The same passes again for the heap, in the engine without its optimising tiers
+      // (bench/heap.ts): what the page holds, without the machine code compiled on the way.
+      const held = await measureList(heapBrowser, served.url, list);
       const [first, second] = passes;
-      const growth = (second.heapBytes - heapBefore) / heapBefore;
-      const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+      const growth = (held.passes[1].heapBytes - held.heapBefore) / held.heapBefore;
+      const withCode = (second.heapBytes - heapBefore) / heapBefore;
       console.log(`${list.name}:`);
       console.log(`  list height reached: ${reached} px`);
-      console.log(`  heap before the first pass: ${mb(heapBefore)}`);
+      console.log(
+        `  heap before the first pass: ${mb(held.heapBefore)} ` +
+          `(${mb(heapBefore)} with the optimising tiers)`,
+      );
       passes.forEach((p, i) =>
         console.log(
           `  pass ${i + 1}: ${p.frames} frames, ${p.slowFrames} over ${SLOW_FRAME_MS} ms, ` +
-            `heap ${mb(p.heapBytes)}, ${p.cells} cells rendered, ` +
+            `heap ${mb(held.passes[i].heapBytes)} (${mb(p.heapBytes)}), ${p.cells} cells rendered, ` +
             `${p.rowsDrawn} of ${list.rowCount} rows drawn, ` +
             `last row ${p.lastDrawn ? 'drawn' : 'NOT drawn'}`,
         ),
       );
       console.log(`  cells rendered at the end: ${cells} (${perScreen} on the screen)`);
       console.log(
-        `  heap after the second pass: ${(100 * growth).toFixed(1)} % over before the first`,
+        `  heap after the second pass: ${(100 * growth).toFixed(1)} % over before the first ` +
+          `(${(100 * withCode).toFixed(1)} % with the optimising tiers' code)`,
       );
       const allRows = passes.every(p => p.rowsDrawn === list.rowCount && p.lastDrawn);
       const ok =
@@ -290,6 +293,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
+    await heapBrowser.close();
     await served.close();
     await backend.close();
     removeBuild(out);

@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {FlashList} from '@shopify/flash-list';
 import {useDispatch, useSelector} from 'react-redux';
 import {VantrelLoader} from '../../../packages/ui';
+import {recyclingListWindow} from '../../../packages/ui/listWindow';
 import type {MyDayAlert, MyDayTask} from '../../../packages/my-day';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
@@ -215,6 +216,7 @@ export function MyDayTaskListPage({page, safeAreaBottomInset = 0}: MyDayTaskList
         keyExtractor={keyOf}
         getItemType={row => row.kind}
         renderItem={renderRow}
+        {...recyclingListWindow()}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         maintainVisibleContentPosition={atTop ? NO_ANCHOR : undefined}

@@ -2,6 +2,7 @@
 // each (or the empty state), and the button that starts a new direct message.
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {LIST_WINDOW} from '../../../packages/ui/listWindow';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import {SpacingNumber} from '../../theme';
@@ -92,10 +93,7 @@ function NoResults() {
 // Every row counts as 65 points high, so the list never measures one.
 const LIST_SETTINGS = {
   keyboardDismissMode: 'on-drag' as const,
-  // About one screen drawn ahead and behind, not ten.
-  initialNumToRender: 12,
-  maxToRenderPerBatch: 10,
-  windowSize: 3,
+  ...LIST_WINDOW,
   refreshControl: undefined,
   onRefresh: undefined,
   ListFooterComponent: Footer,

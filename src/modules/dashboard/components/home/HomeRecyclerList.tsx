@@ -26,8 +26,9 @@ import {FlashList, type FlashListRef} from '@shopify/flash-list';
 import {shallowEqual, useSelector} from 'react-redux';
 import type {RootState} from '../../../core/state/reducer';
 import {getLocaleFromState} from '../../../core/state/selectors';
+import {recyclingListWindow} from '../../../../packages/ui/listWindow';
 import {Footer} from '../../../team-availability';
-import {getScreenHeight, getScreenWidth} from '../../../vantrel-components/utils/screenSize';
+import {getScreenWidth} from '../../../vantrel-components/utils/screenSize';
 import {homeItemOf} from './homeItems';
 import type {HomeRow} from './homeRows';
 
@@ -111,7 +112,7 @@ export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerList
           onEndReached={onEndReached}
           // In visible lengths: one screen height left below.
           onEndReachedThreshold={1}
-          drawDistance={getScreenHeight()}
+          {...recyclingListWindow()}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
