@@ -64,9 +64,16 @@ const preloadDashboard: Plugin = {
       );
       const dashboard = chunks.find(chunk => DASHBOARD_SCREEN.test(chunk.facadeModuleId ?? ''));
       if (!dashboard) return html;
-      const files = [dashboard.fileName, ...dashboard.imports].filter(
-        file => !html.includes(`/${file}"`),
-      );
+      // With what those import in turn, so no chunk of the first frame waits for another to run.
+      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+      const wanted = new Set<string>();
+      const want = (file: string): void => {
+        if (wanted.has(file)) return;
+        wanted.add(file);
+        byName.get(file)?.imports.forEach(want);
+      };
+      want(dashboard.fileName);
+      const files = [...wanted].filter(file => !html.includes(`/${file}"`));
       return files.map(file => ({
         tag: 'link',
         attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},

@@ -5,8 +5,10 @@ import {useSelector} from 'react-redux';
 import I18n from '../../core/i18n';
 import {isInternetReachable} from '../../core/state/selectors';
 import type {RootState} from '../../core/state/reducer';
-import {colorOf, useOptionalTheme} from '../../../packages/ui';
-import {IcoError, SpacingNumber, Text} from '../../vantrel-components';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
+import {SpacingNumber} from '../../theme';
+import {Text} from '../../vantrel-components/Text/Text';
+import IcoError from '../../vantrel-components/icons/IcoError';
 import {BOTTOM_TABBAR_HEIGHT} from '../../vantrel-components/BottomTabBar/styles';
 
 export type OfflineBarProps = {safeAreaBottomInset?: number};

@@ -3,7 +3,7 @@
 import React, {type ComponentType, useCallback, useMemo, useState} from 'react';
 import {View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {colorOf, useOptionalTheme} from '../../../packages/ui';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {EFeatureFlag} from '../../core/nativeBridge';
 import {generateVantrelScreen, type LaunchProps} from '../../core/screen';
 import {dashboardScrollToTop, dismissTutorialItem} from '../../core/state/actions';
@@ -15,7 +15,7 @@ import {
 } from '../../core/state/selectors';
 import {Menu} from '../../launchpad';
 import {ChannelListScreen, hasUnreadMessages} from '../../stream-chat';
-import {BottomTabBar} from '../../vantrel-components';
+import BottomTabBar from '../../vantrel-components/BottomTabBar';
 import type {BottomTabBarPage} from '../../vantrel-components/BottomTabBar/BottomTabBar';
 import {getScreenHeight, getScreenWidth} from '../../vantrel-components/utils/screenSize';
 import {Home} from '../components/home/Home';

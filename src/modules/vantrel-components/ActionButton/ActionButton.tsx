@@ -7,7 +7,8 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-import {colorOf, DyeText, useOptionalTheme} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import type {IconProps} from '../icons';
 import {restyleIcon} from '../icons/iconPaint';
 import {EActionButtonSize, EActionButtonStyle} from './enums';

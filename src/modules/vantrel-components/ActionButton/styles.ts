@@ -1,5 +1,5 @@
 import {StyleSheet, type ViewStyle} from 'react-native';
-import {colorOf, namedStyleOf} from '../../../packages/ui';
+import {colorOf, namedStyleOf} from '../../../packages/ui/theme';
 import type {ColorTokenName, DyeTheme, DyeThemeStyle} from '../../theme';
 import {SpacingNumber} from '../../theme';
 import {EActionButtonSize, EActionButtonStyle} from './enums';

@@ -1,6 +1,6 @@
 // A round picture, initials or icon.
 import React, {type ReactElement} from 'react';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {AvatarStyle} from '../enums';
 import {
   AvatarCircle,

@@ -1,5 +1,5 @@
 import {Image} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {type ColorTokenName, fallbackColors, styled} from '../../theme';
 import {AvatarStyle} from '../enums';
 

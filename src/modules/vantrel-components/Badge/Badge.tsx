@@ -1,6 +1,6 @@
 // A small pill with a count or an icon.
 import React, {type ReactElement} from 'react';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import type {DyeStyleName} from '../../theme';
 import {BadgeStyles} from '../enums';
 import {BadgePill, badgeTextStyle} from './styles';

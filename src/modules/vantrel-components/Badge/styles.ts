@@ -1,4 +1,4 @@
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 import {BadgeStyles} from '../enums';
 

@@ -1,6 +1,7 @@
 // The row of icon tabs at the bottom of the dashboard.
 import React, {type ComponentType} from 'react';
-import {Row, colorOf, useOptionalTheme} from '../../../packages/ui';
+import {Row} from '../../../packages/ui/layout';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {fallbackColors} from '../../theme';
 import {IconBox, IndicatorDisc, IndicatorDot, TabButton, barStyle} from './styles';
 

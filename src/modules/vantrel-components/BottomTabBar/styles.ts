@@ -1,5 +1,5 @@
 import {Pressable, View} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {fallbackColors, styled} from '../../theme';
 
 /** The height of a tab button, so of the bar without its border and safe-area padding. */

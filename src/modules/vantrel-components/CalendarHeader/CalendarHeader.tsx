@@ -2,7 +2,7 @@
 import React from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {formatDate, getThisWeek} from '../../core/date';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {SpacingNumber} from '../../theme';
 
 const rowStyle: ViewStyle = {flexDirection: 'row', paddingVertical: SpacingNumber.m};

@@ -2,7 +2,7 @@
 import React from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {endOfWeek, formatDate} from '../../core/date';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {SpacingNumber} from '../../theme';
 import {WEEK_HEADER_HEIGHT} from './rows';
 

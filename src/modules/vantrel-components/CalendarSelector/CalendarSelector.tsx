@@ -8,7 +8,7 @@ import {useTheme} from '../../theme';
 import IcoCalendarDate from '../icons/IcoCalendarDate';
 import IcoDropdownCollapse from '../icons/IcoDropdownCollapse';
 import IcoDropdownExpand from '../icons/IcoDropdownExpand';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import WixCalendar from '../WixCalendar';
 import WeekCalendarList from './WeekCalendarList';
 import {ICON_SIZE, barSectionStyle, barStyle, barTextStyle} from './styles';

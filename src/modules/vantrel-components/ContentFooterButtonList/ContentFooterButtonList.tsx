@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {colorOf, Row, useOptionalTheme} from '../../../packages/ui';
+import {Row} from '../../../packages/ui/layout';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import Button from '../Button';
 import {footerBottom} from '../ContentfooterList';

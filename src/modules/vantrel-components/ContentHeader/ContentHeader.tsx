@@ -1,6 +1,6 @@
 // The title block of a modal or permission page, or of an approval.
 import React from 'react';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import type {AvatarProps} from '../Avatar';
 import Button from '../Button';
 import {ButtonStyle, ButtonType, ContentHeaderType} from '../enums';

@@ -1,7 +1,7 @@
 // A short list of actions in a bottom panel over a dimmed backdrop that closes it.
 import React, {useEffect} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {colorOf, useOptionalTheme} from '../../../packages/ui';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {VantrelNavigation} from '../../core/nativeBridge';
 import I18n from '../../core/i18n';
 import {IcoChevron} from '../icons';

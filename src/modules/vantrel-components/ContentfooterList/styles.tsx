@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {colorOf, useOptionalTheme} from '../../../packages/ui';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 
 /** Bottom padding of footer bars and panels: spacing m plus the safe-area inset. */

@@ -2,7 +2,8 @@
 // over a dark layer.
 import React, {type ReactElement, type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {colorOf, Motion, useOptionalTheme} from '../../../packages/ui';
+import {Motion} from '../../../packages/ui/Motion';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import Button from '../Button';
 import {ButtonStyle} from '../enums';
 import type {IconProps} from '../icons';

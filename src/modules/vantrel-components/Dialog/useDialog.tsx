@@ -1,6 +1,6 @@
 // A screen's handle on one `Dialog`: its element, and opening and closing it.
 import React, {type ReactElement, useCallback, useMemo, useState} from 'react';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import Dialog, {type DialogProps} from './Dialog';
 import {dialogStyles} from './styles';
 

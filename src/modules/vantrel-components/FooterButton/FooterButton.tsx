@@ -1,7 +1,8 @@
 // A full-width button along the bottom edge, padded by the bottom safe-area inset.
 import React, {memo, useState} from 'react';
 import {TouchableOpacity} from 'react-native';
-import {DyeText, KeyboardListener} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {KeyboardListener} from '../../../packages/ui/KeyboardListener';
 import type {DyeTheme} from '../../theme';
 import {withTheme} from '../../theme';
 import {FooterButtonStyle} from '../enums';

@@ -1,5 +1,5 @@
 import {StyleSheet, type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import type {DyeTheme} from '../../theme';
 import {SpacingNumber} from '../../theme';
 

@@ -1,13 +1,13 @@
 // A header and one schema form drawn with the library's cells.
 import React, {forwardRef, Fragment, useImperativeHandle, useMemo, useRef} from 'react';
 import {View} from 'react-native';
-import {SchemaForm} from '../../../packages/ui';
+import SchemaForm from '../../../packages/ui/SchemaForm/SchemaForm';
 import type {
   FormJsonSchema,
   SchemaFormComponentTypeMap,
   SchemaFormHandle,
   SchemaFormValues,
-} from '../../../packages/ui';
+} from '../../../packages/ui/SchemaForm/types';
 import Header from '../Header';
 import {componentTypeMap as libraryTypeMap} from './componentTypeMap';
 

@@ -7,10 +7,13 @@ import type {
   SchemaEnumValue,
   SchemaFormComponentTypeMap,
   SchemaFormEntry,
-} from '../../../packages/ui';
-import type {SchemaFormField, SchemaFormState} from '../../../packages/ui';
-import {FormcellDate, FormcellDropdown, FormcellNumber, FormcellText} from '../Formcell';
-import type {DropdownValue} from '../Formcell';
+} from '../../../packages/ui/SchemaForm/types';
+import type {SchemaFormField, SchemaFormState} from '../../../packages/ui/SchemaForm/types';
+import FormcellDate from '../Formcell/FormcellDate';
+import FormcellDropdown from '../Formcell/FormcellDropdown';
+import FormcellNumber from '../Formcell/FormcellNumber';
+import FormcellText from '../Formcell/FormcellText';
+import type {DropdownValue} from '../Formcell/FormcellDropdown';
 import {FormgroupCheck, FormgroupRadio} from '../Formgroup';
 import type {FormgroupOption} from '../Formgroup';
 import FormcellUploadFile from '../FormcellUploadFile';

@@ -1,7 +1,7 @@
 // The description row under a form cell's input.
 import React, {memo} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {SpacingNumber} from '../../theme';
 
 export type DescriptionProps = {

@@ -1,7 +1,7 @@
 // One check option of a form: the check box beside its label; the whole row toggles it.
 import React, {useRef} from 'react';
 import {Pressable} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import ControlCheckbox from '../ControlCheckbox';
 import type {ControlCheckboxBase} from '../ControlCheckbox';
 import {optionLabel, optionRow} from './optionRow';

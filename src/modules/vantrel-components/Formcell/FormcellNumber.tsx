@@ -1,7 +1,7 @@
 // The number cell: an underlined number input and, with both bounds, a slider beside it.
 import React, {useState} from 'react';
 import {TextInput, type TextStyle, View} from 'react-native';
-import {ControlSlider} from '../../../packages/ui';
+import {ControlSlider} from '../../../packages/ui/ControlSlider';
 import {SpacingNumber, useTheme} from '../../theme';
 import Description from './Description';
 import Label from './Label';

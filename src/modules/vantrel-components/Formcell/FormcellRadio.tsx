@@ -1,7 +1,7 @@
 // One radio option of a form: the radio mark beside its label; the whole row answers a press.
 import React, {useRef} from 'react';
 import {Pressable} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import ControlRadio from '../ControlRadio';
 import type {ControlRadioBase} from '../ControlRadio';
 import {optionLabel, optionRow} from './optionRow';

@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {SpacingNumber, withTheme} from '../../theme';
 import type {DyeTheme} from '../../theme';
 import Label from './Label';

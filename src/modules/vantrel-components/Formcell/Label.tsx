@@ -2,7 +2,7 @@
 import React from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import I18n from '../../core/i18n';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {SpacingNumber} from '../../theme';
 
 export type LabelProps = {

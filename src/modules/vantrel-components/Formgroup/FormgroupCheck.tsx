@@ -1,7 +1,9 @@
 // A multiple-choice group: one check row per option; the list holds values in the order ticked.
 import React from 'react';
 import {View} from 'react-native';
-import {Description, FormcellCheck, Label} from '../Formcell';
+import Description from '../Formcell/Description';
+import FormcellCheck from '../Formcell/FormcellCheck';
+import Label from '../Formcell/Label';
 import {groupDescription, groupFrame, groupLabel} from './styles';
 import type {FormgroupBaseProps, FormgroupValue} from './types';
 

@@ -1,7 +1,9 @@
 // A single-choice group: one radio row per option; the caller holds the chosen value.
 import React from 'react';
 import {View} from 'react-native';
-import {Description, FormcellRadio, Label} from '../Formcell';
+import Description from '../Formcell/Description';
+import FormcellRadio from '../Formcell/FormcellRadio';
+import Label from '../Formcell/Label';
 import {groupDescription, groupFrame, groupLabel} from './styles';
 import type {FormgroupBaseProps, FormgroupValue} from './types';
 

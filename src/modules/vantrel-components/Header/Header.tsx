@@ -1,7 +1,9 @@
 // The heading block at the top of a page's content.
 import React, {type ComponentType, createElement, isValidElement, type ReactElement} from 'react';
 import {View} from 'react-native';
-import {colorOf, DyeText, Row, useOptionalTheme} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Row} from '../../../packages/ui/layout';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {SpacingNumber} from '../../theme';
 import type {IconProps} from '../icons';
 import {restyleIcon} from '../icons/iconPaint';

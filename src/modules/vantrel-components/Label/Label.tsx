@@ -1,6 +1,6 @@
 // A small upper-case pill on a faded background.
 import React from 'react';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {LabelStyle} from '../enums';
 import {LabelPill} from './styles';
 

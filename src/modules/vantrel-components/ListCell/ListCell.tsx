@@ -1,7 +1,8 @@
 // The generic list row: left, middle and right columns around a title-and-description middle.
 import React, {cloneElement, type ReactElement, type ReactNode} from 'react';
 import {type StyleProp, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import {DyeText, Row} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Row} from '../../../packages/ui/layout';
 import {LabelStyle} from '../enums';
 import type {IconProps} from '../icons';
 import Label from '../Label';

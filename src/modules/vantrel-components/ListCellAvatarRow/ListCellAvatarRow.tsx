@@ -1,7 +1,7 @@
 // A row of small avatars.
 import React from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
-import {Row} from '../../../packages/ui';
+import {Row} from '../../../packages/ui/layout';
 import {SpacingNumber} from '../../theme';
 import Avatar from '../Avatar';
 import type {AvatarProps} from '../Avatar';

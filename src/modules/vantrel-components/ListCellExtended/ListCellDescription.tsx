@@ -1,6 +1,7 @@
 // The description line of the extended rows: a small icon and a text.
 import React, {cloneElement, type ReactElement} from 'react';
-import {DyeText, Row} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Row} from '../../../packages/ui/layout';
 import type {IconProps} from '../icons';
 import styles, {DESCRIPTION_ICON_SIZE} from './styles';
 

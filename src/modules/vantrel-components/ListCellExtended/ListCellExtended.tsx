@@ -1,7 +1,8 @@
 // A row with an icon column at the left, a one-line title and a description line.
 import React, {type ReactElement, type ReactNode} from 'react';
 import {type GestureResponderEvent, TouchableOpacity, View} from 'react-native';
-import {DyeText, Row} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Row} from '../../../packages/ui/layout';
 import {SpacingNumber} from '../../theme';
 import {ExtendedLoadingCellTypes} from '../enums';
 import ExtendedLoadingCell from '../ExtendedLoadingCell';

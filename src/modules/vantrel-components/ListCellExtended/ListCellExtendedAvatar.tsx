@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import type {IconProps} from '../icons';
 import ListCellDescription from './ListCellDescription';
 import {rowAccessibility, spokenName} from '../utils/accessibility';

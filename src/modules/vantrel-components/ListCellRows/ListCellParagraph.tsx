@@ -1,7 +1,7 @@
 // A paragraph of body text.
 import React from 'react';
 import {View} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import styles from './styles';
 
 export type ListCellParagraphProps = {

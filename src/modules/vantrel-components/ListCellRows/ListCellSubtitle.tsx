@@ -1,7 +1,7 @@
 // A section subtitle in capitals with an optional element at the right end.
 import React, {type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import styles from './styles';
 
 export type ListCellSubtitleProps = {

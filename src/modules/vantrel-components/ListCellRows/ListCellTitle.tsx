@@ -1,7 +1,8 @@
 // A group heading with an optional highlighted icon and an element at the right end.
 import React, {type ReactElement, type ReactNode, useMemo} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {DyeText, Row} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {Row} from '../../../packages/ui/layout';
 import {SpacingNumber} from '../../theme';
 import type {IconProps} from '../icons';
 import {restyleIcon} from '../icons/iconPaint';

@@ -1,7 +1,7 @@
 // A value with a small label above it, as on detail screens.
 import React, {type ReactNode} from 'react';
 import {type GestureResponderEvent, TouchableOpacity, View} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {IcoChevron} from '../icons';
 import {rowAccessibility, spokenName} from '../utils/accessibility';
 import styles, {CHEVRON_SIZE} from './styles';

@@ -2,7 +2,7 @@
 import React, {type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {formatDate} from '../../core/date';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {useTheme} from '../../theme';
 import Column from '../Column';
 import {rowAccessibility} from '../utils/accessibility';

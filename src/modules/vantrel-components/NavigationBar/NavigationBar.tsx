@@ -10,7 +10,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {isIOS, VantrelNavigation} from '../../core/nativeBridge';
 import I18n from '../../core/i18n';
 import {IcoArrow, IcoClose} from '../icons';

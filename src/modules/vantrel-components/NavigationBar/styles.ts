@@ -1,5 +1,5 @@
 import {Animated} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {type ColorTokenName, fallbackColors, SpacingNumber, styled} from '../../theme';
 import {NavigationBarUtils} from './NavigationBarUtils';
 

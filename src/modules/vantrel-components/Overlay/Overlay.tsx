@@ -1,7 +1,8 @@
 // A dark layer with the loader over everything its parent drew before it, covering it so that
 // only the loader and its text are read.
 import React from 'react';
-import {DyeText, VantrelLoader} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {LoaderStyle} from '../enums';
 import {OverlayBox, OverlayTextBox} from './styles';
 

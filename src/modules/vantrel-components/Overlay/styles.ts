@@ -1,5 +1,5 @@
 import {Dimensions} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import {fallbackColors, SpacingNumber, styled} from '../../theme';
 
 // Read once when the styles load: the overlay keeps this size through later rotations.

@@ -8,7 +8,8 @@ import React, {
   useRef,
 } from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {colorOf, useOptionalTheme, VantrelLoader} from '../../../packages/ui';
+import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import {ErrorScreen} from '../../core/screenKit';
 import ContentFooterButtonList, {type ContentFooterButtonItem} from '../ContentFooterButtonList';
 import NavigationBar, {type NavigationBarProps} from '../NavigationBar';

@@ -1,7 +1,7 @@
 // A profile picture fetched with the access token, or the person's initials.
 import React, {useState} from 'react';
 import FastImage from '@d11/react-native-fast-image';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {isBackendAddress} from '../../core/http';
 import {VantrelTokenManager} from '../../core/nativeBridge';
 import {AvatarCircle} from '../Avatar';

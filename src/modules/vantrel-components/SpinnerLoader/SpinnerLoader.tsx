@@ -1,7 +1,8 @@
 // The themed activity indicator.
 import React from 'react';
 import {ActivityIndicator} from 'react-native';
-import {colorOf, getLoaderColor, useOptionalTheme} from '../../../packages/ui';
+import {getLoaderColor} from '../../../packages/ui/VantrelLoader';
+import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import type {ColorTokenName} from '../../theme';
 import {LoaderStyle} from '../enums';
 

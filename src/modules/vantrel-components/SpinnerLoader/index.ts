@@ -1,3 +1,3 @@
 export {default} from './SpinnerLoader';
 export type {SpinnerLoaderProps} from './SpinnerLoader';
-export {getLoaderColor} from '../../../packages/ui';
+export {getLoaderColor} from '../../../packages/ui/VantrelLoader';

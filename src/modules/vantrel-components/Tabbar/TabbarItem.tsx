@@ -1,7 +1,7 @@
 // One text tab of the tab bar, with an optional count badge.
 import React from 'react';
 import {type LayoutChangeEvent} from 'react-native';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import Badge from '../Badge';
 import {BadgeStyles, TabStyle} from '../enums';
 import {BadgeBox, TabTouchable} from './styles';

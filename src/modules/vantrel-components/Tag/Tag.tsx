@@ -1,7 +1,8 @@
 // A small coloured pill with a short status or category.
 import React from 'react';
 import {View} from 'react-native';
-import {DyeText, useOptionalTheme} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
+import {useOptionalTheme} from '../../../packages/ui/theme';
 import {TagStyle} from '../enums';
 import {tagPillStyle, tagStyleName} from './styles';
 

@@ -1,5 +1,5 @@
 import {type ViewStyle} from 'react-native';
-import {colorOf} from '../../../packages/ui';
+import {colorOf} from '../../../packages/ui/theme';
 import type {DyeTheme} from '../../theme';
 import {CornerNumber, fallbackColors, isColorTokenName, SpacingNumber} from '../../theme';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import {
   VantrelWebview as PlainVantrelWebview,
   type VantrelWebviewProps,
-} from '../../../packages/ui';
+} from '../../../packages/ui/VantrelWebview';
 import {VantrelNavigation} from '../../core/nativeBridge';
 
 const openOutside = (address: string) => VantrelNavigation.presentWebsite(address);

@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {appManifest} from '../../../appManifest';
-import {DyeText} from '../../../packages/ui';
+import {DyeText} from '../../../packages/ui/DyeText';
 import {getEnvironment} from '../../core/state/selectors';
 
 const styles = StyleSheet.create({

@@ -12,7 +12,8 @@ import {
   isInternetReachable,
 } from '../../../core/state/selectors';
 import type {RootState} from '../../../core/state/reducer';
-import {IcoSearch, NavigationBarNext} from '../../../vantrel-components';
+import NavigationBarNext from '../../../vantrel-components/NavigationBarNext';
+import IcoSearch from '../../../vantrel-components/icons/IcoSearch';
 import type {NavigationBarNextRef} from '../../../vantrel-components/NavigationBarNext/NavigationBarNext';
 import {moreFeedStart, syncFeeds} from '../../state/feedsActions';
 import {isFeedReady, isSyncingFeeds} from '../../state/feedsSelectors';

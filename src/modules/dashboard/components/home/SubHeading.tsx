@@ -2,7 +2,8 @@
 import React from 'react';
 import {Pressable, View} from 'react-native';
 import {HITSLOP_M} from '../../../core/constants';
-import {SpacingNumber, Text} from '../../../vantrel-components';
+import {SpacingNumber} from '../../../theme';
+import {Text} from '../../../vantrel-components/Text/Text';
 
 export const SUBHEADING_HEIGHT = 44;
 

@@ -1,6 +1,6 @@
 // Each kind of home row: its fixed height and the component that draws it.
 import type {ComponentType} from 'react';
-import {NavigationBarTitle} from '../../../vantrel-components';
+import NavigationBarTitle from '../../../vantrel-components/NavigationBarTitle';
 import {DAILY_SHIFT_CARD_HEIGHT, DailyShiftCard} from '../DailyShiftCard';
 import {DashboardAnnouncementCard, HIGHLIGHT_CARD_HEIGHT} from '../DashboardAnnouncementCard';
 import {FEATUREDLIST_HEIGHT, FeaturedList} from '../FeaturedList';
