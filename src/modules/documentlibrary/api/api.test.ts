@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../../../packages/core/errors';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import {
   type DocumentLibraryNode,
   type DocumentLibrarySearchState,
@@ -174,6 +175,18 @@ describe('getFavoriteDocumentItems', () => {
     expect(foreign).toHaveLength(19);
     expect(foreign.every(request => request.headers?.Authorization === undefined)).toBe(true);
     expect(mock.history[0].headers?.Authorization).toMatch(/^Bearer /);
+  });
+
+  it('asks for nothing more once the session of its first page has ended', async () => {
+    const next = `${API_BASE_URL}/users/u/document-library/favourite-nodes?page=2`;
+    mock.onGet(/favourite-nodes\?sort/).reply(() => {
+      // The user changes while the first page is on its way.
+      VantrelTokenManager.clear();
+      return [200, {data: [{href: nodeHref(2)}], links: {next}}];
+    });
+    serveNodes();
+    await expect(getFavoriteDocumentItems(axiosInstance, 'u', 'name', 'asc')).rejects.toThrow();
+    expect(mock.history).toHaveLength(1);
   });
 
   it('leaves out a document without a stored file', async () => {

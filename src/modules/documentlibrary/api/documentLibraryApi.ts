@@ -1,9 +1,9 @@
 // Every request the document library makes. Each takes the HTTP client first; a failure is
 // passed on as an AwesomeVantrelError. Ids go into paths as encoded segments, texts into the
 // query encoded once.
-import type {AxiosInstance, AxiosResponse} from 'axios';
+import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
 import {AwesomeVantrelError} from '../../../packages/core/errors';
-import {queryText} from '../../../packages/core/http';
+import {followUpOf, queryText} from '../../../packages/core/http';
 import {isDocument} from './nodes';
 import type {
   DocumentLibraryNode,
@@ -103,14 +103,16 @@ const wholeNode = (value: unknown): DocumentLibraryNode | undefined => {
 async function resolveFavorite(
   client: AxiosInstance,
   href: string | undefined,
+  followUp: AxiosRequestConfig,
 ): Promise<DocumentLibraryNode | undefined> {
   if (!href) return undefined;
   try {
-    const node = (await client.get<DocumentLibraryNode>(href)).data;
+    const node = (await client.get<DocumentLibraryNode>(href, followUp)).data;
     if (!isDocument(node)) return node;
     const fileHref = node.storageFile?.href;
     if (!fileHref) return undefined;
-    const storageFile = (await client.get<DocumentLibraryNode['storageFile']>(fileHref)).data;
+    const storageFile = (await client.get<DocumentLibraryNode['storageFile']>(fileHref, followUp))
+      .data;
     return {...node, storageFile};
   } catch {
     return undefined;
@@ -118,9 +120,12 @@ async function resolveFavorite(
 }
 
 // An entry that carries its node costs no request; only one given as a bare reference is
-// fetched.
-const favoriteOf = (client: AxiosInstance, entry: FavoriteEntry | undefined) =>
-  wholeNode(entry?.node) ?? resolveFavorite(client, entry?.href);
+// fetched, in the session of the page that gave it.
+const favoriteOf = (
+  client: AxiosInstance,
+  entry: FavoriteEntry | undefined,
+  followUp: AxiosRequestConfig,
+) => wholeNode(entry?.node) ?? resolveFavorite(client, entry?.href, followUp);
 
 /**
  * The user's favourite nodes: the pages of the listing one after the other, each asked for
@@ -137,6 +142,7 @@ export async function getFavoriteDocumentItems(
 ): Promise<DocumentLibraryNode[]> {
   const nodes: (DocumentLibraryNode | undefined)[] = [];
   const read = new Set<string>();
+  let previous: AxiosResponse<FavoritePage> | undefined;
   let next: string | undefined =
     `${favoritesPath(userId)}?${queryText({sort, order, limit: String(FAVORITES_PAGE_SIZE)})}`;
   while (next) {
@@ -149,15 +155,18 @@ export async function getFavoriteDocumentItems(
       throw new AwesomeVantrelError(new Error('The favourites listing links back to a page'));
     }
     read.add(next);
+    // Later pages belong to the first page's session: never read once it has ended.
     const response: AxiosResponse<FavoritePage> = await client
-      .get<FavoritePage>(next)
+      .get<FavoritePage>(next, previous && followUpOf(previous))
       .catch(AwesomeVantrelError.handle);
+    previous = response;
     const entries = bounded(
       listOf<FavoriteEntry>(response.data ?? undefined),
       FAVORITES_PAGE_SIZE,
       'favourite documents',
     );
-    nodes.push(...(await Promise.all(entries.map(entry => favoriteOf(client, entry)))));
+    const followUp = followUpOf(response);
+    nodes.push(...(await Promise.all(entries.map(entry => favoriteOf(client, entry, followUp)))));
     const link: unknown = response.data?.links?.next;
     // An empty page is the last, whatever it links to.
     next = typeof link === 'string' && link !== '' && entries.length > 0 ? link : undefined;

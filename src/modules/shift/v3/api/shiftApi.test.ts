@@ -2,6 +2,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import {EAwesomeVantrelErrorType} from '../../../../packages/core/errors';
 import {axiosInstance} from '../../../core/http';
+import {VantrelTokenManager} from '../../../core/nativeBridge';
 import {inTimeZone, WEST_OF_UTC} from '../../../../../test/timeZone';
 import {makeShiftDay} from '../../../../../test/shiftFixtures';
 import {
@@ -69,6 +70,17 @@ describe.each([
       .reply(200, {data: []});
     await expect(read()).resolves.toEqual([{n: 1}, {n: 2}, {n: 3}]);
     expect(mock.history.get).toHaveLength(3);
+  });
+
+  it('ask for no page after the session of the first has ended', async () => {
+    mock.onGet(path).reply(() => {
+      // The user changes while the first page is on its way.
+      VantrelTokenManager.clear();
+      return [200, {data: [{n: 1}], links: {next: `${path}?page=2`}}];
+    });
+    mock.onGet(`${path}?page=2`).reply(200, {data: [{n: 2}]});
+    await expect(read()).rejects.toThrow('ended');
+    expect(mock.history.get).toHaveLength(1);
   });
 
   it('are one page without links', async () => {

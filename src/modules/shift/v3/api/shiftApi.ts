@@ -1,7 +1,8 @@
 // The current shift schedule's requests. Failures go through unchanged: the task and the
 // request overview wrap them.
 import {bounded, listIn} from '../../../../packages/core/answerShape';
-import {encodeComponent} from '../../../../packages/core/http';
+import type {AxiosResponse} from 'axios';
+import {encodeComponent, followUpOf} from '../../../../packages/core/http';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';
 import {formatDate} from '../../../core/date';
 import {createHref} from '../../../core/entities';
@@ -32,13 +33,15 @@ async function allPages<T>(first: string): Promise<T[]> {
   const records: T[] = [];
   const seen = new Set<string>();
   let address: string | undefined = first;
+  let previous: AxiosResponse<ShiftListPage<T>> | undefined;
   while (address !== undefined) {
     if (seen.has(address)) {
       throw new Error('The pages link back to a page already read');
     }
     seen.add(address);
-    const page: ShiftListPage<T> | undefined = (await axiosInstance.get<ShiftListPage<T>>(address))
-      .data;
+    // Later pages belong to the first page's session: never read once it has ended.
+    previous = await axiosInstance.get<ShiftListPage<T>>(address, previous && followUpOf(previous));
+    const page: ShiftListPage<T> | undefined = previous.data;
     records.push(...listIn<T>(page, 'shift list'));
     address = nextPageLink(page.links?.next);
   }
