@@ -28,6 +28,15 @@ const DATA_SCREENS: {id: string; shows: string | RegExp}[] = [
   {id: 'module_timetracking_overview', shows: 'Load my latest schedule'},
   {id: 'module_documentlibrary_overview', shows: 'Human resources'},
   {id: 'module_ulmar_sos_overview', shows: 'Report an emergency situation'},
+  {id: 'module_shift_overview', shows: 'Between 08:00 and 09:00'},
+  {id: 'module_shift_v3_overview', shows: 'Swap a day'},
+  {id: 'module_shift_v3_detail', shows: /Morning shift/},
+  {id: 'module_illness_detail', shows: 'Reported sick'},
+  {id: 'module_kestovamyday_detail', shows: 'Bake the morning bread'},
+  {id: 'module_kestovamyday_manage_categories', shows: 'Jonas Keller'},
+  {id: 'module_documentlibrary_detail', shows: 'Staff handbook.pdf'},
+  {id: 'module_linklibrary_detail', shows: 'Your manager answers within a week.'},
+  {id: 'module_surveys_detail', shows: 'Your mood'},
 ];
 
 const FAULTS: {name: string; fault: Fault}[] = [
@@ -68,7 +77,10 @@ describe.each(FAULTS)('under "$name"', ({fault}) => {
     const failures: string[] = [];
     for (const {id, shows} of DATA_SCREENS) {
       const failure = await tryScreen(id, shows, fault);
-      if (failure) failures.push(`${id}: ${failure}`);
+      // A page error belongs to the screen's row too; the page is opened afresh for the next.
+      const thrown = app.errors.splice(0).map(error => `page error "${error}"`);
+      const found = [failure, ...thrown].filter(Boolean);
+      if (found.length) failures.push(`${id}: ${found.join('; ')}`);
       app.host.backend.faults.clear();
       await app.reopen();
     }

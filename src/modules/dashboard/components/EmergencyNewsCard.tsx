@@ -27,9 +27,13 @@ export function EmergencyNewsCard({activity}: {activity: FeedActivity}) {
     }
   }, [dispatch, id]);
   if (!data) {
-    // An urgent update that failed to load stays, saying so, with a retry.
+    // An urgent update that failed to load stays, saying so; a press on it or its button retries.
     return (
-      <UpdatesCard colorName="cardCriticalBg" testID="emergency-card">
+      <UpdatesCard
+        colorName="cardCriticalBg"
+        testID="emergency-card"
+        onPress={error ? retry : undefined}
+      >
         <ErrorRow testID="emergency-card-error" error={error} onRetry={retry} />
       </UpdatesCard>
     );

@@ -26,9 +26,9 @@ export function UlmarSosCard({activity}: {activity: FeedActivity}) {
     }
   }, [dispatch, id]);
   if (!data) {
-    // An urgent update that failed to load stays, saying so, with a retry.
+    // An urgent update that failed to load stays, saying so; a press on it or its button retries.
     return (
-      <UpdatesCard colorName="cardCriticalBg" testID="sos-card">
+      <UpdatesCard colorName="cardCriticalBg" testID="sos-card" onPress={error ? retry : undefined}>
         <ErrorRow testID="sos-card-error" error={error} onRetry={retry} />
       </UpdatesCard>
     );

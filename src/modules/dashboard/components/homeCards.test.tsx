@@ -99,6 +99,33 @@ describe('loading a card', () => {
     expect(sheets()).toEqual([]);
   });
 
+  it.each([
+    ['an emergency', 'emergency', EmergencyNewsCard, {id: 301, title: 'Flood'}, 'Flood'],
+    [
+      'an evacuation alert',
+      'site_sos',
+      UlmarSosCard,
+      {id: 401, sosCreatedOn: '2024-05-06T07:00:00Z'},
+      'An emergency occurs at your station',
+    ],
+  ])(
+    '%s that fails on the server stays with the failure and a retry that brings it',
+    async (_, type, Card, content, shows) => {
+      const card = activity(type);
+      const href = card.additionalProperties.href as string;
+      await draw(<Card activity={card} />);
+      await failing(href, {isAxiosError: true, response: {status: 500}});
+      expect(failed()).toEqual([]);
+      expect(screen.getByText('Unknown error')).toBeTruthy();
+      actions = [];
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(loads()).toEqual([{href, useCache: false}]);
+      await cached(href, content);
+      expect(screen.queryByText('Unknown error')).toBeNull();
+      expect(screen.getByText(shows)).toBeTruthy();
+    },
+  );
+
   it('an emergency card draws again for a new title, not for new content', async () => {
     const card = activity('emergency');
     const href = card.additionalProperties.href as string;

@@ -4,6 +4,7 @@ import type {AxiosInstance} from 'axios';
 import {AwesomeVantrelError, encodeComponent, fetchUrl} from '../../../packages/core';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
+import {recordAnswer} from '../../../packages/core/answerShape';
 import {API_BASE_URL} from '../../core/http';
 import type {EIllnessPeriodContactMethod} from '../model/enums';
 import {getIllnessPeriodHref} from '../model/illnessUtils';
@@ -53,8 +54,13 @@ export const illnessApi = {
   fetchIllnessPeriods: (client: AxiosInstance, uuid: string) =>
     wrapped(client.get<IllnessPeriodListBody>(periodsPath(uuid)).then(r => r.data)),
 
+  // A period is a record with its id; anything else fails as a malformed answer.
   fetchIllnessPeriod: (client: AxiosInstance, href: string) =>
-    wrapped(client.get<IllnessPeriod>(href).then(r => r.data)),
+    wrapped(
+      client
+        .get<unknown>(href)
+        .then(r => recordAnswer<IllnessPeriod>(r.data, 'illness period', true)),
+    ),
 
   createIllnessPeriod: (client: AxiosInstance, uuid: string, startDate: Date, endDate?: Date) =>
     wrapped(

@@ -36,9 +36,9 @@ export function DetailFC({
   const presence = useScreenPresence();
   const id = typeof linkId === 'string' || typeof linkId === 'number' ? linkId : undefined;
 
-  useEffect(() => {
-    form.current?.refresh();
-  }, []);
+  // Loaded when opened, and again on the error state's retry.
+  const retry = useCallback(() => void form.current?.refresh(), []);
+  useEffect(retry, [retry]);
   const currentPage = state?.currentPage ?? 0;
   useEffect(() => {
     screen.current?.scrollToTop({animated: false});
@@ -77,6 +77,7 @@ export function DetailFC({
             : [],
       }}
       error={state?.loadError}
+      onRetry={retry}
       showSpinner={state?.isLoading}
       unblockChildren
       safeAreaBottomInset={safeAreaBottomInset}

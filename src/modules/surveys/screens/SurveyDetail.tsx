@@ -70,9 +70,9 @@ export function SurveyDetail({
   const presence = useScreenPresence();
   const id = idOf(surveyId);
 
-  useEffect(() => {
-    form.current?.refresh();
-  }, []);
+  // Loaded when opened, and again on the error state's retry.
+  const retry = useCallback(() => void form.current?.refresh(), []);
+  useEffect(retry, [retry]);
   const currentPage = state?.currentPage ?? 0;
   useEffect(() => {
     screen.current?.scrollToTop({animated: false});
@@ -108,6 +108,7 @@ export function SurveyDetail({
             : [],
       }}
       error={state?.loadError}
+      onRetry={retry}
       showSpinner={state?.isLoading}
       unblockChildren
       safeAreaBottomInset={safeAreaBottomInset}

@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {ScrollView, Text} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {AwesomeVantrelError} from '../../../packages/core';
 import Screen, {type ScreenHandle} from '.';
@@ -46,6 +46,20 @@ describe('Screen', () => {
     );
     expect(find()).toBeTruthy();
     expect(screen.getByText('Form')).toBeTruthy();
+  });
+
+  it("offers the error state's retry only when given one", async () => {
+    const error = new AwesomeVantrelError(new Error('down'));
+    const onRetry = jest.fn();
+    const {rerender} = await renderWithProviders(<Screen error={error}>{content}</Screen>);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await rerender(
+      <Screen error={error} onRetry={onRetry}>
+        {content}
+      </Screen>,
+    );
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('puts content that scrolls by itself in no scroll view', async () => {

@@ -26,6 +26,8 @@ export type ScreenProps = {
   dialogElement?: ReactElement | null;
   /** The content's load error: the error state takes the content's place. */
   error?: unknown;
+  /** The error state's retry; no retry button without it. */
+  onRetry?: () => void;
   /** Content is loading: a centred loader takes the content's place. */
   showSpinner?: boolean;
   /** Keeps the content mounted beneath the loader and the error state. */
@@ -50,6 +52,7 @@ export default function Screen({
   safeAreaBottomInset,
   dialogElement,
   error,
+  onRetry,
   showSpinner,
   unblockChildren,
   scrollable = true,
@@ -72,7 +75,7 @@ export default function Screen({
       <VantrelLoader />
     </View>
   ) : error ? (
-    <ErrorScreen error={error} />
+    <ErrorScreen error={error} onRetry={onRetry} />
   ) : null;
   return (
     <View style={styles.screen}>

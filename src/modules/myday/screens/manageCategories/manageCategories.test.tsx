@@ -128,7 +128,17 @@ describe('the manage-categories screen', () => {
     expect(calls('close')).toEqual([]);
   });
 
+  it('opened without the categories, loads them; their failure shows with a retry', async () => {
+    network.faults.set({kind: 'not-json', path: '/bespoke/kestova/my-day/users/:uuid/categories'});
+    await openHosted(HostedManage, {instanceId: 'manage-1'}, store);
+    await screen.findByText('Unknown error');
+    network.faults.clear();
+    await press(screen.getByText('Try again'));
+    await within(await screen.findByTestId('Category-11')).findByText('Jonas Keller');
+  });
+
   it('with no categories, saves at once and closes', async () => {
+    network.on(/\/my-day\/users\/user-0001\/categories$/, {status: 200, body: {data: []}});
     await openManage();
     await press(screen.getByTestId('MyDayManageCategoriesSave'));
     await waitFor(() => expect(calls('close')).toHaveLength(1));

@@ -2,6 +2,7 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
 import {startOfToday} from 'date-fns';
+import {recordAnswer, useShapedEntry} from '../../../../packages/core/answerShape';
 import {encodeComponent} from '../../../../packages/core/http';
 import {formatServerDateMem} from '../../../core/date';
 import {useEntityGetter, useEntityLoader} from '../../../core/entities';
@@ -14,6 +15,9 @@ import {getShiftDaysItem} from '../state/selectors';
 export const shiftDayPath = (uuid: string, id: ShiftDayId): string =>
   `/users/${encodeComponent(uuid)}/my-shift/shift-days/${encodeComponent(String(id))}`;
 
+// A day is a record with its id; anything else fails as a malformed answer.
+const readShiftDay = (body: unknown) => recordAnswer<ShiftDay>(body, 'shift day', true);
+
 const hasId = (id: ShiftDayId | null | undefined): id is ShiftDayId =>
   id !== undefined && id !== null && id !== '';
 
@@ -24,7 +28,12 @@ const hasId = (id: ShiftDayId | null | undefined): id is ShiftDayId =>
 export function useShiftDayEntity(id?: ShiftDayId | null) {
   const uuid = useSelector(getVantrelUuid);
   const href = uuid && hasId(id) ? shiftDayPath(uuid, id) : '';
-  const entry = useEntityGetter<ShiftDay>(href);
+  const loaded = useEntityGetter<ShiftDay>(href);
+  const shaped = useShapedEntry(loaded, readShiftDay);
+  const entry = useMemo(
+    () => ({...loaded, data: shaped.value, error: shaped.error}),
+    [loaded, shaped.value, shaped.error],
+  );
   const {load} = useEntityLoader();
   useEffect(() => {
     if (href) load(href);
