@@ -2,7 +2,7 @@
 // drawn by the caller, and reported as a whole (all loaded, all answered).
 import React, {Fragment, type ReactNode, useEffect, useRef, useState} from 'react';
 import type {AxiosInstance} from 'axios';
-import {fetchUrl} from '../core/http';
+import {followUpOf} from '../core/http';
 import {SUBMIT_ANSWERS, surveySubmitsPath} from './surveysApi';
 
 export type SurveyRecord = {id: number | string; publishedAt?: string; [field: string]: unknown};
@@ -26,6 +26,9 @@ export type SurveyListProps = {
 
 type Submits = {answers?: unknown};
 
+type Loaded = {owner: string | undefined; items: Readonly<Record<string, SurveyListItem>>};
+const NOTHING_LOADED: Loaded['items'] = {};
+
 /** The survey at `href`, then the user's submits of it; a failure leaves it unanswered. */
 async function loadSurvey(
   client: AxiosInstance,
@@ -33,14 +36,20 @@ async function loadSurvey(
   href: string,
 ): Promise<SurveyListItem> {
   try {
-    const data = await fetchUrl<SurveyRecord>(client, href);
+    const answer = await client.get<SurveyRecord>(href);
+    const data = answer.data;
     if (!vantrelUuid || data?.id === undefined || data?.id === null) {
       return {isLoading: false, data};
     }
     try {
       const path = surveySubmitsPath(vantrelUuid, data.id);
-      const submits = (await client.get<Submits | null>(path, {keepKeysInside: [SUBMIT_ANSWERS]}))
-        .data;
+      // The user's submits belong to the session the survey was read in: never asked after it.
+      const submits = (
+        await client.get<Submits | null>(path, {
+          ...followUpOf(answer),
+          keepKeysInside: [SUBMIT_ANSWERS],
+        })
+      ).data;
       return {isLoading: false, data, answers: submits?.answers ?? undefined};
     } catch {
       return {isLoading: false, data};
@@ -57,14 +66,20 @@ export function SurveyList({
   renderSurvey,
   onStateChanged,
 }: SurveyListProps) {
-  const [items, setItems] = useState<Record<string, SurveyListItem>>({});
+  // What was loaded, and for whom: another user's answers are never shown as this user's.
+  const [loaded, setLoaded] = useState<Loaded>({owner: vantrelUuid, items: {}});
+  const items = loaded.owner === vantrelUuid ? loaded.items : NOTHING_LOADED;
   const hrefsKey = hrefs.join('\n');
   useEffect(() => {
     let live = true;
     const list = hrefsKey === '' ? [] : hrefsKey.split('\n');
     for (const href of list) {
       void loadSurvey(axiosInstance, vantrelUuid, href).then(item => {
-        if (live) setItems(current => ({...current, [href]: item}));
+        if (!live) return;
+        setLoaded(current => ({
+          owner: vantrelUuid,
+          items: {...(current.owner === vantrelUuid ? current.items : {}), [href]: item},
+        }));
       });
     }
     return () => {
