@@ -16,6 +16,8 @@ const REGISTERED = ['module_rn_core_dashboard', ...LAZY_TABLES.flat().map(row =>
 const ALEX = 'service-0001';
 // A Saturday and a Wednesday, so the shift rows move past a weekend and stay on a work day.
 const TIMES = [new Date('2024-05-04T10:00:00Z'), new Date('2024-05-08T10:00:00Z')];
+// The development host's page, as the browser would give its address.
+const PAGE = 'http://127.0.0.1:5173/';
 
 let backend: RunningBackend;
 let token: string;
@@ -69,7 +71,7 @@ describe('the demo launch properties', () => {
     for (const now of TIMES) {
       await signInAt(now);
       for (const companyId of DEMO_COMPANIES) {
-        const context = {companyId, now: now.getTime()};
+        const context = {companyId, now: now.getTime(), pageAddress: PAGE};
         for (const [id, row] of Object.entries(DEMO_LAUNCH_PROPS)) {
           for (const record of row.records?.(context) ?? []) {
             const reason = await missing(record, companyId);
@@ -96,6 +98,12 @@ describe('the demo launch properties', () => {
       'democompany',
       {channelId: 'sanne-alex'},
     ],
+    [
+      'the video as a web address beside the page',
+      'module_rn_core_video_detail',
+      'democompany',
+      {id: 'welcome-clip', uri: 'http://127.0.0.1:5173/demo/welcome-clip.webm'},
+    ],
     // Saturday 4 May 2024: the next work day is Monday the 6th.
     [
       'the next work day’s shift',
@@ -104,6 +112,8 @@ describe('the demo launch properties', () => {
       {date: '2024-05-06'},
     ],
   ])('give %s', (_label, id, companyId, expected) => {
-    expect(demoLaunchProps(id, {companyId, now: TIMES[0].getTime()})).toEqual(expected);
+    expect(demoLaunchProps(id, {companyId, now: TIMES[0].getTime(), pageAddress: PAGE})).toEqual(
+      expected,
+    );
   });
 });

@@ -5,8 +5,11 @@
 import {companyChannelId} from '../backend/chatService/store';
 import type {ConfigRecord} from './launchConfig';
 
-/** What the properties depend on: the company the panel chose and the page's clock. */
-export type DemoContext = {companyId: string; now: number};
+/**
+ * What the properties depend on: the company the panel chose, the page's clock and the page's own
+ * address (a page file is passed as a whole web address, as a host passes a video's).
+ */
+export type DemoContext = {companyId: string; now: number; pageAddress: string};
 
 /** A seeded record a row names. */
 export type DemoRecord =
@@ -123,7 +126,10 @@ const WITHOUT_PROPERTIES = [
 /** Per registered screen id. */
 export const DEMO_LAUNCH_PROPS: Record<string, DemoLaunchRow> = {
   ...Object.fromEntries(WITHOUT_PROPERTIES.map(id => [id, none])),
-  module_rn_core_video_detail: fixed({id: 'welcome-clip', uri: VIDEO_FILE}, {pageFile: VIDEO_FILE}),
+  module_rn_core_video_detail: {
+    props: ({pageAddress}) => ({id: 'welcome-clip', uri: new URL(VIDEO_FILE, pageAddress).href}),
+    records: () => [{pageFile: VIDEO_FILE}],
+  },
   module_shift_v3_detail: {
     props: ({now}) => ({shiftDayId: workDayOf(now)}),
     records: ({now}) => [shiftDay(workDayOf(now))],

@@ -267,7 +267,11 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
     launchConfigs: () => state.panel.launchConfigs ?? DEMO_LAUNCH_CONFIGS,
     insets: () => state.panel.insets ?? DEFAULT_INSETS[state.panel.os],
     demoLaunchProps: screenId =>
-      demoLaunchProps(screenId, {companyId: state.panel.companyId, now: Date.now()}),
+      demoLaunchProps(screenId, {
+        companyId: state.panel.companyId,
+        now: Date.now(),
+        pageAddress: window.location.href,
+      }),
     open(screenId, moduleId, props, role) {
       const module = moduleOfScreen(screenId, moduleId, groupOf);
       const entry: StackEntry = {
