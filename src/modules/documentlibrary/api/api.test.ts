@@ -251,6 +251,16 @@ describe('getFavoriteDocumentItems', () => {
     expect(nodes[FAVORITES_PAGE_SIZE].id).toBe(200_000);
   });
 
+  it('shows a node listed twice once, where it first came', async () => {
+    const entry = (id: number) => ({
+      href: nodeHref(id),
+      node: {id, name: `Folder ${id}`, type: 'folder'},
+    });
+    mock.onGet(/favourite-nodes\?/).reply(200, {data: [entry(2), entry(4), entry(2)]});
+    const nodes = await getFavoriteDocumentItems(axiosInstance, 'u', 'name', 'asc');
+    expect(nodes.map(node => node.id)).toEqual([2, 4]);
+  });
+
   it('stops at an empty page, whatever it links to', async () => {
     const next = `${API_BASE_URL}/users/u/document-library/favourite-nodes?page=2`;
     mock.onGet(next).reply(200, {data: [], links: {next: `${next}0`}});

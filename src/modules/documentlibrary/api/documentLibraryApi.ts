@@ -130,7 +130,8 @@ const favoriteOf = (
 /**
  * The user's favourite nodes: the pages of the listing one after the other, each asked for
  * `FAVORITES_PAGE_SIZE` entries and read for no more, at most `FAVORITES_MAX_PAGES` of them, in
- * the listing's order. Entries come with their node; one given only by its address is fetched.
+ * the listing's order, each node once. Entries come with their node; one given only by its
+ * address is fetched.
  * A page failure fails the whole; a page that links back to one already read fails too, rather
  * than reading on for ever.
  */
@@ -171,7 +172,13 @@ export async function getFavoriteDocumentItems(
     // An empty page is the last, whatever it links to.
     next = typeof link === 'string' && link !== '' && entries.length > 0 ? link : undefined;
   }
-  return nodes.filter((node): node is DocumentLibraryNode => node !== undefined);
+  // A node listed twice is one favourite, shown once where it first came.
+  const seen = new Set<string>();
+  return nodes.filter((node): node is DocumentLibraryNode => {
+    if (node === undefined || seen.has(String(node.id))) return false;
+    seen.add(String(node.id));
+    return true;
+  });
 }
 
 /** Adds the node to the user's favourites; the answer's `data`. */

@@ -11,7 +11,7 @@ export type MessagingImageGalleryRecord = {
   channel?: MessagingChannel;
   /** None while the conversation is not in the store. */
   href?: string;
-  /** Why there is no conversation to show: none was named, or it never came. */
+  /** Why there is no conversation to show: none was named, the set-up failed, or it never came. */
   missing?: unknown;
 };
 
@@ -27,12 +27,9 @@ export function useMessagingImageGallery(channelSid: string): MessagingImageGall
     messagingSelectors.getChannel(state, channelSid),
   );
   const waiting = channelSid !== '' && !channel;
-  const setUp = useSelector(
-    (state: MessagingStoreState) =>
-      messagingSelectors.isInitialized(state) && !messagingSelectors.isInitializing(state),
-  );
   const setUpError = useSelector(messagingSelectors.getInitializeError);
-  // A conversation still joining may come; one that does not within a load's time gives up.
+  // Channels join after the set-up has succeeded: one that has not come within a load's time
+  // is not the user's.
   const [timedOutFor, setTimedOutFor] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!waiting) return undefined;
@@ -45,7 +42,7 @@ export function useMessagingImageGallery(channelSid: string): MessagingImageGall
   const timedOut = timedOutFor === channelSid;
   let missing: unknown;
   if (channelSid === '') missing = NO_CONVERSATION;
-  else if (waiting) missing = setUpError ?? (setUp || timedOut ? NO_CONVERSATION : undefined);
+  else if (waiting) missing = setUpError ?? (timedOut ? NO_CONVERSATION : undefined);
   return {
     channel,
     href: channel ? galleryHref(channel.serviceSid, channel.sid) : undefined,

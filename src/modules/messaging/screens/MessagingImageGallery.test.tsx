@@ -145,13 +145,6 @@ describe('the states under the bar', () => {
   it.each([
     ['names no conversation', async () => open({channelSid: ''}, false)],
     [
-      'names one that the finished set-up did not bring',
-      async () => {
-        await open({}, false);
-        await act(async () => store.dispatch(messagingActions.initMessagingSuccess()));
-      },
-    ],
-    [
       'names one that has not come within the load time',
       async () => {
         jest.useFakeTimers({advanceTimers: true});
