@@ -9,25 +9,31 @@ export {
 export type * from './state';
 export * from './model';
 export type * from './service/types';
-export {ContentFooterMessagebox} from './ContentFooterMessagebox';
 export type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
 import type {LazyScreenRegistration} from '../core/registration';
 import {provideContentFooterMessagebox} from '../vantrel-components/ContentFooterMessagebox';
-import {createElement} from 'react';
-import {
-  ContentFooterMessagebox,
-  type ContentFooterMessageboxProps,
-} from './ContentFooterMessagebox';
+import {createElement, lazy, Suspense} from 'react';
+import type {ContentFooterMessageboxProps} from './ContentFooterMessagebox';
 import type {MessagingChannel} from './model/types';
 import {EMessagingScreen, MESSAGING_MODULE_ID} from './constants';
 
+// The composer's code loads when it is first drawn, so the store (which loads this face) does not
+// bring it into start-up.
+const LazyComposer = lazy(() =>
+  import('./ContentFooterMessagebox').then(module => ({default: module.ContentFooterMessagebox})),
+);
+
 // The library face offers the composer under its name without loading this module.
 provideContentFooterMessagebox(props =>
-  createElement(ContentFooterMessagebox, {
-    ...props,
-    channel: props.channel as MessagingChannel | undefined,
-    onSend: props.onSend as ContentFooterMessageboxProps['onSend'],
-  }),
+  createElement(
+    Suspense,
+    {fallback: null},
+    createElement(LazyComposer, {
+      ...props,
+      channel: props.channel as MessagingChannel | undefined,
+      onSend: props.onSend as ContentFooterMessageboxProps['onSend'],
+    }),
+  ),
 );
 
 export {messagingApi, updateChannelDescription, updateChannelName} from './api/messagingApi';

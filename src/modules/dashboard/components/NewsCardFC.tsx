@@ -8,7 +8,7 @@ import type {NewsItem} from '../../news';
 import {CornerNumber, fallbackColors, SpacingNumber, type ColorTokenName} from '../../theme';
 import IcoVideoPlay from '../../vantrel-components/icons/IcoVideoPlay';
 import {Text} from '../../vantrel-components/Text';
-import {EImageResolution} from '../../vantrel-components/utils/storageUtils';
+import {EImageResolution} from '../../vantrel-components/utils/imageResolution';
 import {CommunicationsCard, CommunicationsCardContent} from './CommunicationsCard';
 import {NewsShade} from './NewsShade';
 import {openNewsItem} from './openNewsItem';

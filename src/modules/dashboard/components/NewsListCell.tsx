@@ -8,7 +8,7 @@ import type {NewsItem} from '../../news';
 import {CornerNumber, fallbackColors, SpacingNumber} from '../../theme';
 import IcoVideoPlay from '../../vantrel-components/icons/IcoVideoPlay';
 import {Text} from '../../vantrel-components/Text';
-import {EImageResolution} from '../../vantrel-components/utils/storageUtils';
+import {EImageResolution} from '../../vantrel-components/utils/imageResolution';
 import type {FeedActivity} from '../state/feedsTypes';
 import {NewsPlaceholderIcon} from './icons/NewsPlaceholderIcon';
 import {openNewsItem} from './openNewsItem';

@@ -27,7 +27,8 @@ describe('the composer on the library face', () => {
 
     require('..');
     await render(<library.ContentFooterMessagebox value="Hi" loading />);
-    expect(screen.getByText('composer: Hi, true')).toBeTruthy();
+    // The composer's own code arrives a moment later.
+    expect(await screen.findByText('composer: Hi, true')).toBeTruthy();
   });
 
   it('renders the composer handed over last', async () => {

@@ -5,20 +5,13 @@ import {API_BASE_URL, axiosInstance} from '../../core/http';
 import {EVantrelMediaType, NativeCoreFunctions, VantrelMediaPicker} from '../../core/nativeBridge';
 import type {PickedMedia} from '../../core/nativeBridge';
 import {encodeComponent, encodeQueryPart} from '../../../packages/core/http';
+import type {EImageResolution} from './imageResolution';
 
 /** The kind of a stored file, which names its collection in every storage path. */
 export const EStorageType = {media: 'media', file: 'file'} as const;
 export type EStorageType = (typeof EStorageType)[keyof typeof EStorageType];
 
-/** The size variant asked for when a stored image is fetched. */
-export const EImageResolution = {
-  Thumb: 'thumb',
-  Small: 'small',
-  Medium: 'medium',
-  Large: 'large',
-  Reference: 'reference',
-} as const;
-export type EImageResolution = (typeof EImageResolution)[keyof typeof EImageResolution];
+export {EImageResolution} from './imageResolution';
 
 /** The back end's record of a stored file. */
 export type StorageFile = {
