@@ -13,6 +13,7 @@ import type {
   UserOptions,
   UserSort,
 } from 'stream-chat';
+import {deferMessageComposers} from './lazyComposer';
 import type {ChatChannel, ChatUser} from './types';
 
 /** An event of the chat service, as the client delivers it to a subscription. */
@@ -111,6 +112,7 @@ export const streamChatClientFactory: ChatClientFactory = async () => {
 
 /** The port over a Stream client; its private members are reached here only. */
 export function streamChatPort(client: StreamChat): ChatClient {
+  deferMessageComposers(client);
   return {
     get key() {
       return client.key;
