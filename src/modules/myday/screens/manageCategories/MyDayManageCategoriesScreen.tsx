@@ -1,6 +1,6 @@
 // Every task category with the users who receive its tasks: remove hand-made links, add users,
 // save everything at once.
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {CenterWrap, Motion, VantrelLoader} from '../../../../packages/ui';
@@ -9,16 +9,14 @@ import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, useScreenPresence, type ScreenHostProps} from '../../../core/screen';
 import {ErrorScreen} from '../../../core/screenKit/ErrorScreen';
-import {getVantrelUuid} from '../../../core/state/selectors';
 import {FooterButton, Header} from '../../../vantrel-components';
 import NavigationBar, {ENavBarStyle} from '../../../vantrel-components/NavigationBar';
 import {
   manageCategoriesSelectors,
   myDayManageCategoriesActions,
-  myDayNewActions,
   selectMyDayCategories,
-  selectMyDayCategoriesError,
 } from '../../state';
+import {useMyDayCategories} from '../../components/useMyDayCategories';
 import {Category} from './Category';
 import {ContentWrap, Wrap} from './layout';
 import type {ManagedState} from './managedState';
@@ -43,18 +41,9 @@ export function MyDayManageCategoriesScreen(props: MyDayManageCategoriesProps) {
 
   // Opened without the categories the overview loads, it asks for them itself; their failure
   // is the screen's error, with a retry.
-  const vantrelUuid = useSelector(getVantrelUuid);
-  const categoriesError = useSelector(selectMyDayCategoriesError);
-  const loadCategories = useCallback(() => {
-    if (vantrelUuid) dispatch(myDayNewActions.categories.get.update(vantrelUuid));
-  }, [dispatch, vantrelUuid]);
-  const askedCategories = useRef(false);
-  useEffect(() => {
-    if (!askedCategories.current && vantrelUuid && !categories?.length) {
-      askedCategories.current = true;
-      loadCategories();
-    }
-  }, [categories, loadCategories, vantrelUuid]);
+  const {error: categoriesError, reload: loadCategories} = useMyDayCategories({
+    onlyWhenEmpty: true,
+  });
   const failedCategories = categoriesError !== undefined && !categories?.length;
 
   // Every opening and every new categories list reload the users; unsaved edits go with it.

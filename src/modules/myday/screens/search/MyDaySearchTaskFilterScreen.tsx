@@ -1,6 +1,6 @@
 // The task search's filter: status, priority, category and a due-date range, kept locally until
 // applied; closing keeps the stored filter.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {addYears, subYears} from 'date-fns';
@@ -8,7 +8,6 @@ import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';
 import {ErrorRow} from '../../../core/screenKit/ErrorRow';
-import {getVantrelUuid} from '../../../core/state/selectors';
 import {SpacingNumber} from '../../../theme';
 import {
   ButtonStyle,
@@ -20,13 +19,8 @@ import {
   NavigationBarNext,
 } from '../../../vantrel-components';
 import {FormgroupCheck} from '../../../vantrel-components/Formgroup';
-import {
-  myDayNewActions,
-  selectMyDayCategories,
-  selectMyDayCategoriesError,
-  selectTasksSearchFilter,
-  setTasksSearchFilters,
-} from '../../state';
+import {selectTasksSearchFilter, setTasksSearchFilters} from '../../state';
+import {useMyDayCategories} from '../../components/useMyDayCategories';
 import {Wrap} from '../manageCategories/layout';
 import type {TaskSearchFilter} from './searchFilter';
 
@@ -50,24 +44,11 @@ const PRIORITY_OPTIONS = () =>
 export function MyDaySearchTaskFilterScreen(props: MyDaySearchTaskFilterProps) {
   const {safeAreaTopInset = 0, safeAreaBottomInset = 0} = props;
   const dispatch = useDispatch();
-  const vantrelUuid = useSelector(getVantrelUuid);
-  const categories = useSelector(selectMyDayCategories);
+  const {categories, error: categoriesError, reload: loadCategories} = useMyDayCategories();
   const stored = useSelector(selectTasksSearchFilter) as TaskSearchFilter;
   const [filter, setFilter] = useState<TaskSearchFilter>(() => ({...stored}));
   const set = (change: Partial<TaskSearchFilter>) =>
     setFilter(current => ({...current, ...change}));
-
-  const categoriesError = useSelector(selectMyDayCategoriesError);
-  const loadCategories = useCallback(() => {
-    if (vantrelUuid) dispatch(myDayNewActions.categories.get.update(vantrelUuid));
-  }, [dispatch, vantrelUuid]);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (vantrelUuid && !asked.current) {
-      asked.current = true;
-      loadCategories();
-    }
-  }, [loadCategories, vantrelUuid]);
 
   // A range that ends before it starts cannot be chosen: each cell limits the other.
   const yearAgo = subYears(new Date(), 1);
