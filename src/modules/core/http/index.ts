@@ -1,7 +1,8 @@
 // The app's one HTTP client, created when this module first loads.
 import {Platform} from 'react-native';
-import type {AxiosInstance} from 'axios';
-import {AxiosManager, isAbsoluteUrl} from '../../../packages/core/http';
+import type {AxiosInstance, AxiosResponse} from 'axios';
+import {listIn} from '../../../packages/core/answerShape';
+import {AxiosManager, followUpOf, isAbsoluteUrl} from '../../../packages/core/http';
 import {NativeConstants, VantrelConstants, VantrelTokenManager} from '../nativeBridge';
 import {apiBaseUrlOf, timeoutIntervalOf} from './clientSettings';
 
@@ -47,3 +48,26 @@ export function backendLink(address: unknown): string {
 /** A page's `links.next`: none when missing or empty, else as `backendLink` takes it. */
 export const nextPageLink = (next: unknown): string | undefined =>
   next === undefined || next === null || next === '' ? undefined : backendLink(next);
+
+/**
+ * Every entry of a paged list from `first` on, page after page through `links.next`, joined in
+ * order. Later pages belong to the first page's session: none is sent once it has ended. A page
+ * without its list, a link off the back end or back to a page already read fails the whole.
+ */
+export async function allPages<T>(first: string, what: string): Promise<T[]> {
+  const entries: T[] = [];
+  const seen = new Set<string>();
+  let address: string | undefined = first;
+  let previous: AxiosResponse<unknown> | undefined;
+  while (address !== undefined) {
+    if (seen.has(address)) {
+      throw new Error(`The ${what} pages link back to a page already read`);
+    }
+    seen.add(address);
+    previous = await axiosInstance.get<unknown>(address, previous && followUpOf(previous));
+    const page = previous.data as {links?: {next?: unknown} | null} | null | undefined;
+    entries.push(...listIn<T>(page, what));
+    address = nextPageLink(page?.links?.next);
+  }
+  return entries;
+}

@@ -1,11 +1,8 @@
 // The news requests of the signed-in user: followed topics and bookmarks.
 import {AwesomeVantrelError} from '../../../packages/core';
 import {createHref} from '../../core/entities';
-// A relative next link is an API path; an absolute one only on the back end's origin, since the
-// request carries the access token.
-import {axiosInstance, nextPageLink} from '../../core/http';
-import {encodeComponent, followUpOf} from '../../../packages/core/http';
-import type {AxiosResponse} from 'axios';
+import {allPages, axiosInstance} from '../../core/http';
+import {encodeComponent} from '../../../packages/core/http';
 
 const segment = (value: string | number): string => encodeComponent(String(value));
 
@@ -23,8 +20,6 @@ export const newsItemHref = (id: string | number): string =>
 export const postNewsFeedback = (id: string | number, feedback: string) =>
   axiosInstance.post(`/news/items/${segment(id)}/feedback`, {feedback});
 
-type SubscriptionPage = {data?: unknown; links?: {next?: unknown} | null};
-
 /** The topic id an entry's `href` ends in ("/topics/42" and "42" give 42), else none. */
 export function topicIdOf(entry: unknown): number | undefined {
   const href = (entry as {href?: unknown} | null)?.href;
@@ -34,33 +29,11 @@ export function topicIdOf(entry: unknown): number | undefined {
 
 /** Every page of the user's topic subscriptions, as topic ids in the order given. */
 export async function getTopicSubscriptionIds(uuid: string): Promise<number[]> {
-  const ids: number[] = [];
-  const seen = new Set<string>();
-  let address: string | undefined = userPath(uuid, '/news/topic-subscriptions');
-  let previous: AxiosResponse<SubscriptionPage | undefined> | undefined;
-  while (address !== undefined) {
-    if (seen.has(address)) {
-      throw new Error('The topic subscription pages link back to a page already read');
-    }
-    seen.add(address);
-    // Later pages belong to the first page's session: never read once it has ended.
-    previous = await axiosInstance.get<SubscriptionPage | undefined>(
-      address,
-      previous && followUpOf(previous),
-    );
-    const page = previous.data;
-    if (!page || !Array.isArray(page.data)) {
-      throw new Error('A topic subscription page holds no list');
-    }
-    for (const entry of page.data) {
-      const id = topicIdOf(entry);
-      if (id !== undefined) {
-        ids.push(id);
-      }
-    }
-    address = nextPageLink(page.links?.next);
-  }
-  return ids;
+  const entries = await allPages<unknown>(
+    userPath(uuid, '/news/topic-subscriptions'),
+    'topic subscription',
+  );
+  return entries.flatMap(entry => topicIdOf(entry) ?? []);
 }
 
 export const createBookmark = (uuid: string, id: string | number): Promise<unknown> =>

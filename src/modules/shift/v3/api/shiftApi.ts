@@ -1,12 +1,11 @@
 // The current shift schedule's requests. Failures go through unchanged: the task and the
 // request overview wrap them.
 import {bounded, listIn} from '../../../../packages/core/answerShape';
-import type {AxiosResponse} from 'axios';
-import {encodeComponent, followUpOf} from '../../../../packages/core/http';
+import {encodeComponent} from '../../../../packages/core/http';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';
 import {formatDate} from '../../../core/date';
 import {createHref} from '../../../core/entities';
-import {axiosInstance, nextPageLink} from '../../../core/http';
+import {allPages, axiosInstance} from '../../../core/http';
 import type {ShiftDay, ShiftDayId, ShiftListPage, ShiftSwapRequest} from './types';
 
 const segment = (value: ShiftDayId): string => encodeComponent(String(value));
@@ -28,33 +27,13 @@ export async function fetchShiftDays(
   return {...page, data: bounded(listIn<ShiftDay>(page, 'shift days'), limit, 'shift days')};
 }
 
-/** Every page of a list, one after another through `links.next`, joined in order. */
-async function allPages<T>(first: string): Promise<T[]> {
-  const records: T[] = [];
-  const seen = new Set<string>();
-  let address: string | undefined = first;
-  let previous: AxiosResponse<ShiftListPage<T>> | undefined;
-  while (address !== undefined) {
-    if (seen.has(address)) {
-      throw new Error('The pages link back to a page already read');
-    }
-    seen.add(address);
-    // Later pages belong to the first page's session: never read once it has ended.
-    previous = await axiosInstance.get<ShiftListPage<T>>(address, previous && followUpOf(previous));
-    const page: ShiftListPage<T> | undefined = previous.data;
-    records.push(...listIn<T>(page, 'shift list'));
-    address = nextPageLink(page.links?.next);
-  }
-  return records;
-}
-
 /** The user's days that the day `id` can be swapped with. */
 export const fetchAvailableSwapDays = (uuid: string, id: ShiftDayId): Promise<ShiftDay[]> =>
-  allPages<ShiftDay>(myShiftPath(uuid, `/shift-days/${segment(id)}/available-swaps`));
+  allPages<ShiftDay>(myShiftPath(uuid, `/shift-days/${segment(id)}/available-swaps`), 'shift list');
 
 /** The user's swap requests. */
 export const fetchSwapRequests = (uuid: string): Promise<ShiftSwapRequest[]> =>
-  allPages<ShiftSwapRequest>(myShiftPath(uuid, '/swaps'));
+  allPages<ShiftSwapRequest>(myShiftPath(uuid, '/swaps'), 'shift list');
 
 /** Asks to swap the own day's schedule with the other day's; completes once accepted. */
 export async function submitShiftSwap(
