@@ -95,7 +95,8 @@ describe('opened from the side panel', () => {
 
   it.each([
     ['module_rn_core_video_detail', {id: 'news:1'}],
-    ['module_messaging_image_gallery', {}],
+    // (the side panel's own properties would name the demo group)
+    ['module_messaging_image_gallery', {channelSid: ''}],
   ])('%s without a source shows not found, not a spinner', async (id, props) => {
     const shown = await app.openScreen(id, props);
     await expectSeen(shown.getByText('Not found'));
