@@ -11,8 +11,10 @@ export type MediaLink = {href?: string | null} | null | undefined;
 export const createMediaResolutionHref = (href: string, resolution: EImageResolution): string =>
   `${href}?resolution=${resolution}`;
 
-// The expiry of each signed address, read once; none for an address without "se".
+// The expiry of each signed address, read once; none for an address without "se". Only the
+// latest addresses are kept: one a card, a scroll through a long home list would keep them all.
 const expiries = new Map<string, number | undefined>();
+const EXPIRIES_KEPT = 200;
 
 function expiryOf(signedUrl: string): number | undefined {
   if (!expiries.has(signedUrl)) {
@@ -22,6 +24,10 @@ function expiryOf(signedUrl: string): number | undefined {
       expiry = se === null ? undefined : Date.parse(se);
     } catch {
       expiry = undefined;
+    }
+    if (expiries.size >= EXPIRIES_KEPT) {
+      // The oldest first: a map keeps its keys in the order they came.
+      expiries.delete(expiries.keys().next().value as string);
     }
     expiries.set(signedUrl, expiry);
   }
