@@ -126,6 +126,16 @@ describe('a link row', () => {
     },
   );
 
+  // A kind the back end names that the app does not know, even one named like a property every
+  // object has, is a web link's.
+  it.each(['kiosk', 'constructor', 'toString', '__proto__'])(
+    'names a row without a name, of the unknown kind "%s", as a web link',
+    async type => {
+      await showRow(makeLink({id: 7, type, name: '', web_url: 'https://portal.example.com'}));
+      expect((await row(7)).props.accessibilityLabel).toBe('Web link');
+    },
+  );
+
   it('waits for a form publication, and shows an empty title when it fails', async () => {
     const held = heldReply();
     backend.overrides.set(publicationHref(5), held.promise);

@@ -25,9 +25,11 @@ const KIND_TITLE_KEYS: Record<string, string> = {
   [LinkType.mobileApplication]: 'module_linklibrary_backoffice_create_option_mobile_title',
   [LinkType.desktopApplication]: 'module_linklibrary_backoffice_create_option_desktop_title',
 };
-/** The text key naming a link's kind; an unknown kind is a web link. */
+/** The text key naming a link's kind; a kind the table does not hold is a web link. */
 const kindTitleKey = (type: LinkEntity['type']): string =>
-  KIND_TITLE_KEYS[type ?? ''] ?? 'module_linklibrary_backoffice_create_option_weblink_title';
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(KIND_TITLE_KEYS, type)
+    ? KIND_TITLE_KEYS[type]
+    : 'module_linklibrary_backoffice_create_option_weblink_title';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
