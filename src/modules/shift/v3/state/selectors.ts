@@ -13,18 +13,15 @@ export const getAvailableSwapDaysState = (state: WithShift) => state.myShiftNext
 export const isSwapRequestsLoading = (state: WithShift): boolean =>
   state.myShiftNext.shiftDays.isLoading;
 
-const itemSelectors = new Map<string, (state: WithShift) => ShiftDay | undefined>();
 const noDay = (): undefined => undefined;
 
-/** A selector of the day stored under a "yyyy-MM-dd" text; one per text. */
+/**
+ * A reader of the day stored under a "yyyy-MM-dd" text. A plain read: a memoised selector kept
+ * per text would stay for every day the schedule ever drew (731 over one scroll).
+ */
 export function getShiftDaysItem(date?: string | null): (state: WithShift) => ShiftDay | undefined {
   if (!date) return noDay;
-  let selector = itemSelectors.get(date);
-  if (!selector) {
-    selector = createSelector([getShiftDaysState], shiftDays => shiftDays.data[date]);
-    itemSelectors.set(date, selector);
-  }
-  return selector;
+  return state => getShiftDaysState(state).data[date];
 }
 
 /** The first swap request in list order whose `from` or `to` is the date text. */
