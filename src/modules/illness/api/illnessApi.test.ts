@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import {inTimeZone, WEST_OF_UTC} from '../../../../test/timeZone';
 import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../../../packages/core';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import {EIllnessPeriodContactMethod} from '../model/enums';
 import {illnessApi} from './illnessApi';
 
@@ -129,6 +130,17 @@ describe('the illness requests', () => {
         AwesomeVantrelError,
       );
       expect(mock.history.get).toHaveLength(1);
+    });
+
+    it('asks for no person once the session the configuration was read in has ended', async () => {
+      mock.onGet(CONFIG).reply(() => {
+        // The user signs out (or another signs in) while the configuration is on its way.
+        VantrelTokenManager.clear();
+        return [200, {responsible: {href: personHref}}];
+      });
+      mock.onGet(personHref).reply(200, {vantrel_uuid: 'user-0042'});
+      await expect(illnessApi.fetchConfig(axiosInstance, UUID)).rejects.toThrow('ended');
+      expect(mock.history.get.map(request => request.url)).toEqual([CONFIG]);
     });
 
     it('fails when the person cannot be read', async () => {

@@ -1,7 +1,7 @@
 // The illness module's requests, all under /users/{uuid}/illness/. Each takes the HTTP client
 // first and fails with an AwesomeVantrelError. Ids go into paths as single segments.
 import type {AxiosInstance} from 'axios';
-import {AwesomeVantrelError, encodeComponent, fetchUrl} from '../../../packages/core';
+import {AwesomeVantrelError, encodeComponent, fetchUrl, followUpOf} from '../../../packages/core';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import {formatDate} from '../../core/date';
 import {recordAnswer} from '../../../packages/core/answerShape';
@@ -96,16 +96,19 @@ export const illnessApi = {
   fetchConfig: (client: AxiosInstance, uuid: string) =>
     wrapped(
       (async (): Promise<IllnessConfiguration> => {
-        const body = (
-          await client.get<Record<string, unknown>>(`/users/${segment(uuid)}/illness/configuration`)
-        ).data;
+        const answer = await client.get<Record<string, unknown>>(
+          `/users/${segment(uuid)}/illness/configuration`,
+        );
+        const body = answer.data;
         const responsible = body?.responsible as {href?: unknown} | undefined;
         if (typeof responsible?.href !== 'string' || responsible.href === '') {
           throw new Error('The illness configuration names no responsible person');
         }
+        // The person belongs to the session the configuration was read in: never asked after it.
         const person = await fetchUrl<IllnessConfiguration['responsible']>(
           client,
           responsible.href,
+          followUpOf(answer),
         );
         return {...body, responsible: person};
       })(),
