@@ -12,7 +12,7 @@ import {withConnectors} from '../../core/providers/wrappers';
 import {coreActions} from '../../core/state/core';
 import {getVantrelUuid} from '../../core/state/selectors';
 import type {AppStore} from '../../core/state/store';
-import {refreshFeedStart, refreshFeedSuccess} from '../state/feedsActions';
+import {refreshFeedStart, refreshFeedSuccess, streamFeedFailure} from '../state/feedsActions';
 import {EFeedName} from '../state/feedsTypes';
 import deDE from '../../translations/de-DE';
 import enUS from '../../translations/en-US';
@@ -197,6 +197,33 @@ describe('the home page', () => {
 
     await fireEvent.press(screen.getByTestId('home-navigationBar-r-icon-0'));
     expect(fakeHost().argsOf('VantrelNavigation', 'presentGlobalSearch')).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the feeds were ever read', false],
+    ['over the cards of an earlier read', true],
+  ])('shows a failed feed read %s with a retry that syncs again', async (_, earlier) => {
+    if (earlier) {
+      await dispatch(refreshFeedSuccess({feed: EFeedName.communicationsFeed, payload: []}));
+      await dispatch(refreshFeedSuccess({feed: EFeedName.updatesFeed, payload: []}));
+    }
+    await open();
+    const syncs = typesOf('SYNC_FEEDS').length;
+    await dispatch(
+      streamFeedFailure({feed: EFeedName.updatesFeed, payload: new Error('Request failed')}),
+    );
+    expect(screen.queryByTestId('home-row:placeholderHeader')).toBeNull();
+    expect(screen.getByTestId('home-row:feedsError')).toBeTruthy();
+    expect(screen.getByText('Unknown error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(typesOf('SYNC_FEEDS')).toHaveLength(syncs + 1);
+    await dispatch(refreshFeedStart({feed: EFeedName.updatesFeed}));
+    expect(screen.queryByTestId('home-row:feedsError')).toBeNull();
+    await dispatch(refreshFeedSuccess({feed: EFeedName.communicationsFeed, payload: []}));
+    await dispatch(refreshFeedSuccess({feed: EFeedName.updatesFeed, payload: []}));
+    expect(screen.queryByText('Unknown error')).toBeNull();
+    expect(screen.getByTestId('home-row:navHeader')).toBeTruthy();
   });
 
   it('shows the offline bar above the tab bar only while not reachable', async () => {

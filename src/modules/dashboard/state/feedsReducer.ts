@@ -98,6 +98,7 @@ export const feedsReducer = createReducer<FeedsState>({}, initialFeedsState())
       hasMore: true,
       lastSyncTimestamp: Date.now(),
       isLoading: false,
+      error: undefined,
     })),
   )
   .on(moreFeedStart, onFeed(startRead))
@@ -105,7 +106,12 @@ export const feedsReducer = createReducer<FeedsState>({}, initialFeedsState())
     moreFeedSuccess,
     onFeed((feed, {payload}) => {
       const activities = merged(feed.activities, Array.isArray(payload) ? payload : []);
-      return {activities, hasMore: activities.length > feed.activities.length, isLoading: false};
+      return {
+        activities,
+        hasMore: activities.length > feed.activities.length,
+        isLoading: false,
+        error: undefined,
+      };
     }),
   )
   .on(

@@ -15,6 +15,7 @@ import {VantrelTokenManager} from '../../core/nativeBridge';
 import {foregroundAction, logoutAction} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
 import {moreFeedStart, refreshFeedStart, setStreamToken, syncFeeds} from './feedsActions';
+import {getFeedsFailure, isFeedReady} from './feedsSelectors';
 import {EFeedName} from './feedsTypes';
 
 const {communicationsFeed, updatesFeed, featuredFeed} = EFeedName;
@@ -177,6 +178,35 @@ describe('a sync', () => {
     await settle();
     expect(reads(run)).toHaveLength(6);
     expect(run.typesOf(refreshFeedStart.type)).toHaveLength(6);
+  });
+
+  it('after a failed read reads again at once; the failure stays until a read succeeds or "LOGOUT"', async () => {
+    const run = await start({updates: [makeActivity(7, {verb: 'emergency'})]});
+    const failure = {name: 'StreamApiError', message: 'with HTTP status code 500'};
+    const failed = () => getFeedsFailure(run.store.getState());
+    run.host.answerOnce('Feeds', 'readFeed', reject(failure));
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(failed()).toEqual(failure);
+    expect(run.store.getState().feeds.communicationsFeed.error).toEqual(failure);
+
+    // The updates feed's read went well: still, within the minute, a sync reads all three again.
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(reads(run)).toHaveLength(6);
+    expect(failed()).toBeUndefined();
+    expect(isFeedReady(run.store.getState())).toBe(true);
+
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(reads(run)).toHaveLength(6);
+
+    run.host.answerOnce('Feeds', 'readFeed', reject(failure));
+    run.store.dispatch(moreFeedStart({feed: updatesFeed}));
+    await settle();
+    expect(failed()).toEqual(failure);
+    run.store.dispatch(logoutAction());
+    expect(failed()).toBeUndefined();
   });
 
   it('follows "FOREGROUND" only while a user is signed in', async () => {

@@ -19,6 +19,7 @@ import {
   syncFeeds,
 } from './feedsActions';
 import {
+  getFeedsFailure,
   getLastSyncTimestamp,
   getstreamToken,
   hasMoreFeed,
@@ -86,7 +87,9 @@ function* readPage(feed: EFeedName, lastId?: string): SagaIterator {
 
 function* sync(): SagaIterator {
   const last: number | undefined = yield select(getLastSyncTimestamp(EFeedName.communicationsFeed));
-  if (last !== undefined && Date.now() - last <= SYNC_INTERVAL_MS) {
+  // A feed that failed is read again at once: the home list's retry is a sync.
+  const failed = (yield select(getFeedsFailure)) !== undefined;
+  if (!failed && last !== undefined && Date.now() - last <= SYNC_INTERVAL_MS) {
     return;
   }
   for (const feed of [

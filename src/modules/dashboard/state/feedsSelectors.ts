@@ -5,6 +5,7 @@ import {getEnabledModules} from '../../core/state/selectors';
 import {
   allModuleCards,
   EFeedName,
+  FEED_NAMES,
   type FeedActivity,
   type FeedsState,
   type StreamActivity,
@@ -30,6 +31,10 @@ export const isSyncingFeeds = (state: WithFeeds): boolean =>
 export const isFeedReady = (state: WithFeeds): boolean =>
   state.feeds.communicationsFeed.lastSyncTimestamp !== undefined &&
   state.feeds.updatesFeed.lastSyncTimestamp !== undefined;
+
+/** The error of the first feed whose last read failed, or none while every read went well. */
+export const getFeedsFailure = (state: WithFeeds): unknown =>
+  FEED_NAMES.map(feed => state.feeds[feed].error).find(error => error !== undefined);
 
 /** The cache key of the per-feed selectors. */
 export const getFeedName = (_state: unknown, feed: EFeedName): EFeedName => feed;

@@ -16,7 +16,7 @@ import NavigationBarNext from '../../../vantrel-components/NavigationBarNext';
 import IcoSearch from '../../../vantrel-components/icons/IcoSearch';
 import type {NavigationBarNextRef} from '../../../vantrel-components/NavigationBarNext/NavigationBarNext';
 import {moreFeedStart, syncFeeds} from '../../state/feedsActions';
-import {isFeedReady, isSyncingFeeds} from '../../state/feedsSelectors';
+import {getFeedsFailure, isFeedReady, isSyncingFeeds} from '../../state/feedsSelectors';
 import {
   getCommunicationsFeed,
   isFeaturedFeedEmpty,
@@ -45,6 +45,7 @@ export function Home({isActive, safeAreaTopInset}: HomeProps) {
   const reachable = useSelector((state: RootState) => isInternetReachable(state));
   const syncing = useSelector((state: RootState) => isSyncingFeeds(state));
   const ready = useSelector((state: RootState) => isFeedReady(state));
+  const failed = useSelector((state: RootState) => getFeedsFailure(state) !== undefined);
   const user = useSelector((state: RootState) => getCurrentUser(state));
   const staticCards = useSelector((state: RootState) => getStaticCards(state));
   const updatesEmpty = useSelector((state: RootState) => isUpdatesFeedEmpty(state));
@@ -71,6 +72,7 @@ export function Home({isActive, safeAreaTopInset}: HomeProps) {
         now: new Date(),
         user,
         isFeedReady: ready,
+        isFeedFailed: failed,
         staticCards,
         isUpdatesFeedEmpty: updatesEmpty,
         isFeaturedFeedEmpty: featuredEmpty,
@@ -79,7 +81,7 @@ export function Home({isActive, safeAreaTopInset}: HomeProps) {
       }),
     // The texts are looked up in the current language: a change of locale rebuilds them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user, ready, staticCards, updatesEmpty, featuredEmpty, communications, locale],
+    [user, ready, failed, staticCards, updatesEmpty, featuredEmpty, communications, locale],
   );
 
   const onEndReached = useCallback(() => {

@@ -8,6 +8,7 @@ import {NEWS_CARD_HEIGHT, NewsCard} from '../NewsCard';
 import {NEWS_LISTCELL_HEIGHT, NewsListCell} from '../NewsListCell';
 import {SURVEY_CARD_HEIGHT, SurveyCard} from '../SurveyCard';
 import {UPDATESLIST_HEIGHT, UpdatesList} from '../UpdatesList';
+import {FEEDS_ERROR_ROW_HEIGHT, FeedsErrorRow} from './FeedsErrorRow';
 import {SUBHEADING_HEIGHT, SubHeading} from './SubHeading';
 import {ViewTypes} from './viewTypes';
 
@@ -21,6 +22,7 @@ export type HomeItem = {
 export const homeItems: Readonly<Record<string, HomeItem>> = {
   [ViewTypes.NavHeader]: {height: 100, Component: NavigationBarTitle},
   [ViewTypes.SubHeader]: {height: SUBHEADING_HEIGHT, Component: SubHeading},
+  [ViewTypes.FeedsError]: {height: FEEDS_ERROR_ROW_HEIGHT, Component: FeedsErrorRow},
   [ViewTypes.DashboardAnnouncement]: {
     height: HIGHLIGHT_CARD_HEIGHT,
     Component: DashboardAnnouncementCard,

@@ -101,6 +101,26 @@ describe('the home rows', () => {
     });
   });
 
+  it.each([
+    ['before any read succeeded', false, ['navHeader', 'dailyShift:d', 'feedsError']],
+    [
+      'after an earlier read, above the cards held',
+      true,
+      ['navHeader', 'dailyShift:d', 'feedsError', 'updatesHeader', 'updatesFeedSwiper'],
+    ],
+  ])('put the failure of a feed after the static cards %s', (_, isFeedReady, ids) => {
+    const rows = buildHomeRows(
+      input({
+        isFeedReady,
+        isFeedFailed: true,
+        isUpdatesFeedEmpty: !isFeedReady,
+        staticCards: [{id: 'd', type: 'dailyShift'}],
+      }),
+    );
+    expect(rows.map(row => row.id)).toEqual(ids);
+    expect(homeItemOf(rows[2].type)?.height).toBeGreaterThan(0);
+  });
+
   it('hold only the greeting when ready with nothing to show', () => {
     expect(buildHomeRows(input()).map(row => row.id)).toEqual(['navHeader']);
   });

@@ -14,6 +14,8 @@ export type HomeRowsInput = {
   now: Date;
   user: CurrentUser | null | undefined;
   isFeedReady: boolean;
+  /** Whether a feed's last read failed. */
+  isFeedFailed?: boolean;
   staticCards: readonly StaticFeedCard[];
   isUpdatesFeedEmpty: boolean;
   isFeaturedFeedEmpty: boolean;
@@ -64,7 +66,8 @@ export function buildHomeRows(input: HomeRowsInput): HomeRow[] {
       data: {title: I18n.t(greetingKey(user, now)), subtitle: firstname},
     },
   ];
-  if (!input.isFeedReady) {
+  // A failed first read is no longer loading: the failure and its retry take the heading's place.
+  if (!input.isFeedReady && !input.isFeedFailed) {
     rows.push(heading('placeholderHeader', `${I18n.t('core_general_loading')} ...`));
     return rows;
   }
@@ -72,6 +75,10 @@ export function buildHomeRows(input: HomeRowsInput): HomeRow[] {
   // is a new row, never yesterday's drawn again.
   for (const card of input.staticCards) {
     rows.push({id: `${card.type}:${card.id}`, type: card.type, data: card});
+  }
+  // The cards already held stay below the failure.
+  if (input.isFeedFailed) {
+    rows.push({id: 'feedsError', type: ViewTypes.FeedsError});
   }
   if (!input.isUpdatesFeedEmpty) {
     rows.push(heading('updatesHeader', I18n.t('core_section_title_updates')));

@@ -2,6 +2,7 @@
 export const ViewTypes = {
   NavHeader: 'navHeader',
   SubHeader: 'subHeader',
+  FeedsError: 'feedsError',
   DashboardAnnouncement: 'dashboardAnnouncement',
   DailyShift: 'dailyShift',
   UpdatesSwiper: 'updatesSwiper',
