@@ -1,7 +1,7 @@
 // Messaging in the development host: the overview starts the connection to the demo back end's
 // messaging service and lists the seeded conversations, newest first, leading to a conversation
 // and to a new one.
-import {TIME_ZONE, withDevHost} from './harness';
+import {expectSeen, TIME_ZONE, withDevHost} from './harness';
 
 const app = withDevHost();
 const onTop = app.screen;
@@ -68,6 +68,24 @@ it("shows a group's messages under their day labels and sends a message", async 
   // Shown once the service has reported it back.
   await detail.getByText('Hello team', {exact: true}).waitFor();
   await expect(detail.getByPlaceholder('Send a message ...').inputValue()).resolves.toBe('');
+});
+
+it('sends a picked document, which its bubble shows with its kind and size', async () => {
+  const detail = await openGroup();
+  const chooser = app.page.waitForEvent('filechooser');
+  await detail.getByTestId('ComposerAttachment').click();
+  const choice = app.page.getByLabel('phone').getByRole('alertdialog', {name: 'Choose a source'});
+  await choice.getByRole('button', {name: 'Document'}).click();
+  const bytes = Buffer.alloc(2500, '%PDF-1.4 stock list ');
+  await (
+    await chooser
+  ).setFiles({name: 'stock-list.pdf', mimeType: 'application/pdf', buffer: bytes});
+  await expectSeen(detail.getByText('stock-list.pdf', {exact: true}));
+  await detail.getByTestId('ComposerSend').click();
+  const bubble = detail.getByTestId('MessagingFileBubble').filter({hasText: 'stock-list.pdf'});
+  await expectSeen(bubble.getByText('PDF – 2.5 KB', {exact: true}));
+  const stored = app.host.backend.data.storage.find(r => r.name === 'stock-list.pdf');
+  expect(stored).toMatchObject({kind: 'file', is_uploaded: true, file_size: bytes.length});
 });
 
 it("opens a group's information from its conversation", async () => {

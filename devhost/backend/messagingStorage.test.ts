@@ -50,7 +50,14 @@ it('stores a picked picture in a conversation for its members', async () => {
     {mediaType: 'image', filePath: 'file:///tmp/IMG_0001.png', mimeType: 'image/png'},
     {context: 'messaging_normal', contextId: `${PERSONAL_SERVICE_SID}:${group.sid}`},
   );
-  expect(stored).toMatchObject({name: 'IMG_0001.png', mimeType: 'image/png'});
+  // The confirmation answers the record as stored: its size is that of the bytes the host put.
+  expect(stored).toMatchObject({
+    name: 'IMG_0001.png',
+    mimeType: 'image/png',
+    fileSize: 'picture bytes'.length,
+    isUploaded: true,
+  });
+  expect(stored).not.toHaveProperty('signedUrl');
 
   const path = `/storage/media/${stored.id}`;
   const member = await read(path, 'user-0002');

@@ -455,6 +455,16 @@ describe('sending', () => {
     return channel;
   }
   const sends = () => typesOf('MESSAGING_SEND_MESSAGE').map(a => a.payload ?? {});
+  async function sendPickedDocument() {
+    host.answerOnce(
+      'VantrelMediaPicker',
+      'pickMedia',
+      value({mediaType: 'document', filePath: 'file:///tmp/plan.pdf'}),
+    );
+    await fireEvent.press(screen.getByTestId('ComposerAttachment'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('ComposerSend'));
+  }
 
   it('sends with the author fields after jumping to the newest end; the echo shows the text', async () => {
     const channel = await openGroup();
@@ -484,17 +494,37 @@ describe('sending', () => {
     await settle();
     expect(sends()).toEqual([]);
     await fireEvent.changeText(screen.getByTestId('ComposerInput'), '');
-    host.answerOnce(
-      'VantrelMediaPicker',
-      'pickMedia',
-      value({mediaType: 'document', filePath: 'file:///tmp/plan.pdf'}),
-    );
-    await fireEvent.press(screen.getByTestId('ComposerAttachment'));
-    await settle();
-    await fireEvent.press(screen.getByTestId('ComposerSend'));
+    await sendPickedDocument();
     await until(() => callsOf('sendMessage').length === 1, 'sent');
     expect(sends()[0]).toMatchObject({channelSid: channel.sid, text: '', storageFile: file});
     expect(callsOf('sendMessage')[0].args[0]).toBe('');
+  });
+
+  it('sends a file as the back end stored it, and its bubble shows the size', async () => {
+    await openGroup();
+    mock.onPost('/storage/file').reply(201, {
+      id: 42,
+      name: 'plan.pdf',
+      mime_type: 'application/pdf',
+      signed_url: 'https://blob.example.com/up/42?sp=w',
+    });
+    mock.onPut('/storage/file/42').reply(200, {
+      id: 42,
+      name: 'plan.pdf',
+      mime_type: 'application/pdf',
+      extension: 'pdf',
+      file_size: 2048,
+    });
+    await sendPickedDocument();
+    await until(() => screen.queryByText('PDF – 2.0 KB') !== null, 'file bubble shown');
+    const sent = callsOf('sendMessage')[0].args[1] as {storageFile: Record<string, unknown>};
+    expect(sent.storageFile).toEqual({
+      id: 42,
+      name: 'plan.pdf',
+      mimeType: 'application/pdf',
+      extension: 'pdf',
+      fileSize: 2048,
+    });
   });
 
   it('keeps the text and offers a retry when the service refuses', async () => {

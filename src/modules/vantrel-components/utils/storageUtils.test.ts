@@ -7,6 +7,8 @@ import {EImageResolution, EStorageType, storageUtils} from './storageUtils';
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 const TWO_YEARS_ON = '2028-03-01T10:00:00.000Z';
 const created = {id: 7, signedUrl: 'https://blob.example.com/up?sig=1', name: 'x'};
+// The created record as the upload hands it on: the upload address is spent.
+const handedOn = {id: 7, name: 'x'};
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -73,8 +75,33 @@ describe('storageUtils.uploadFile', () => {
     // The copy must outlive a confirmation that fails, for the retry to upload it.
     expect(seenAtConfirm).toEqual(['uploadFileToAzure']);
     expect(bodyOf('put')).toEqual({is_uploaded: true});
-    expect(record).toEqual(created);
+    expect(record).toEqual(handedOn);
   });
+
+  it.each([
+    [
+      'the stored record, its size included',
+      {id: 7, name: 'x', mime_type: 'image/png', extension: 'png', file_size: 2048},
+      {id: 7, name: 'x', mimeType: 'image/png', extension: 'png', fileSize: 2048},
+    ],
+    [
+      'a record with the id as text',
+      {id: '7', file_size: 10, is_uploaded: true},
+      {id: 7, name: 'x', fileSize: 10, isUploaded: true},
+    ],
+    ['nothing', undefined, handedOn],
+    ['the record of another file', {id: 8, name: 'other', file_size: 5}, handedOn],
+    ['a list', [{id: 7, file_size: 5}], handedOn],
+  ])(
+    'resolves, when the confirmation answers %s, with what is stored',
+    async (_, answer, expected) => {
+      mock.onPost('/storage/file').reply(200, created);
+      mock.onPut('/storage/file/7').reply(answer === undefined ? 204 : 200, answer);
+      await expect(
+        storageUtils.uploadFile({mediaType: 'document', filePath: '/docs/a.pdf'}),
+      ).resolves.toEqual(expected);
+    },
+  );
 
   it.each([
     [
@@ -186,7 +213,7 @@ describe('storageUtils.uploadFile', () => {
     await expect(storageUtils.uploadFile(picked, null, progress)).rejects.toBeTruthy();
     expect(fakeHost().callsOf('VantrelMediaPicker', 'removeLocalImage')).toHaveLength(0);
 
-    await expect(storageUtils.uploadFile(picked, null, progress)).resolves.toEqual(created);
+    await expect(storageUtils.uploadFile(picked, null, progress)).resolves.toEqual(handedOn);
     expect({
       posts: mock.history.post.length,
       uploads: fakeHost().callsOf('NativeCoreFunctions', 'uploadFileToAzure').length,

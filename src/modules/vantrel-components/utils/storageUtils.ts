@@ -100,9 +100,9 @@ function createBody(file: PickedMedia, kind: EStorageType, options: UploadOption
 
 /**
  * Stores a picked file: creates its record, has the host upload the bytes to the record's upload
- * address, then confirms the upload. Rejects with the failure of any of the three steps; the
- * steps done so far are kept in `progress`. The local copy is removed only once the back end has
- * confirmed, so a retry still has the file to upload.
+ * address, then confirms the upload, and resolves with the record as stored. Rejects with the
+ * failure of any of the three steps; the steps done so far are kept in `progress`. The local copy
+ * is removed only once the back end has confirmed, so a retry still has the file to upload.
  */
 async function uploadFile(
   file: PickedMedia,
@@ -131,9 +131,24 @@ async function uploadFile(
     progress.uploaded = true;
   }
   // An upload counts as done only once the back end has taken the confirmation.
-  await axiosInstance.put(pathOf(kind, record.id), {is_uploaded: true});
+  const {data: confirmed} = await axiosInstance.put<unknown>(pathOf(kind, record.id), {
+    is_uploaded: true,
+  });
   removeLocalCopy(filePath);
-  return record;
+  return storedRecordOf(record, confirmed);
+}
+
+/**
+ * The record as stored: the confirmation's answer knows what only the uploaded bytes tell (the
+ * size); a back end that answers it with nothing leaves the created record. The spent upload
+ * address stays out: the record travels on, into messages that others read.
+ */
+function storedRecordOf(created: StorageFile, confirmed: unknown): StorageFile {
+  const {signedUrl: _uploadAddress, ...fields} = created;
+  const answer = typeof confirmed === 'object' ? (confirmed as Partial<StorageFile> | null) : null;
+  return answer && String(answer.id) === String(created.id)
+    ? {...fields, ...answer, id: created.id}
+    : fields;
 }
 
 /** Whether the record is an image in one of the formats stored as media. */
