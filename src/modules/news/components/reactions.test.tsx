@@ -271,6 +271,17 @@ describe('the bookmark', () => {
     expect(sent('DELETE_BOOKMARK_START')).toEqual([['DELETE_BOOKMARK_START', 109]]);
   });
 
+  it("shows the next user's own flag, not the previous user's change still on its way", async () => {
+    await draw(<Probe />);
+    await toggle();
+    expect(shown()).toBe('on');
+    // Another user signs in before the change is answered; neither has the article bookmarked.
+    await dispatch(coreActions.currentUser.get.success({vantrelUuid: 'user-0002'}));
+    expect(shown()).toBe('off');
+    await toggle();
+    expect(sent('ADD_BOOKMARK_START')).toHaveLength(2);
+  });
+
   it('a recorded failure puts the stored flag back', async () => {
     await draw(<Probe />);
     await toggle();

@@ -18,10 +18,11 @@ export function useBookmark(id: NewsItemId): Bookmark {
   const stored = useSelector((state: RootState) => hasBookmark(state, id, href));
   const failures = useSelector(getBookmarkFailureCount(id));
   const [shown, setShown] = useState(stored);
-  // The shown flag follows the stored one whenever that changes, and after a failed change.
-  const [followed, setFollowed] = useState({stored, failures});
-  if (followed.stored !== stored || followed.failures !== failures) {
-    setFollowed({stored, failures});
+  // The shown flag follows the stored one whenever that changes, after a failed change, and for
+  // another user (whose flag it is not, whatever the previous user's change on its way).
+  const [followed, setFollowed] = useState({stored, failures, href});
+  if (followed.stored !== stored || followed.failures !== failures || followed.href !== href) {
+    setFollowed({stored, failures, href});
     setShown(stored);
   }
 
