@@ -1,12 +1,12 @@
 // The bar under an article: the reaction button, the counts, and a one-time hint about the picker.
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {colorOf, useOptionalTheme} from '../../../packages/ui/theme';
 import I18n from '../../core/i18n';
 import {dismissTutorialItem, ETutorialItemId} from '../../core/state/actions';
 import type {RootState} from '../../core/state/reducer';
-import {isReactionsAlertVisible} from '../../core/state/selectors';
+import {getVantrelUuid, isReactionsAlertVisible} from '../../core/state/selectors';
 import {type EReactionKind, ReactionsList} from '../../dashboard';
 import {fallbackColors, SpacingNumber} from '../../theme';
 import Alert from '../../vantrel-components/Alert';
@@ -24,6 +24,7 @@ import {
   ownReactionOf,
 } from '../state/newsSelectors';
 import {ReactionButton} from './ReactionButton';
+import {useShownChoice} from './useShownChoice';
 
 export type ReactionsFooterProps = {
   activityId: string;
@@ -63,13 +64,8 @@ export function ReactionsFooter({
   const failures = useSelector(getReactionFailureCount(activityId));
   const hintVisible = useSelector(isReactionsAlertVisible);
 
-  const [shown, setShown] = useState(storedKind);
-  // The shown kind follows the stored one whenever that changes, and after a failed change.
-  const [followed, setFollowed] = useState({storedKind, failures});
-  if (followed.storedKind !== storedKind || followed.failures !== failures) {
-    setFollowed({storedKind, failures});
-    setShown(storedKind);
-  }
+  const user = useSelector(getVantrelUuid);
+  const [shown, setShown] = useShownChoice(storedKind, failures, user);
 
   useEffect(() => {
     dispatch(fetchActivityStart(activityId));
@@ -101,7 +97,7 @@ export function ReactionsFooter({
         dispatch(updateReaction({kind, activityId}));
       }
     },
-    [activityId, dispatch, shown, storedKind],
+    [activityId, dispatch, setShown, shown, storedKind],
   );
 
   const lifecycle = instanceId ? (

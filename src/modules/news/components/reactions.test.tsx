@@ -173,6 +173,20 @@ describe('the reactions bar', () => {
     expect(sent(...REACTIONS)).toHaveLength(2);
   });
 
+  it("shows the next user's own kind, not the previous user's change still on its way", async () => {
+    await held();
+    await footer();
+    await tap();
+    const label = () => within(button()).getByText('Like');
+    expect(label()).not.toHaveStyle({color: 'grey'});
+    // Another user signs in before the change is answered; she has no reaction either.
+    await dispatch(coreActions.currentUser.get.success({vantrelUuid: 'user-0002'}));
+    await held();
+    expect(label()).toHaveStyle({color: 'grey'});
+    await tap();
+    expect(sent(...REACTIONS)).toHaveLength(2);
+  });
+
   it('counts change only from the store', async () => {
     await held(undefined, {like: 2});
     await footer();

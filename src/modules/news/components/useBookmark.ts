@@ -1,5 +1,5 @@
 // The article's bookmark as the screen shows it: the user's choice at once, one change at a time.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {useEntityLoader} from '../../core/entities';
 import type {RootState} from '../../core/state/reducer';
@@ -8,6 +8,7 @@ import {bookmarkHref} from '../api/newsApi';
 import {addBookmarkStart, deleteBookmarkStart} from '../state/newsActions';
 import {getBookmarkFailureCount, hasBookmark} from '../state/newsSelectors';
 import type {NewsItemId} from '../state/newsTypes';
+import {useShownChoice} from './useShownChoice';
 
 export type Bookmark = {isBookmarked: boolean; toggleBookmark: () => void};
 
@@ -17,14 +18,7 @@ export function useBookmark(id: NewsItemId): Bookmark {
   const href = bookmarkHref(uuid, id);
   const stored = useSelector((state: RootState) => hasBookmark(state, id, href));
   const failures = useSelector(getBookmarkFailureCount(id));
-  const [shown, setShown] = useState(stored);
-  // The shown flag follows the stored one whenever that changes, after a failed change, and for
-  // another user (whose flag it is not, whatever the previous user's change on its way).
-  const [followed, setFollowed] = useState({stored, failures, href});
-  if (followed.stored !== stored || followed.failures !== failures || followed.href !== href) {
-    setFollowed({stored, failures, href});
-    setShown(stored);
-  }
+  const [shown, setShown] = useShownChoice(stored, failures, href);
 
   const {load} = useEntityLoader();
   useEffect(() => {
@@ -37,7 +31,7 @@ export function useBookmark(id: NewsItemId): Bookmark {
     }
     setShown(!stored);
     dispatch(stored ? deleteBookmarkStart(id) : addBookmarkStart(id));
-  }, [dispatch, id, shown, stored]);
+  }, [dispatch, id, setShown, shown, stored]);
 
   return {isBookmarked: shown, toggleBookmark};
 }
