@@ -6,7 +6,7 @@ import I18n from './modules/core/i18n';
 import {crashReporter} from './modules/core/crashReporter';
 import {loadNativeBridge, VantrelConstants} from './modules/core/nativeBridge';
 import {disableFontScaling} from './modules/core/textDefaults';
-import {dashboardComponents, rnCoreComponents} from './modules/dashboard';
+import {dashboardComponents, rnCoreComponents, syncFeedsWhenReady} from './modules/dashboard';
 import {shiftComponents, shiftV3Components} from './modules/shift';
 import {kestovaMyDayComponents} from './modules/myday';
 import {messagingComponents} from './modules/messaging';
@@ -50,6 +50,8 @@ function runStartup(): void {
   I18n.setLocale(settings.locale);
   disableFontScaling();
   componentRegistrar(dashboardComponents);
+  // The start screen's feeds are asked for as the app turns ready, not once it has drawn.
+  syncFeedsWhenReady();
   LAZY_TABLES.forEach(lazyComponentRegistrar);
 
   const isHermes = (globalThis as {HermesInternal?: unknown}).HermesInternal != null;

@@ -35,7 +35,7 @@ export {
   isSyncingFeeds,
   lastStreamActivityId,
 } from './state/feedsSelectors';
-export {feedsSaga, getToken, isTokenFresh} from './state/feedsSaga';
+export {feedsSaga, getToken, isTokenFresh, syncFeedsWhenReady} from './state/feedsSaga';
 export {getCardsToken} from './api/cardsApi';
 export {fetchActivity, fetchTimeline} from './api/feedReads';
 export type {FetchActivityArgs} from './api/feedReads';

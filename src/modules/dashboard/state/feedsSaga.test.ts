@@ -15,6 +15,7 @@ import {VantrelTokenManager} from '../../core/nativeBridge';
 import {foregroundAction, logoutAction} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
 import {moreFeedStart, refreshFeedStart, setStreamToken, syncFeeds} from './feedsActions';
+import {syncFeedsWhenReady} from './feedsSaga';
 import {getFeedsFailure, isFeedReady} from './feedsSelectors';
 import {EFeedName} from './feedsTypes';
 
@@ -219,6 +220,62 @@ describe('a sync', () => {
     run.store.dispatch(foregroundAction());
     await settle();
     expect(run.typesOf(syncFeeds.type)).toHaveLength(1);
+  });
+});
+
+describe('with the dashboard as the start screen, the sync as the app turns ready', () => {
+  beforeEach(() => syncFeedsWhenReady());
+  afterEach(() => syncFeedsWhenReady(false));
+
+  it.each([
+    ['a signed-in user, the dashboard the start screen', {}, true, 1],
+    ['no user', {user: null}, true, 0],
+    ['the dashboard not the start screen', {}, false, 0],
+  ])(
+    'with %s, asks for the feeds before any drawing only with both',
+    async (_, host, dashboard, syncs) => {
+      syncFeedsWhenReady(dashboard);
+      const run = await start({timeline: activityRange(3, 1)}, host);
+      expect(run.typesOf(syncFeeds.type)).toHaveLength(syncs);
+      expect(run.tokenTypes.sort()).toEqual(
+        syncs ? ['user_timeline', 'user_timeline', 'user_update_timeline'] : [],
+      );
+      expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(syncs ? 3 : 0);
+    },
+  );
+
+  it("serves the home's sync on drawing with the reads under way: each feed is read once", async () => {
+    const run = await start({timeline: activityRange(3, 1)});
+    now += 61000;
+    const held = run.host.hold('Feeds', 'readFeed');
+    run.store.dispatch(coreActions.isAppReady.ready.success(true));
+    await settle();
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(held).toHaveLength(3);
+    held.forEach(read => read.resolve({results: activityRange(3, 1)}));
+    await settle();
+    expect(run.typesOf(refreshFeedStart.type)).toHaveLength(6);
+    expect(reads(run)).toHaveLength(6);
+    // Once they ended, a later sync reads as before.
+    now += 61000;
+    run.host.recorder.release('Feeds', 'readFeed');
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(reads(run)).toHaveLength(9);
+  });
+
+  it('drops what it asked for when the session ends before the answers come', async () => {
+    const run = await start();
+    now += 61000;
+    const held = run.host.hold('Feeds', 'readFeed');
+    run.store.dispatch(coreActions.isAppReady.ready.success(true));
+    await settle();
+    run.store.dispatch(logoutAction());
+    held.forEach(read => read.resolve({results: activityRange(3, 1)}));
+    await settle();
+    expect(run.typesOf('REFRESH_FEED_SUCCESS')).toHaveLength(3);
+    expect(run.store.getState().feeds.communicationsFeed.activities).toEqual([]);
   });
 });
 

@@ -1,9 +1,11 @@
 // The feeds task: tokens, first pages on sync, further pages on request, failure reports.
 import type {SagaIterator} from 'redux-saga';
-import {call, fork, put, select, takeEvery, takeLatest} from 'redux-saga/effects';
+import {call, fork, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
+import {REHYDRATE} from 'redux-persist';
 import {type PayloadAction, Sentry} from '../../../packages/core';
 import {foregroundAction, LOGOUT} from '../../core/state/actions';
-import {getCurrentUser} from '../../core/state/selectors';
+import {coreActions} from '../../core/state/core';
+import {getCurrentUser, isInternetReachable} from '../../core/state/selectors';
 import {serveInTurn} from '../../core/state/serveInTurn';
 import {untilLogout} from '../../core/state/untilLogout';
 import {getCardsToken} from '../api/cardsApi';
@@ -85,7 +87,10 @@ function* readPage(feed: EFeedName, lastId?: string): SagaIterator {
   );
 }
 
-function* sync(): SagaIterator {
+/** The first-page reads under way, by feed. */
+type Refreshing = Map<EFeedName, number>;
+
+function* sync(refreshing: Refreshing): SagaIterator {
   const last: number | undefined = yield select(getLastSyncTimestamp(EFeedName.communicationsFeed));
   // A feed that failed is read again at once: the home list's retry is a sync.
   const failed = (yield select(getFeedsFailure)) !== undefined;
@@ -97,8 +102,37 @@ function* sync(): SagaIterator {
     EFeedName.updatesFeed,
     EFeedName.featuredFeed,
   ]) {
-    yield put(refreshFeedStart({feed}));
+    // A read under way brings the same first page: the sync as the app turns ready and the
+    // home's on drawing ask for one read, not two.
+    if (!refreshing.get(feed)) {
+      yield put(refreshFeedStart({feed}));
+    }
   }
+}
+
+let syncAtReady = false;
+
+/**
+ * Called when the dashboard is registered as the start screen: from then on the sync its home
+ * asks for when drawn is asked already when a load run makes the app ready for a signed-in user,
+ * so the feeds' first requests go out while the dashboard draws instead of after it.
+ */
+export function syncFeedsWhenReady(enabled = true): void {
+  syncAtReady = enabled;
+}
+
+const isRestored = (state: {_persist?: {rehydrated?: boolean}}): boolean =>
+  state._persist?.rehydrated === true;
+
+function* onAppReady(): SagaIterator {
+  if (!syncAtReady || !(yield select(getCurrentUser)) || !(yield select(isInternetReachable))) {
+    return;
+  }
+  // The sync's one-minute rule reads the restored time of the last read.
+  if (!(yield select(isRestored))) {
+    yield take(REHYDRATE);
+  }
+  yield put(syncFeeds());
 }
 
 function* onForeground(): SagaIterator {
@@ -154,14 +188,24 @@ export function reportFeedFailure(error: unknown): void {
 type FeedAction = PayloadAction<{feed: EFeedName}>;
 
 export function* feedsSaga(): SagaIterator {
+  const refreshing: Refreshing = new Map();
   yield takeLatest(syncFeeds, function* latestSync(): SagaIterator {
-    yield* untilLogout(sync);
+    yield* untilLogout(sync, refreshing);
   });
   yield takeLatest(foregroundAction, function* latestForeground(): SagaIterator {
     yield* untilLogout(onForeground);
   });
+  yield takeLatest(coreActions.isAppReady.ready.success, function* latestReady(): SagaIterator {
+    yield* untilLogout(onAppReady);
+  });
   yield takeEvery(refreshFeedStart, function* eachRefresh({payload}: FeedAction): SagaIterator {
-    yield* untilLogout(refresh, payload.feed);
+    const {feed} = payload;
+    refreshing.set(feed, (refreshing.get(feed) ?? 0) + 1);
+    try {
+      yield* untilLogout(refresh, feed);
+    } finally {
+      refreshing.set(feed, (refreshing.get(feed) ?? 1) - 1);
+    }
   });
   // One request at a time, for any feed; one that comes meanwhile waits its turn.
   yield fork(

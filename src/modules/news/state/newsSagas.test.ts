@@ -58,6 +58,32 @@ describe('topic subscriptions', () => {
   });
 
   it.each([
+    ['succeeded: it serves the later one', [200], 1, [5]],
+    ['failed: the later one reads anew', [500, 200], 2, [5]],
+  ])('asked again while a read runs that %s', async (_, statuses, requests, ids) => {
+    const run = await start();
+    for (const status of statuses) {
+      run.backEnd
+        .onGet(SUBSCRIPTIONS)
+        .replyOnce(status, {data: [{href: '/topics/5'}], links: {next: null}});
+    }
+    // The sync as the app turns ready, then the home's on drawing, then another meanwhile.
+    run.store.dispatch(syncFeeds());
+    run.store.dispatch(syncFeeds());
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(news(run).newsTopicSubscriptions).toEqual(ids);
+    expect(
+      run.backEnd.history.get.filter(r => r.url?.includes('topic-subscriptions')),
+    ).toHaveLength(requests);
+    run.store.dispatch(syncFeeds());
+    await settle();
+    expect(
+      run.backEnd.history.get.filter(r => r.url?.includes('topic-subscriptions')),
+    ).toHaveLength(requests + 1);
+  });
+
+  it.each([
     [
       'leaves the back end',
       {data: [{href: '/topics/5'}], links: {next: 'https://elsewhere.example/page2'}},

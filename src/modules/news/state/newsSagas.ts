@@ -1,7 +1,8 @@
 // The news task: topic subscriptions on every feed sync, the activity of the item being read,
 // and reaction and bookmark changes, each served in turn.
-import type {SagaIterator} from 'redux-saga';
-import {call, fork, put, select, takeLatest} from 'redux-saga/effects';
+import type {Action} from 'redux';
+import {buffers, type Channel, type SagaIterator} from 'redux-saga';
+import {actionChannel, call, flush, fork, put, select, take, takeLatest} from 'redux-saga/effects';
 import type {PayloadAction} from '../../../packages/core';
 import {entityActions} from '../../core/entities';
 import I18n from '../../core/i18n';
@@ -48,6 +49,7 @@ import {getUnsafeNewsStreamActivity, ownReactionOf} from './newsSelectors';
 import type {NewsItemId} from './newsTypes';
 import {withAddedReaction, withDeletedReaction} from './reactionChanges';
 
+/** One read of the subscriptions; gives whether it succeeded. */
 function* syncTopics(): SagaIterator {
   try {
     const uuid: string | undefined = yield select(getVantrelUuid);
@@ -56,8 +58,26 @@ function* syncTopics(): SagaIterator {
     }
     const ids: number[] = yield call(getTopicSubscriptionIds, uuid);
     yield put(syncNewsTopicsSuccess(ids));
+    return true;
   } catch {
     yield put(syncNewsTopicsFail());
+    return false;
+  }
+}
+
+/**
+ * The subscriptions on every sync. A sync asked while a read runs (the home's, on drawing, after
+ * the one at start) is served by that read when it succeeds instead of starting it over; after a
+ * failure or a "LOGOUT" it reads anew.
+ */
+function* topicSyncs(): SagaIterator {
+  const asked: Channel<Action> = yield actionChannel(syncFeeds, buffers.sliding(1));
+  while (true) {
+    yield take(asked);
+    const succeeded: boolean | undefined = yield* untilLogout(syncTopics);
+    if (succeeded) {
+      yield flush(asked);
+    }
   }
 }
 
@@ -195,9 +215,7 @@ function* serveBookmark(action: PayloadAction<NewsItemId>): SagaIterator {
 }
 
 export function* newsSagas(): SagaIterator {
-  yield takeLatest(syncFeeds, function* latestTopics(): SagaIterator {
-    yield* untilLogout(syncTopics);
-  });
+  yield fork(topicSyncs);
   yield takeLatest(
     fetchActivityStart,
     function* latestActivity({payload}: PayloadAction<string>): SagaIterator {
