@@ -54,3 +54,17 @@ it('my day shows only the new user’s tasks and alerts', async () => {
   await expectGone(overview.getByText('Bake the morning bread'));
   await expectGone(overview.getByText('Delivery delayed'));
 });
+
+it.each([
+  ['module_surveys_detail', {surveyId: 201}, 'favourite'],
+  ['module_linklibrary_detail', {linkId: 14}, 'store_name'],
+])('%s drops the previous user’s answers', async (id, props, field) => {
+  const form = await app.openScreen(id, props);
+  await form.getByTestId(field).fill('Typed by Alex');
+  expect(await form.getByTestId(field).inputValue()).toBe('Typed by Alex');
+  await switchTo('user-0002');
+  // The field drawn again for her, empty.
+  await form.getByTestId(field).and(app.page.locator('[value=""], :not([value])')).waitFor();
+  await expectSeen(form.getByTestId(field));
+  expect(await form.getByTestId(field).inputValue()).toBe('');
+});

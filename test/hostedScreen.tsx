@@ -2,14 +2,16 @@
 // chain, over a fresh store whose entity cache runs, with a signed-in user and the app ready.
 import React, {type ComponentType} from 'react';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import type {SagaIterator} from 'redux-saga';
 import {fork} from 'redux-saga/effects';
+import {fakeHost, type HostUser} from '../devhost/fake';
 import {entitySaga} from '../src/modules/core/entities';
 import {withConnectors} from '../src/modules/core/providers/wrappers';
 import type {LaunchProps} from '../src/modules/core/screen';
 import {coreActions} from '../src/modules/core/state/core';
+import {getVantrelUuid} from '../src/modules/core/state/selectors';
 import {persistedStore} from '../src/modules/core/state/store';
 import type {AppStore} from '../src/modules/core/state/store';
 import {createTestStore} from './createTestStore';
@@ -46,6 +48,22 @@ export async function hostedStore(vantrelUuid = 'user-0001'): Promise<AppStore> 
   store.dispatch(coreActions.currentUser.get.success({vantrelUuid, firstname: 'Alex'}));
   store.dispatch(coreActions.isAppReady.ready.success(true));
   return store;
+}
+
+/** A store on the app's own tasks, signed in as the fake host's user once it resolves. */
+export async function sessionStore(): Promise<AppStore> {
+  const {store, restored} = createTestStore({storage: emptyStorage()});
+  await restored;
+  const user = fakeHost().config.user?.vantrel_uuid;
+  await waitFor(() => expect(getVantrelUuid(store.getState())).toBe(user));
+  return store;
+}
+
+/** The host tells of another signed-in user, without a sign-out between; settles once she is. */
+export async function changeUser(store: AppStore, user: HostUser): Promise<void> {
+  fakeHost().config.user = user;
+  await act(async () => void fakeHost().emit('userUpdated'));
+  await waitFor(() => expect(getVantrelUuid(store.getState())).toBe(user.vantrel_uuid));
 }
 
 export async function openHosted(

@@ -3,9 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {fakeHost, value as answer} from '../../../../devhost/fake';
 import {type BackButton, recordBackHandlers} from '../../../../test/backHandler';
-import {hostedStore, openHosted} from '../../../../test/hostedScreen';
+import {changeUser, hostedStore, openHosted, sessionStore} from '../../../../test/hostedScreen';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import type {LaunchProps} from '../../core/screen';
+import type {AppStore} from '../../core/state/store';
 import {linkLibraryComponents, linkLibraryEventBus} from '..';
 import Detail from './Detail';
 
@@ -59,11 +60,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = async (props: LaunchProps = {linkId: 10}) => {
+const open = async (props: LaunchProps = {linkId: 10}, store?: AppStore) => {
   await openHosted(
     Detail,
     {safeAreaTopInset: 47, safeAreaBottomInset: 34, ...props},
-    await hostedStore(),
+    store ?? (await hostedStore()),
   );
   await act(async () => undefined);
 };
@@ -234,4 +235,22 @@ describe('the link-form screen', () => {
       ).toEqual(calls);
     },
   );
+});
+
+describe('a change of user without a sign-out', () => {
+  it("drops the previous user's answers and loads the form again for the next user", async () => {
+    serve(ONE_PAGE);
+    mock.onPost(/submits$/).reply(201, {});
+    const store = await sessionStore();
+    await open({linkId: 10}, store);
+    await act(async () => fireEvent.changeText(await screen.findByTestId('reason'), 'Late'));
+    await changeUser(store, {vantrel_uuid: 'user-0002', firstname: 'Sanne'});
+    await waitFor(() => expect(mock.history.get.filter(r => r.url === FORM)).toHaveLength(2));
+    expect((await screen.findByTestId('reason')).props.value ?? '').toBe('');
+    await press('Submit');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts().map(request => [request.url, JSON.parse(String(request.data))])).toEqual([
+      ['/users/user-0002/link-library/links/10/submits', {answers: {}}],
+    ]);
+  });
 });

@@ -5,9 +5,10 @@ import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {fakeHost, installFakeHost} from '../../../../devhost/fake';
 import {recordBackHandlers} from '../../../../test/backHandler';
-import {hostedStore, openHosted} from '../../../../test/hostedScreen';
+import {changeUser, hostedStore, openHosted, sessionStore} from '../../../../test/hostedScreen';
 import {axiosInstance} from '../../core/http';
 import type {LaunchProps} from '../../core/screen';
+import type {AppStore} from '../../core/state/store';
 import {ButtonStyle} from '../../vantrel-components/enums';
 import {surveysEventBus} from '../../vantrel-components/utils/surveysEventBus';
 import {surveysComponents} from '..';
@@ -45,11 +46,11 @@ const arrow = () => screen.queryByLabelText('Back');
 const alphaOf = (color: string) =>
   color.startsWith('#') ? 1 : Number(/,\s*([\d.]+)\)$/.exec(color)?.[1] ?? 0);
 
-async function open(props: LaunchProps = {surveyId: 201}) {
+async function open(props: LaunchProps = {surveyId: 201}, store?: AppStore) {
   await openHosted(
     SurveyDetail,
     {safeAreaTopInset: 47, safeAreaBottomInset: 34, ...props},
-    await hostedStore(),
+    store ?? (await hostedStore()),
   );
   await settle();
 }
@@ -244,6 +245,24 @@ describe('the survey screen', () => {
     await open(props);
     expect(screen.getByText(/Unknown error|Not found/)).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
+  });
+});
+
+describe('a change of user without a sign-out', () => {
+  it("drops the previous user's answers and loads the survey again for the next user", async () => {
+    serve([page('Only', 'dish', false)]);
+    mock.onPost(/submits$/).reply(201, {id: 201});
+    const store = await sessionStore();
+    await open({surveyId: 201}, store);
+    await type('dish', 'Soup');
+    await changeUser(store, {vantrel_uuid: 'user-0002', firstname: 'Sanne'});
+    await settle();
+    expect(mock.history.get.filter(request => request.url === SURVEY)).toHaveLength(2);
+    expect(screen.getByTestId('dish').props.value ?? '').toBe('');
+    await press('Submit');
+    expect(
+      mock.history.post.map(request => [request.url, JSON.parse(String(request.data))]),
+    ).toEqual([['/users/user-0002/forms/surveys/201/submits', {answers: {}}]]);
   });
 });
 
