@@ -1,19 +1,13 @@
 // The survey's submit overlay in the development host: while the back end holds the answers, the
 // overlay covers the whole form, dark enough that only its loader and text are read.
+import {fillCanteenSurvey} from './canteenSurvey';
 import {expectSeen, withDevHost} from './harness';
 import enUS from '../src/modules/translations/en-US';
 
 const app = withDevHost();
 
 it('covers the form with the overlay and its text while the answers are held', async () => {
-  await app.page.getByLabel('launch properties').fill(JSON.stringify({id: 207}));
-  const intro = await app.openScreen('module_surveys_intro');
-  await intro.getByRole('button', {name: 'Take the survey'}).click();
-  const survey = app.screen('module_surveys_detail');
-  await expectSeen(survey.getByText('What should the canteen cook next?'));
-  await survey.getByTestId('favourite_dish').fill('Mushroom soup');
-  await survey.getByTestId('field-1').fill('0042');
-  await survey.getByTestId('Reason').fill('It keeps you warm');
+  const survey = await fillCanteenSurvey(app);
 
   app.host.backend.faults.set({kind: 'hold', method: 'POST', path: '/users/:uuid/forms/surveys/*'});
   await survey.getByText('Submit').click();

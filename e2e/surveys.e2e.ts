@@ -1,6 +1,7 @@
 // Surveys in the development host, on the demo back end: answering one from its home card, and
 // the intro opened by the host.
-import {expectSeen, withDevHost} from './harness';
+import {fillCanteenSurvey} from './canteenSurvey';
+import {withDevHost} from './harness';
 
 const app = withDevHost();
 
@@ -42,15 +43,7 @@ it('the intro opened from the panel shows the survey and its button as a page', 
 });
 
 it('answers a survey whose fields the back end named its own way, and the back end keeps the names', async () => {
-  await app.page.getByLabel('launch properties').fill(JSON.stringify({id: 207}));
-  const intro = await app.openScreen('module_surveys_intro');
-  await expectSeen(intro.getByText('Wishes for the canteen'));
-  await intro.getByRole('button', {name: 'Take the survey'}).click();
-  const survey = app.screen('module_surveys_detail');
-  await expectSeen(survey.getByText('What should the canteen cook next?'));
-  await survey.getByTestId('favourite_dish').fill('Mushroom soup');
-  await survey.getByTestId('field-1').fill('0042');
-  await survey.getByTestId('Reason').fill('It keeps you warm');
+  const survey = await fillCanteenSurvey(app);
   await survey.getByText('Submit').click();
   await app.page.getByLabel('host log').getByText('survey completed: 207').waitFor();
   const tables = app.host.backend.data.tables as {
