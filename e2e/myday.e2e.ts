@@ -175,3 +175,24 @@ it('completes a survey-gated task once its survey is answered from the host’s 
   await app.page.getByText('Continue', {exact: true}).click();
   await expectSeen(detail.getByText(/^Completed on .+ by Noor Jansen$/));
 });
+
+it('shows an attachment that fails to load as a failure with Try again, which loads it', async () => {
+  app.allowConsoleErrors(/status of 500 .*\/my-day\/files\/501$/);
+  app.host.backend.faults.set({
+    kind: 'status',
+    status: 500,
+    path: '/bespoke/kestova/my-day/files/501',
+  });
+  const detail = await app.openScreen('module_kestovamyday_detail', {taskId: 102});
+  const failed = detail.getByTestId('MyDayAttachment-error');
+  await failed.scrollIntoViewIfNeeded();
+  await expectSeen(failed.getByText('Try again'));
+  await expectSeen(detail.getByText('fridge-layout.png'));
+
+  app.host.backend.faults.clear();
+  await failed.getByText('Try again').click();
+  const loaded = detail.getByText('temperature-log.pdf');
+  await loaded.scrollIntoViewIfNeeded();
+  await expectSeen(loaded);
+  expect(await detail.getByTestId('MyDayAttachment-error').count()).toBe(0);
+});

@@ -342,6 +342,22 @@ describe('what the screen shows and opens', () => {
     ]);
   });
 
+  it('shows an attachment whose file fails to load as a failure, and loads it again on Try again', async () => {
+    network.faults.set({kind: 'status', status: 500, path: '/bespoke/kestova/my-day/files/501'});
+    await open({taskId: FRIDGE});
+    const failed = await screen.findByTestId('MyDayAttachment-error');
+    expect(within(failed).getByText('Try again')).toBeTruthy();
+    await screen.findByTestId('MyDayAttachment-502');
+    expect(screen.queryAllByTestId('MyDayAttachment-loading')).toEqual([]);
+
+    network.faults.clear();
+    await act(async () => {
+      await fireEvent.press(within(failed).getByText('Try again'));
+    });
+    await screen.findByTestId('MyDayAttachment-501');
+    expect(screen.queryByTestId('MyDayAttachment-error')).toBeNull();
+  });
+
   it('shows "Related content" without rows when every news item fails', async () => {
     network.on(/\/news\/items\//, {status: 500, body: {}});
     await open({taskId: FRIDGE});

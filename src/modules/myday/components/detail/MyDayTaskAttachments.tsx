@@ -1,4 +1,5 @@
-// The task's attachments, then its documents: each row loads its file record once.
+// The task's attachments, then its documents: each row loads its file record once, and again
+// only when the user retries a failed load.
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {convertBytesToString, convertMimeTypeToFileType} from '../../../../packages/core';
@@ -6,6 +7,7 @@ import {fetchUrl} from '../../../../packages/core/http';
 import {Motion} from '../../../../packages/ui';
 import type {MyDayFile, MyDayTask} from '../../../../packages/my-day';
 import {axiosInstance} from '../../../core/http';
+import {ErrorRow} from '../../../core/screenKit/ErrorRow';
 import I18n from '../../../core/i18n';
 import {KestovaMyDayAnalytics, VantrelNavigation} from '../../../core/nativeBridge';
 import {
@@ -27,19 +29,31 @@ export function attachmentDescriptionOf(file: Pick<MyDayFile, 'mimeType' | 'file
 
 export function MyDayAttachmentRow({href, task}: {href: string; task: MyDayTask}) {
   const [file, setFile] = useState<MyDayFile>();
+  const [failure, setFailure] = useState<unknown>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     fetchUrl<MyDayFile>(axiosInstance, href).then(
       record => {
-        if (live && record) setFile(record);
+        if (!live) return;
+        if (record) setFile(record);
+        else setFailure(new Error('no file record'));
       },
-      // A file that fails to load stays a loading row.
-      () => undefined,
+      error => {
+        if (live) setFailure(error ?? new Error('file failed to load'));
+      },
     );
     return () => {
       live = false;
     };
-  }, [href]);
+  }, [href, attempt]);
+  if (failure) {
+    const retry = () => {
+      setFailure(undefined);
+      setAttempt(n => n + 1);
+    };
+    return <ErrorRow testID="MyDayAttachment-error" error={failure} onRetry={retry} />;
+  }
   if (!file) {
     return <ListCellExtended testID={`MyDayAttachment-loading`} title="" isLoading />;
   }
