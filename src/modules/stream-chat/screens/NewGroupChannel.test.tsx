@@ -94,6 +94,27 @@ describe('picking members', () => {
     expect(selected()).toEqual([]);
   });
 
+  it('shows the loader, not "No results found", until the search for no text has answered', async () => {
+    const waitingShown = () => {
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(screen.getByTestId('chat:userResults:empty-loader')).toBeTruthy();
+    };
+    const host = await chatHost();
+    await openChatScreen(AddMembers, {}, {}, host);
+    await screen.findByTestId('chat:userResults');
+    waitingShown();
+    await waitFor(() => expect(rows()).toEqual(BY_NAME), {timeout: 2000});
+
+    // A pick empties the results: the colleagues are asked for again.
+    host.answerOnce('ChatClient', 'queryUsers', {kind: 'value', value: {users: []}});
+    await fireEvent.press(screen.getByTestId(`chat:userRow:${BY_NAME[1]}`));
+    expect(rows()).toEqual([]);
+    waitingShown();
+    // Nobody found ends the wait.
+    await screen.findByText('No results found', {}, {timeout: 2000});
+    expect(queriedTexts(host)).toEqual(['', '']);
+  });
+
   it('searches the text again when the field takes the focus', async () => {
     const {host} = await openPicking();
     await waitFor(() => expect(rows()).toEqual(BY_NAME), {timeout: 2000});
