@@ -48,6 +48,7 @@ describe('the chat client', () => {
             activeChannels: {},
             wsConnection: {_reconnect: reconnect},
             _getToken: () => 'token-1',
+            hydrateActiveChannels: (answers: unknown[]) => answers,
           });
           made.push({args, client: this});
         },

@@ -14,6 +14,7 @@ import type {
   UserSort,
 } from 'stream-chat';
 import {deferMessageComposers} from './lazyComposer';
+import {shareChannelRecords} from './sharedRecords';
 import type {ChatChannel, ChatUser} from './types';
 
 /** An event of the chat service, as the client delivers it to a subscription. */
@@ -113,6 +114,7 @@ export const streamChatClientFactory: ChatClientFactory = async () => {
 /** The port over a Stream client; its private members are reached here only. */
 export function streamChatPort(client: StreamChat): ChatClient {
   deferMessageComposers(client);
+  shareChannelRecords(client);
   return {
     get key() {
       return client.key;

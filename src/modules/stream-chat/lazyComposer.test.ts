@@ -65,6 +65,22 @@ describe('a deferred message composer', () => {
     expect(deferred.messageComposer.channel).toBe(deferred);
   });
 
+  it.each([
+    ['a draft, then an answer without one', ['Half written', undefined]],
+    ['an answer without a draft, then one', [undefined, 'See you at nine']],
+    ['no draft at all', [undefined, undefined]],
+  ])('holds after %s what an eager composer holds', (_case, drafts) => {
+    const eager = new Channel(client, 'messaging', 'eager-seq', {});
+    const deferred = new Channel(client, 'messaging', 'deferred-seq', {});
+    deferMessageComposer(client, deferred);
+    for (const channel of [eager, deferred]) {
+      drafts.forEach(draft =>
+        channel.messageComposer.initStateFromChannelResponse(answer(channel.cid, draft)),
+      );
+    }
+    expect(held(deferred)).toEqual(held(eager));
+  });
+
   it('answers any other use by making the composer at once', () => {
     const channel = new Channel(client, 'messaging', 'typing', {});
     deferMessageComposer(client, channel);

@@ -1,0 +1,108 @@
+// The channels of a list answer share the user records they repeat, and keep showing exactly what
+// the service answered.
+import {type ChannelAPIResponse, StreamChat} from 'stream-chat';
+import {recordSharing, shareChannelRecords} from './sharedRecords';
+
+const user = (id: string, name: string) => ({
+  id,
+  name,
+  vantrel_id: `uuid-${id}`,
+  role: 'user',
+  teams: ['democompany'],
+  created_at: '2024-01-01T00:00:00.000Z',
+  updated_at: '2024-01-01T00:00:00.000Z',
+});
+
+const ANNA = user('service-1', 'Anna Berg');
+const JONAS = user('service-2', 'Jonas Keller');
+
+const member = (who: typeof ANNA) => ({
+  user_id: who.id,
+  user: {...who},
+  channel_role: 'channel_member',
+  created_at: '2024-05-01T08:00:00.000Z',
+  updated_at: '2024-05-01T08:00:00.000Z',
+});
+
+/** A channel as the service lists it: each holds its own copies of the same users. */
+const answer = (id: string, text: string, unread: number, jonas = JONAS) =>
+  ({
+    channel: {
+      id,
+      type: 'messaging',
+      cid: `messaging:${id}`,
+      name: `Team ${id}`,
+      created_by: {...ANNA},
+      last_message_at: '2024-05-02T09:00:00.000Z',
+      own_capabilities: ['send-message', 'read-events'],
+    },
+    members: [member(ANNA), member(jonas)],
+    membership: member(ANNA),
+    messages: [
+      {
+        id: `${id}-m1`,
+        text,
+        type: 'regular',
+        user: {...jonas},
+        created_at: '2024-05-02T09:00:00.000Z',
+        updated_at: '2024-05-02T09:00:00.000Z',
+        mentioned_users: [{...ANNA}],
+        latest_reactions: [{type: 'like', user_id: ANNA.id, user: {...ANNA}}],
+      },
+    ],
+    pinned_messages: [],
+    read: [
+      {user: {...ANNA}, last_read: '2024-05-01T08:00:00.000Z', unread_messages: unread},
+      {user: {...jonas}, last_read: '2024-05-02T09:00:00.000Z', unread_messages: 0},
+    ],
+    duration: '1.00ms',
+  }) as unknown as ChannelAPIResponse;
+
+describe('shared channel records', () => {
+  it('make the channels of a list share one record per user, each showing what was answered', () => {
+    const client = new StreamChat('demo-chat-key');
+    Object.assign(client, {userID: ANNA.id, user: {id: ANNA.id}});
+    shareChannelRecords(client);
+    const answers = [answer('a', 'Shift swap?', 3), answer('b', 'See you at nine', 150)];
+    const answered = structuredClone(answers);
+    const [a, b] = client.hydrateActiveChannels(answers);
+
+    // The same user is one record across channels and every place it is named.
+    const jonas = a.state.members[JONAS.id].user;
+    expect(b.state.members[JONAS.id].user).toBe(jonas);
+    expect(a.state.read[JONAS.id].user).toBe(jonas);
+    expect(b.state.messages[0].user).toBe(jonas);
+    const anna = a.state.members[ANNA.id].user;
+    expect(b.data?.created_by).toBe(anna);
+    expect(b.state.messages[0].mentioned_users?.[0]).toBe(anna);
+    expect(b.state.messages[0].latest_reactions?.[0].user).toBe(anna);
+    expect(b.state.membership.user).toBe(anna);
+
+    // What a preview row and the channel read is the service's answer.
+    expect(answers).toEqual(answered);
+    expect([a, b].map(c => [c.data?.name, c.lastMessage()?.text, c.countUnread()])).toEqual([
+      ['Team a', 'Shift swap?', 3],
+      ['Team b', 'See you at nine', 150],
+    ]);
+    expect(b.state.members[JONAS.id].user).toEqual(JONAS);
+  });
+
+  it('keep a user whose record changed in its new form, and share that from then on', () => {
+    const share = recordSharing();
+    const renamed = {...JONAS, name: 'Jonas Keller-Ruiz'};
+    const [first] = share([answer('a', 'Hi', 0)]);
+    const [second] = share([answer('b', 'Hello', 0, renamed)]);
+    const [third] = share([answer('c', 'Hey', 0, renamed)]);
+    const jonasOf = (a: ChannelAPIResponse) => a.members[1].user;
+    expect(jonasOf(first)).toEqual(JONAS);
+    expect(jonasOf(second)).toEqual(renamed);
+    expect(jonasOf(second)).not.toBe(jonasOf(first));
+    expect(jonasOf(third)).toBe(jonasOf(second));
+    // A record without an id, and values that are no records, pass unchanged.
+    expect(share({user: {name: 'No id'}, watchers: [null, 'x'], count: 2})).toEqual({
+      user: {name: 'No id'},
+      watchers: [null, 'x'],
+      count: 2,
+    });
+  });
+});
