@@ -8,9 +8,9 @@ import {Settings} from 'react-native';
 import type {SagaIterator} from 'redux-saga';
 import {call, race, take} from 'redux-saga/effects';
 import {
+  AwesomeVantrelError,
   crashReportUserId,
   EAwesomeVantrelErrorType,
-  type AwesomeVantrelError,
 } from '../../../packages/core';
 import {
   freshJwt,
@@ -25,6 +25,7 @@ import {axiosInstance} from '../http';
 import I18n from '../i18n';
 import {VantrelTokenManager} from '../nativeBridge';
 import {dismissTutorialItem} from './actions';
+import {HOST_USER_WAIT_MS} from './userChange';
 import {coreActions, retryAppLoad} from './core';
 import {rootSaga} from './rootSaga';
 import {
@@ -378,6 +379,50 @@ describe('a change of user without a sign-out', () => {
     expect(getCurrentUser(store.getState())?.vantrelUuid).toBe('u-b');
     expect(isAppReady(store.getState())).toBe(true);
   });
+
+  it.each([
+    ['with a session, they fail as timed out and none is sent', USER_A, false],
+    ['without a session, they go on', null, true],
+  ] as const)(
+    'requests held while the host does not say whose sign-in it is: %s',
+    async (_case, user, goesOn) => {
+      jest.useFakeTimers();
+      start({user});
+      await jest.advanceTimersByTimeAsync(0);
+      const token = freshJwt('u-a', 3600);
+      VantrelTokenManager.setAccessToken(token);
+      const backEnd = new MockAdapter(axiosInstance);
+      backEnd.onGet().reply(config => [200, {auth: config.headers?.Authorization ?? null}]);
+      try {
+        const users = host.hold('NativeAppInfo', 'getUser');
+        host.emit('userUpdated');
+        await jest.advanceTimersByTimeAsync(0);
+        expect(users).toHaveLength(1);
+        const outcome = (request: Promise<{data: {auth: unknown}}>) =>
+          request.then(
+            answer => answer.data.auth,
+            (error: unknown) => new AwesomeVantrelError(error).type,
+          );
+        const held = outcome(axiosInstance.get('me'));
+        await jest.advanceTimersByTimeAsync(HOST_USER_WAIT_MS - 1);
+        expect(backEnd.history.get).toHaveLength(0);
+
+        await jest.advanceTimersByTimeAsync(1);
+        const sent = `Bearer ${token}`;
+        const expected = goesOn ? sent : EAwesomeVantrelErrorType.TIMEOUT;
+        await expect(held).resolves.toBe(expected);
+        await expect(outcome(axiosInstance.get('me'))).resolves.toBe(expected);
+        expect(backEnd.history.get).toHaveLength(goesOn ? 2 : 0);
+
+        // Once the host names the session's own user, requests go out again.
+        users[0].resolve(USER_A);
+        await jest.advanceTimersByTimeAsync(0);
+        await expect(outcome(axiosInstance.get('me'))).resolves.toBe(sent);
+      } finally {
+        backEnd.restore();
+      }
+    },
+  );
 
   it('a restart as the same user keeps it', async () => {
     const first = start({user: USER_A});

@@ -2,8 +2,8 @@
 // who is not the one the session belongs to. That session ends exactly as at "LOGOUT" (every
 // task, slice, cache, client and token of it) before the new user's session starts, so every
 // module that clears on "LOGOUT" clears here too, through the same action.
-import type {SagaIterator} from 'redux-saga';
-import {call, put, select} from 'redux-saga/effects';
+import type {SagaIterator, Task} from 'redux-saga';
+import {call, delay, fork, put, select} from 'redux-saga/effects';
 import {axiosManager} from '../http';
 import {NativeAppInfo} from '../nativeBridge';
 import {loginAction, logoutAction, sessionOwnerKept} from './actions';
@@ -46,6 +46,24 @@ function* askHostUser(): SagaIterator {
   }
 }
 
+/** How long a sign-in's requests wait for the host to say whose sign-in it is. */
+export const HOST_USER_WAIT_MS = 10_000;
+
+/**
+ * When the host has not said in time whose sign-in it is: without a session there is no other
+ * user's to keep apart, so the requests go on (the owner check follows once the user arrives);
+ * with one, they fail as timed out rather than go out with a token that may be another user's.
+ */
+function* whenHostIsLate(release: () => void): SagaIterator {
+  yield delay(HOST_USER_WAIT_MS);
+  const session: string | undefined = yield select(sessionUserKey);
+  if (session === undefined) {
+    release();
+  } else {
+    axiosManager.refuseHeldRequests();
+  }
+}
+
 /**
  * At "LOGIN": ends the session when the host's user is another than the session's. Gives false
  * when "LOGOUT" came meanwhile (the sign-in is over), else true.
@@ -54,6 +72,7 @@ export function* endSessionOfAnotherUser(): SagaIterator {
   // Until it is known whose sign-in this is, nothing of the session goes out: the host may
   // already hand out the next user's token. Requests of a session ended here are never sent.
   const release = axiosManager.holdRequests();
+  const late: Task = yield fork(whenHostIsLate, release);
   try {
     const answer: {key?: string} | undefined = yield* untilLogout(askHostUser);
     if (!answer) {
@@ -65,6 +84,8 @@ export function* endSessionOfAnotherUser(): SagaIterator {
     }
     return true;
   } finally {
+    // No effect here: one yielded while the run is cancelled would let the run go on.
+    late.cancel();
     release();
   }
 }

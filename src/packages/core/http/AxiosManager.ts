@@ -234,6 +234,16 @@ export class AxiosManager {
     return this.policy.hold();
   }
 
+  /**
+   * Fails the requests held now, and those that come until the holds are released, as timed out:
+   * they are never sent, as the session they would go out in is not known to be theirs.
+   */
+  refuseHeldRequests(): void {
+    this.policy.refuseHeld(
+      () => new AxiosError('The sign-in was not confirmed in time', AxiosError.ETIMEDOUT),
+    );
+  }
+
   // One retry after a 401 of the back end, with a token that differs from the refused one.
   private async retryRefused(error: unknown): Promise<unknown> {
     if (

@@ -7,7 +7,9 @@
 // session goes out with the next user's token, nor the other way round.
 //
 // While a hold is on (the core checks whether a sign-in is another user's), no token is handed
-// out: the host may already answer the next user's token before the session has ended.
+// out: the host may already answer the next user's token before the session has ended. A hold
+// that has lasted too long can be turned into a refusal: what it holds, and what comes while it
+// is on, fails instead of waiting on.
 
 /** What the client needs of the access-token manager. */
 export interface AccessTokenSource {
@@ -25,8 +27,8 @@ const orNone = (token: string | null | undefined): string | undefined => token |
 /** One host call shared by the requests of the generation that started it. */
 type Shared = {generation: number; token: Promise<string | undefined>};
 
-/** The holds on at once, and what their last release opens. */
-type Hold = {count: number; released: Promise<void>; release: () => void};
+/** The holds on at once, what their last release (or a refusal) opens, and the refusal. */
+type Hold = {count: number; released: Promise<void>; release: () => void; refusal?: () => Error};
 
 export class TokenPolicy {
   private replacing?: Shared;
@@ -76,11 +78,26 @@ export class TokenPolicy {
     };
   }
 
+  /**
+   * Fails every request the holds on now keep waiting, and every one that comes until their last
+   * release, with `error()`; nothing when no hold is on.
+   */
+  refuseHeld(error: () => Error): void {
+    if (this.held && !this.held.refusal) {
+      this.held.refusal = error;
+      this.held.release();
+    }
+  }
+
   private async afterHolds(
     generation: number,
     token: string | undefined,
   ): Promise<string | undefined> {
     while (this.held) {
+      const {refusal} = this.held;
+      if (refusal) {
+        throw refusal();
+      }
       await this.held.released;
     }
     return this.generation() === generation ? token : undefined;
