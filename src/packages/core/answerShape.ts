@@ -36,14 +36,15 @@ const reported = new Set<string>();
 
 /**
  * At most `limit` entries of a list the back end gave for a page of that size: the rest is
- * ignored, and reported once per kind of list.
+ * ignored, and reported as `what` once per kind of list (`once` when given tells the kinds
+ * apart; it stays on the device).
  */
-export function bounded<T>(list: readonly T[], limit: number, what: string): T[] {
+export function bounded<T>(list: readonly T[], limit: number, what: string, once = what): T[] {
   if (list.length <= limit) {
     return list as T[];
   }
-  if (!reported.has(what)) {
-    reported.add(what);
+  if (!reported.has(once)) {
+    reported.add(once);
     Sentry.captureError(
       new Error(`The ${what} answer held ${list.length} entries, more than ${limit}`),
       'warning',

@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {applyMiddleware, combineReducers, legacy_createStore as createStore} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {act, render} from '@testing-library/react-native';
+import {fakeHost} from '../../../../devhost/fake';
 import {AwesomeVantrelError, EAwesomeVantrelErrorType} from '../errors';
 import {
   EMPTY_ENTRY,
@@ -356,6 +357,30 @@ describe('useEntityInfiniteLoader', () => {
       expect(hrefsOf(seen.current)?.at(-1)).toBe(bad === 'list' ? 'items/1' : 'items/2');
     },
   );
+
+  it('reports a page longer than asked for of a list without a name with neither its address nor ids', async () => {
+    const context = setUp();
+    const href = 'users/user-0042/items?owner=user-0042';
+    const seen: {current?: InfiniteList<{href: string}>} = {};
+    function List() {
+      seen.current = useEntityInfiniteLoader<{href: string}>(href, {pageSize: 3});
+      return null;
+    }
+    const ids = Array.from({length: 5}, (_, i) => `user-0042-${i}`);
+    context.mock.onGet(href).reply(200, page(ids));
+    await render(
+      <Provider store={context.store}>
+        <List />
+      </Provider>,
+    );
+    await act(flush);
+    expect(seen.current?.data).toHaveLength(3);
+    const texts = fakeHost().crash.reports.map(report => String(report.error));
+    expect(texts.filter(text => text.includes('held 5 entries'))).toEqual([
+      'Error: The paged list answer held 5 entries, more than 3',
+    ]);
+    expect(texts.filter(text => text.includes('user-0042'))).toEqual([]);
+  });
 
   it('requests nothing for an empty href', async () => {
     const {mock, seen, view} = mount();

@@ -94,7 +94,7 @@ export type InfiniteListOptions = {
    * is ignored and reported once), and a shorter page is the last.
    */
   pageSize?: number;
-  /** Names the list in the report of a page longer than asked for. */
+  /** Names the list in the report of a page longer than asked for ("paged list" when absent). */
   what?: string;
 };
 
@@ -123,7 +123,7 @@ export function generateEntityInfiniteLoader<S>(
    */
   return function useEntityInfiniteLoader<Item = unknown>(
     href: string,
-    {pageSize, what = href}: InfiniteListOptions = {},
+    {pageSize, what}: InfiniteListOptions = {},
   ): InfiniteList<Item> {
     const store = useStore<S>();
     const dispatch = useDispatch();
@@ -194,7 +194,10 @@ export function generateEntityInfiniteLoader<S>(
     return useMemo(() => {
       const loaded = pages.filter(page => page.data !== undefined);
       const itemsIn = (page: EntityEntry) =>
-        pageSize === undefined ? itemsOf(page) : bounded(itemsOf(page), pageSize, what);
+        pageSize === undefined
+          ? itemsOf(page)
+          : // An address can hold a user's id: it never goes into the report.
+            bounded(itemsOf(page), pageSize, what ?? 'paged list', what ?? href);
       return {
         data: loaded.flatMap(itemsIn) as Item[],
         isLoading: pages.some(page => page.isLoading),
@@ -205,6 +208,6 @@ export function generateEntityInfiniteLoader<S>(
         pagesLoaded: loaded.length,
         total: loaded.length > 0 ? totalOf(loaded[0]) : undefined,
       };
-    }, [pages, loadMore, pageSize, what]);
+    }, [pages, loadMore, pageSize, what, href]);
   };
 }
