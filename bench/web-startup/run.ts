@@ -18,11 +18,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The targets, as multiples of the bare page's figures.
 const TARGETS = {time: 3, bytes: 5};
 
-// Ready: a news card of the dashboard drawn with its article's text (its placeholder has none).
+// Ready: a news card of the dashboard drawn with its article's text. A large card's placeholder
+// has no text; a list cell's shows dashes for its texts and the feed's reaction counts, so the
+// cell counts by its title.
 const HOST_READY = `[...document.querySelectorAll(
   '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"] [data-testid="news-card"], ' +
-  '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"] [data-testid="news-cell"]'
-)].some(card => (card.textContent || '').trim() !== '')`;
+  '[data-screen-id="module_rn_core_dashboard"] [data-testid^="home-row:act-"] [data-testid="news-cell-title"]'
+)].some(card => !['', '\u2013'].includes((card.textContent || '').trim()))`;
 const BARE_READY = `document.querySelector('[data-testid="bare"]') !== null`;
 const PACKAGES_LISTED = 25;
 

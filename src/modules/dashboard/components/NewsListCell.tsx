@@ -101,6 +101,7 @@ export function ListCellNews({
           colorName="neutralSolid100"
           numberOfLines={2}
           style={styles.title}
+          testID="news-cell-title"
         >
           {title}
         </Text>
