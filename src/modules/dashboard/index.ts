@@ -35,7 +35,13 @@ export {
   isSyncingFeeds,
   lastStreamActivityId,
 } from './state/feedsSelectors';
-export {feedsSaga, getToken, isTokenFresh, syncFeedsWhenReady} from './state/feedsSaga';
+export {
+  feedsSaga,
+  getToken,
+  isTokenFresh,
+  readFirstCards,
+  syncFeedsWhenReady,
+} from './state/feedsSaga';
 export {getCardsToken} from './api/cardsApi';
 export {fetchActivity, fetchTimeline} from './api/feedReads';
 export type {FetchActivityArgs} from './api/feedReads';

@@ -1,28 +1,20 @@
 // How a home card loads its content from the card's address, and reports a card whose content
 // cannot be had, so that it leaves every feed until the next start.
 import {useCallback, useEffect} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {EAwesomeVantrelErrorType} from '../../../packages/core/errors/EAwesomeVantrelErrorType';
 import type {EntityEntry} from '../../../packages/core/entities/types';
 import type {AwesomeVantrelError} from '../../../packages/core/errors/AwesomeVantrelError';
 import {isNotFound} from '../../../packages/core/errors/failures';
 import {entitySelectors, useEntityLoader} from '../../core/entities';
 import type {RootState} from '../../core/state/reducer';
+import {activityHref, isFreshContent} from '../state/cardContent';
 import {failedActivity} from '../state/feedsActions';
 import type {FeedActivity} from '../state/feedsTypes';
 
 export type DataEquality<T> = (before: T | undefined, after: T | undefined) => boolean;
 
 const sameValue = <T>(before: T | undefined, after: T | undefined): boolean => before === after;
-
-/** The address a card loads from: its own `href` unless the caller names another. */
-export const activityHref = (activity: FeedActivity, href?: string): string | undefined => {
-  if (href) {
-    return href;
-  }
-  const own = activity.additionalProperties?.href;
-  return typeof own === 'string' && own !== '' ? own : undefined;
-};
 
 export type ActivityContent<T> = {
   data: T | undefined;
@@ -33,7 +25,9 @@ export type ActivityContent<T> = {
 };
 
 /**
- * The card's content, or none while it is not loaded; re-renders only as `isEqual` says. A card
+ * The card's content, or none while it is not loaded; re-renders only as `isEqual` says. Drawn
+ * with another address, the card reads its content unless what is held is fresh (read under way,
+ * or read within the last minute: by the feeds' sync, or by a card drawn before). A card
  * whose content cannot be had leaves the feeds, unless `keepOnFailure`: then only content that is
  * gone (not found) does, and other failures come back as `error` for the card to show with a
  * retry.
@@ -54,12 +48,14 @@ export function useActivityDataOrHref<T = Record<string, unknown>>(
   );
   const {load} = useEntityLoader();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
-    if (address) {
+    // Read as the effect runs: a read may have started or ended since the render.
+    if (address && !isFreshContent(entitySelectors.getEntity(store.getState(), address))) {
       load(address);
     }
-  }, [address, load]);
+  }, [address, load, store]);
 
   const error = entry.error;
   const kept = keepOnFailure && error !== undefined && !isNotFound(error);

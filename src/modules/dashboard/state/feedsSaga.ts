@@ -3,6 +3,7 @@ import type {SagaIterator} from 'redux-saga';
 import {call, fork, put, select, take, takeEvery, takeLatest} from 'redux-saga/effects';
 import {REHYDRATE} from 'redux-persist';
 import {type PayloadAction, Sentry} from '../../../packages/core';
+import {entityActions, entitySelectors} from '../../core/entities';
 import {foregroundAction, LOGOUT} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
 import {getCurrentUser, isInternetReachable} from '../../core/state/selectors';
@@ -11,6 +12,8 @@ import {untilLogout} from '../../core/state/untilLogout';
 import {getCardsToken} from '../api/cardsApi';
 import {fetchTimeline} from '../api/feedReads';
 import {dropStreamClient, dropStreamClients, getStreamClient} from '../api/streamClients';
+import type {EntityEntry} from '../../../packages/core/entities/types';
+import {activityHref, firstScreenCards} from './cardContent';
 import {
   moreFeedStart,
   moreFeedSuccess,
@@ -27,9 +30,11 @@ import {
   hasMoreFeed,
   lastStreamActivityId,
 } from './feedsSelectors';
+import {getFilteredFeed} from './homeSelectors';
 import {
   EFeedName,
   FEED_READS,
+  type FeedActivity,
   type FeedToken,
   GETSTREAM_PAGE_SIZE,
   GETSTREAM_TOKEN_REFRESH_RATE,
@@ -141,13 +146,39 @@ function* onForeground(): SagaIterator {
   }
 }
 
+type WithEntities = Parameters<typeof entitySelectors.getEntity>[0];
+
+/**
+ * Reads the content of the feed's cards that the first screen shows, so that they draw with it
+ * instead of asking once drawn. `again` (the feed was just read): every such card's content is
+ * read anew, as a fresh feed asks; otherwise only content never had (cards just let in). A read
+ * under way is left to run. Each read is an entity-cache load, so it ends with the session.
+ */
+export function* readFirstCards(feed: EFeedName, again = false): SagaIterator {
+  const cards: FeedActivity[] = yield select(getFilteredFeed, feed);
+  for (const card of cards.slice(0, firstScreenCards(feed))) {
+    const href = activityHref(card);
+    if (!href) {
+      continue;
+    }
+    const entry: EntityEntry = yield select((state: WithEntities) =>
+      entitySelectors.getEntity(state, href),
+    );
+    if (!entry.isLoading && (again || entry.data === undefined)) {
+      yield put(entityActions.load({href}));
+    }
+  }
+}
+
 function* refresh(feed: EFeedName): SagaIterator {
   try {
     const results = yield call(readPage, feed);
     yield put(refreshFeedSuccess({feed, payload: results}));
   } catch (error) {
     yield put(streamFeedFailure({feed, payload: error}));
+    return;
   }
+  yield call(readFirstCards, feed, true);
 }
 
 function* loadMore(feed: EFeedName): SagaIterator {

@@ -18,6 +18,7 @@ import {
   type FeedToken,
   getStreamClient,
   getToken,
+  readFirstCards,
   type StreamActivity,
   type StreamReaction,
   syncFeeds,
@@ -58,11 +59,13 @@ function* syncTopics(): SagaIterator {
     }
     const ids: number[] = yield call(getTopicSubscriptionIds, uuid);
     yield put(syncNewsTopicsSuccess(ids));
-    return true;
   } catch {
     yield put(syncNewsTopicsFail());
     return false;
   }
+  // The subscriptions decide which news cards come first, and may come after the feed read.
+  yield call(readFirstCards, EFeedName.communicationsFeed);
+  return true;
 }
 
 /**
