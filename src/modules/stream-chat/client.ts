@@ -13,7 +13,7 @@ import type {
   UserOptions,
   UserSort,
 } from 'stream-chat';
-import {deferMessageComposers} from './lazyComposer';
+import {deferClientChannelParts} from './lazyChannelParts';
 import {shareChannelRecords} from './sharedRecords';
 import type {ChatChannel, ChatUser} from './types';
 
@@ -113,7 +113,7 @@ export const streamChatClientFactory: ChatClientFactory = async () => {
 
 /** The port over a Stream client; its private members are reached here only. */
 export function streamChatPort(client: StreamChat): ChatClient {
-  deferMessageComposers(client);
+  deferClientChannelParts(client);
   shareChannelRecords(client);
   return {
     get key() {

@@ -1,7 +1,7 @@
-// The client's channels make their message composer on first use, and it then holds what an
-// eager one would: the channel's last answer (its draft) and every configuration handed before.
+// The client's channels make their message composer, slow-mode timer and read-receipts tracker on
+// first use, and each then holds what an eager one would after the same answers and events.
 import {Channel, type ChannelAPIResponse, type MessageComposer, StreamChat} from 'stream-chat';
-import {deferMessageComposer, deferMessageComposers} from './lazyComposer';
+import {deferChannelParts, deferClientChannelParts} from './lazyChannelParts';
 
 const client = new StreamChat('demo-chat-key');
 Object.assign(client, {userID: 'service-1', user: {id: 'service-1'}});
@@ -52,7 +52,7 @@ describe('a deferred message composer', () => {
       configurable: true,
     });
     made = 0;
-    deferMessageComposer(client, deferred);
+    deferChannelParts(client, deferred);
     handBoth(eager);
     handBoth(deferred);
     expect(made).toBe(0);
@@ -72,7 +72,7 @@ describe('a deferred message composer', () => {
   ])('holds after %s what an eager composer holds', (_case, drafts) => {
     const eager = new Channel(client, 'messaging', 'eager-seq', {});
     const deferred = new Channel(client, 'messaging', 'deferred-seq', {});
-    deferMessageComposer(client, deferred);
+    deferChannelParts(client, deferred);
     for (const channel of [eager, deferred]) {
       drafts.forEach(draft =>
         channel.messageComposer.initStateFromChannelResponse(answer(channel.cid, draft)),
@@ -83,7 +83,7 @@ describe('a deferred message composer', () => {
 
   it('answers any other use by making the composer at once', () => {
     const channel = new Channel(client, 'messaging', 'typing', {});
-    deferMessageComposer(client, channel);
+    deferChannelParts(client, channel);
     channel.messageComposer.textComposer.setText('Hello');
     expect(channel.messageComposer.textComposer.text).toBe('Hello');
     expect(channel.messageComposer.hasSendableData).toBe(true);
@@ -92,12 +92,94 @@ describe('a deferred message composer', () => {
   it("is given to every channel the client hands out, once per channel", () => {
     const own = new StreamChat('demo-chat-key');
     Object.assign(own, {userID: 'service-1', user: {id: 'service-1'}});
-    deferMessageComposers(own);
+    deferClientChannelParts(own);
     const first = own.channel('messaging', 'store-team');
     first.messageComposer.textComposer.setText('Shift swap?');
     const again = own.channel('messaging', 'store-team');
     expect(again).toBe(first);
     expect(again.messageComposer.textComposer.text).toBe('Shift swap?');
     expect(Object.getOwnPropertyDescriptor(first, 'messageComposer')?.get).toBeDefined();
+  });
+});
+
+describe('a deferred slow-mode timer and receipts tracker', () => {
+  const ME = {id: 'service-1', name: 'Anna Berg'};
+  const JONAS = {id: 'service-2', name: 'Jonas Keller'};
+  const message = (id: string, user: typeof ME, at: string) => ({
+    id,
+    text: id,
+    type: 'regular',
+    user,
+    created_at: at,
+    updated_at: at,
+  });
+  const listed = (cooldown: number | undefined, capabilities: string[]) =>
+    ({
+      channel: {
+        id: 'store-team',
+        type: 'messaging',
+        cid: 'messaging:store-team',
+        ...(cooldown !== undefined && {cooldown}),
+        own_capabilities: capabilities,
+      },
+      members: [],
+      messages: [
+        message('m1', JONAS, '2026-03-02T08:59:00.000Z'),
+        message('m2', ME, '2026-03-02T08:59:50.000Z'),
+        message('m3', JONAS, '2026-03-02T08:59:55.000Z'),
+      ],
+      pinned_messages: [],
+      read: [
+        {user: ME, last_read: '2026-03-02T08:59:50.000Z', unread_messages: 1},
+        {user: JONAS, last_read: '2026-03-02T08:59:00.000Z', unread_messages: 1},
+      ],
+      duration: '',
+    }) as unknown as ChannelAPIResponse;
+
+  const clientFor = (deferred: boolean) => {
+    const own = new StreamChat('demo-chat-key');
+    Object.assign(own, {userID: ME.id, user: ME});
+    if (deferred) deferClientChannelParts(own);
+    return own;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({now: new Date('2026-03-02T09:00:00.000Z')});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['no slow mode', undefined, [], [0, false, 0]],
+    ['a slow mode of 30 s, 14 s after her message', 30, [], [30, false, 16]],
+    ['a slow mode she may skip', 30, ['skip-slow-mode'], [30, true, 0]],
+  ])('hold after %s what eager ones hold', (_case, cooldown, capabilities: string[], slowMode) => {
+    const [eager, deferred] = [false, true].map(defer => {
+      const own = clientFor(defer);
+      const [channel] = own.hydrateActiveChannels([listed(cooldown, capabilities)]);
+      // Jonas reads up to her message.
+      channel._handleChannelEvent({
+        type: 'message.read',
+        cid: channel.cid,
+        user: JONAS,
+        created_at: '2026-03-02T08:59:58.000Z',
+        last_read_message_id: 'm2',
+      });
+      return channel;
+    });
+    jest.advanceTimersByTime(4000);
+    const held = (channel: Channel) => {
+      const {cooldownTimer: timer, messageReceiptsTracker: receipts} = channel;
+      const mine = {timestampMs: Date.parse('2026-03-02T08:59:50.000Z'), msgId: 'm2'};
+      return {
+        slowMode: [timer.cooldownConfigSeconds, timer.canSkipCooldown, timer.cooldownRemaining],
+        readers: receipts.readersForMessage(mine).map(user => user.id),
+        jonasRead: receipts.hasUserRead(mine, JONAS.id),
+      };
+    };
+    expect(held(deferred)).toEqual(held(eager));
+    // Jonas's read came as an event, after the answer.
+    expect(held(deferred)).toEqual({slowMode, readers: [ME.id, JONAS.id], jonasRead: true});
   });
 });
