@@ -206,7 +206,8 @@ describe('paths and results of the single requests', () => {
       () => myDayApi.fetchTask(client, 'user-1', 7),
       ['get', `${USER}/tasks/7`],
       {id: 7},
-      {task: {id: 7}},
+      // Outside the app's client no session is named.
+      {task: {id: 7}, followUp: {}},
     ],
     [
       'fetchTaskCount',

@@ -117,10 +117,12 @@ async function fetchTasks(
   });
 }
 
+/** The task, and the configuration of what is fetched after it (its links), in its session. */
 const fetchTask = (client: AxiosInstance, uuid: string, taskId: number | string) =>
-  wrapped(async () => ({
-    task: await fetchUrl<MyDayTask>(client, userPath(uuid, `/tasks/${segment(taskId)}`)),
-  }));
+  wrapped(async () => {
+    const answer = await client.get<MyDayTask>(userPath(uuid, `/tasks/${segment(taskId)}`));
+    return {task: answer.data, followUp: followUpOf(answer)};
+  });
 
 const fetchCategories = (client: AxiosInstance, uuid: string): Promise<MyDayCategory[]> =>
   wrapped(() => fetchLinked<MyDayCategory>(client, userPath(uuid, '/categories')));

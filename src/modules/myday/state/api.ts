@@ -29,7 +29,7 @@ export const fetchKestovaMyDayTaskCount = ({
   options: Record<string, unknown>;
 }) => myDayApi.fetchTaskCount(axiosInstance, vantrelUuid, options);
 
-/** The task, then its category: either failing fails the whole. */
+/** The task, then its category in the task's session: either failing fails the whole. */
 export async function fetchKestovaMyDayTask({
   vantrelUuid,
   taskId,
@@ -37,13 +37,13 @@ export async function fetchKestovaMyDayTask({
   vantrelUuid: string;
   taskId: number | string;
 }): Promise<MyDayTaskDetail> {
-  const {task} = await myDayApi.fetchTask(axiosInstance, vantrelUuid, taskId);
+  const {task, followUp} = await myDayApi.fetchTask(axiosInstance, vantrelUuid, taskId);
   try {
     const href = task?.category?.href;
     if (typeof href !== 'string' || href === '') {
       throw new TypeError('The task names no category');
     }
-    const category = await fetchUrl<MyDayTaskDetail['category']>(axiosInstance, href);
+    const category = await fetchUrl<MyDayTaskDetail['category']>(axiosInstance, href, followUp);
     return {task, category};
   } catch (error) {
     throw error instanceof VantrelError ? error : new VantrelError(error);

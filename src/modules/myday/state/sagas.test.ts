@@ -6,6 +6,7 @@ import {installFakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {VantrelError} from '../../../packages/core/errors';
 import {axiosInstance} from '../../core/http';
+import {VantrelTokenManager} from '../../core/nativeBridge';
 import I18n from '../../core/i18n';
 import {logoutAction} from '../../core/state/actions';
 import {coreActions} from '../../core/state/core';
@@ -25,6 +26,7 @@ import {
   selectMyDayTasksListError,
   setTasksSearchFilters,
 } from '.';
+import {fetchKestovaMyDayTask} from './api';
 
 const API = 'http://127.0.0.1:4010/api';
 const USER = '/bespoke/kestova/my-day/users/user-0001';
@@ -236,6 +238,20 @@ describe('the generated slice', () => {
     const detail = selectMyDayState(store.getState()).taskDetail;
     expect(detail.isLoading).toBe(false);
     expect(detail.error?.status).toBe(404);
+  });
+
+  it('asks for no category once the session the task was read in has ended', async () => {
+    await startStore();
+    mock.onGet(`${USER}/tasks/7`).reply(() => {
+      // The user signs out (or another signs in) while the task is on its way.
+      VantrelTokenManager.clear();
+      return [200, {id: 7, category: {href: `${API}/c/11`}}];
+    });
+    mock.onGet(`${API}/c/11`).reply(200, {id: 11, name: 'Bakery'});
+    await expect(fetchKestovaMyDayTask({vantrelUuid: 'user-0001', taskId: 7})).rejects.toThrow(
+      'ended',
+    );
+    expect(mock.history.get.map(request => request.url)).toEqual([`${USER}/tasks/7`]);
   });
 
   it('builds the pages from the categories, matched by id or by href', async () => {
