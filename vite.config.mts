@@ -50,11 +50,17 @@ const phoneModals: Plugin = {
   },
 };
 
-// The dashboard's chunk is reached through a loader that runs only once the layer's chunk has run:
-// the page fetches it, and what it imports, together with the start-up chunks instead.
-const DASHBOARD_SCREEN = /\/src\/modules\/dashboard\/screens\/Dashboard\.tsx$/;
-const preloadDashboard: Plugin = {
-  name: 'preload-dashboard',
+// The host's boot, the layer and the dashboard's screen are each reached through a dynamic import
+// that runs only once the chunk before has run: the page fetches them, and what they import, with
+// the entry instead, so the browser reads them all at once and no chunk of the first frame waits
+// for another to run.
+const START_CHUNKS = [
+  /\/devhost\/web\/boot\.ts$/,
+  /\/devhost\/web\/layer\.ts$/,
+  /\/src\/modules\/dashboard\/screens\/Dashboard\.tsx$/,
+];
+const preloadStartChunks: Plugin = {
+  name: 'preload-start-chunks',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
@@ -62,9 +68,6 @@ const preloadDashboard: Plugin = {
       const chunks = Object.values(context.bundle ?? {}).flatMap(output =>
         output.type === 'chunk' ? [output] : [],
       );
-      const dashboard = chunks.find(chunk => DASHBOARD_SCREEN.test(chunk.facadeModuleId ?? ''));
-      if (!dashboard) return html;
-      // With what those import in turn, so no chunk of the first frame waits for another to run.
       const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
       const wanted = new Set<string>();
       const want = (file: string): void => {
@@ -72,7 +75,10 @@ const preloadDashboard: Plugin = {
         wanted.add(file);
         byName.get(file)?.imports.forEach(want);
       };
-      want(dashboard.fileName);
+      for (const start of START_CHUNKS) {
+        const chunk = chunks.find(c => start.test(c.facadeModuleId ?? ''));
+        if (chunk) want(chunk.fileName);
+      }
       const files = [...wanted].filter(file => !html.includes(`/${file}"`));
       return files.map(file => ({
         tag: 'link',
@@ -82,6 +88,16 @@ const preloadDashboard: Plugin = {
     },
   },
 };
+
+// The largest libraries of the start path, and the en-US table, come in chunks of their own:
+// the browser reads (parses) each script on a thread of its own, so the boot runs once the
+// largest has been read instead of once one script of all of them has. None of them imports code
+// of ours, so nothing runs in another order than before.
+const START_PATH_CHUNKS = [
+  {name: 'react-dom', test: /node_modules\/react-dom\//},
+  {name: 'react-native-web', test: /node_modules\/react-native-web\//},
+  {name: 'translations-en-US', test: /src\/modules\/translations\/en-US\.ts$/},
+];
 
 // The development host's fonts: open Noto Sans faces declared under every font name the layer's
 // style sheets and typography use, so the host draws the app's weights instead of the browser's
@@ -160,7 +176,7 @@ const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadDashboard, hostFonts(here('.'))],
+  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadStartChunks, hostFonts(here('.'))],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {
@@ -210,6 +226,7 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       shimMissingExports: true,
+      output: {codeSplitting: {groups: START_PATH_CHUNKS}},
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
         // reanimated's web code reads two helpers react-native-web 0.22 keeps private, and

@@ -156,6 +156,8 @@ export async function openHost(
   host.backend.clock.set(time);
   if (time) await page.clock.install({time});
   await page.goto(host.page.url);
+  // The side panel draws just after the phone's first screen has started: tests read it at once.
+  await page.locator('aside').waitFor();
   return {page, errors, consoleErrors};
 }
 

@@ -34,8 +34,13 @@ async function measure(browser: Browser, url: string, ready: string): Promise<Fi
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(ready, undefined, {polling: 'raf', timeout: 60000});
-  const ms = await page.evaluate(() => performance.now());
+  // The time is read in the frame that first finds the page ready, not in a later call, which
+  // would wait for whatever the page does next.
+  const found = await page.waitForFunction(`(${ready}) && performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const ms = (await found.jsonValue()) as number;
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

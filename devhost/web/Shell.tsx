@@ -1,6 +1,6 @@
 // The shell's views: the phone frame with its screen stack and the host's layers over it, beside
 // the side panel.
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {createRoot} from 'react-dom/client';
 import {AppRegistry} from 'react-native';
 import type {BrowserHost} from './browserHost';
@@ -130,11 +130,31 @@ function Phone({browser}: {browser: BrowserHost}) {
   );
 }
 
+// The side panel's form controls take the page longer to lay out than the phone's frame: it
+// draws once the phone's first screen has started and the page has a quiet moment, so it never
+// holds up that screen. Until then its place stays empty.
+const PANEL_AT_THE_LATEST_MS = 1000;
+
+function LaterPanel({browser}: {browser: BrowserHost}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let idle: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = requestIdleCallback(() => setShown(true), {timeout: PANEL_AT_THE_LATEST_MS});
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+  return shown ? <Panel browser={browser} /> : null;
+}
+
 export function showShell(browser: BrowserHost, element: HTMLElement): void {
   createRoot(element).render(
     <div style={{display: 'flex', gap: 24, padding: 16, alignItems: 'flex-start'}}>
       <Phone browser={browser} />
-      <Panel browser={browser} />
+      <LaterPanel browser={browser} />
     </div>,
   );
 }

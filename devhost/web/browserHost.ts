@@ -50,10 +50,9 @@ import {bridgeActivity, bridgeClientFactory} from './messagingBridge';
 import {holdsStoredPictures, viewerAddresses, ViewerState} from '../shell/imageViewer';
 import {MESSAGING_MODULE_ID} from '../../src/modules/messaging/constants';
 import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
+import {BACKEND_URL} from './backendUrl';
 
-export const BACKEND_URL: string =
-  (import.meta as unknown as {env: Record<string, string | undefined>}).env.DEVHOST_BACKEND_URL ??
-  window.location.origin;
+export {BACKEND_URL};
 
 /** How long the notification bar stays, as on a phone. */
 export const NOTIFICATION_MS = 3000;

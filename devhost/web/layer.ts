@@ -6,3 +6,4 @@ import '../../src/index';
 export {registerProbes} from './probes';
 export {registerCatalogue} from '../catalogue/register';
 export {showShell} from './Shell';
+export {loadDashboard} from '../../src/modules/dashboard/screens/EagerDashboard';

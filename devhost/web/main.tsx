@@ -1,12 +1,8 @@
-// The development host's entry: fetch the demo users, install the browser host and the phone's
-// size, fetch the chosen language's texts and the company's palette, run the layer's entry point
-// as a phone's host starts the script runtime, then show the shell on the dashboard.
+// The development host's entry. It carries next to nothing, so it runs as soon as the page has
+// it: it asks for the demo users at once, while the browser still reads the host's and the
+// layer's code (preloaded with the page), then hands them to the boot (see boot.ts).
 import 'virtual:devhost-fonts';
-import {BACKEND_URL, installBrowserHost} from './browserHost';
-import {installBackButton} from './backButton';
-import {installPhoneSize} from './phone';
-import {prepareLocale} from '../../src/modules/translations';
-import {getFlavor, preparePalette} from '../../src/modules/theme/flavor';
+import {BACKEND_URL} from './backendUrl';
 
 async function demoUsers(): Promise<Record<string, unknown>[]> {
   try {
@@ -18,21 +14,5 @@ async function demoUsers(): Promise<Record<string, unknown>[]> {
   }
 }
 
-async function start(): Promise<void> {
-  const browser = installBrowserHost(await demoUsers());
-  installBackButton();
-  installPhoneSize();
-  // The company's palette is fetched beside the texts and the layer; the theme waits for it.
-  void preparePalette(getFlavor());
-  // A phone's layer has every language at hand; here the chosen one is fetched first.
-  await prepareLocale(browser.state.panel.locale).catch(() =>
-    browser.state.addLog(`could not load the texts of ${browser.state.panel.locale}`),
-  );
-  const {registerCatalogue, registerProbes, showShell} = await import('./layer');
-  registerProbes();
-  registerCatalogue();
-  browser.open('module_rn_core_dashboard', 'module_rn_core', null, 'overview');
-  showShell(browser, document.getElementById('shell') as HTMLElement);
-}
-
-void start();
+const users = demoUsers();
+void import('./boot').then(({boot}) => boot(users));

@@ -10,7 +10,8 @@ type AnyProps = Record<string, unknown>;
 let loaded: ComponentType<AnyProps> | undefined;
 let loading: Promise<ComponentType<AnyProps>> | undefined;
 
-function loadDashboard(): Promise<ComponentType<AnyProps>> {
+/** Loads the dashboard's screen; once it has loaded, the row draws it from its first render on. */
+export function loadDashboard(): Promise<ComponentType<AnyProps>> {
   loading ??= import('./Dashboard').then(module => {
     loaded = module.default as ComponentType<AnyProps>;
     return loaded;
