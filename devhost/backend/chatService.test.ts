@@ -103,6 +103,30 @@ describe('the fake chat service', () => {
     expect(group.state.messages[1].reaction_counts).toEqual({love: 2});
   });
 
+  it.each([
+    ['as many members as the list asks for, in the order they joined', {member_limit: 3}, 3],
+    ['up to 100 members when the list names no limit', {}, 5],
+  ])('lists each channel with %s, and always the own membership', async (_case, options, shown) => {
+    const {client} = await connect(1);
+    const channels = await client.queryChannels(
+      {type: 'messaging', team: 'democompany', members: {$in: ['service-0001']}},
+      {last_message_at: -1},
+      options,
+    );
+    const store = channels.find(c => c.id === 'store-team');
+    const weekend = channels.find(c => c.id === 'weekend-planning');
+    expect(Object.keys(store?.state.members ?? {})).toEqual(
+      ['service-0001', 'service-0002', 'service-0003', 'service-0004', 'service-0006'].slice(
+        0,
+        shown,
+      ),
+    );
+    // Alex joined the weekend planning last: beyond three, still her membership.
+    expect(Object.keys(weekend?.state.members ?? {})).toHaveLength(Math.min(shown, 4));
+    expect(weekend?.state.membership.user?.id).toBe('service-0001');
+    expect(store?.data?.member_count).toBe(5);
+  });
+
   it('finds messages of the user’s own channels only', async () => {
     const {client} = await connect(3);
     const found = await client.search({members: {$in: ['service-0003']}}, 'inventory', {

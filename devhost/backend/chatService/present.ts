@@ -143,18 +143,21 @@ export function presentChannelData(channel: StoredChannel, p: Presenting) {
   };
 }
 
-/** A channel with its state; `limit` the newest messages, older than `idLt` when given. */
+/**
+ * A channel with its state; `limit` the newest messages, older than `idLt` when given, and the
+ * first `memberLimit` members in the order they joined (the own membership always).
+ */
 export function presentChannel(
   channel: StoredChannel,
   p: Presenting,
-  {limit = 25, idLt}: {limit?: number; idLt?: string} = {},
+  {limit = 25, idLt, memberLimit = 100}: {limit?: number; idLt?: string; memberLimit?: number} = {},
 ) {
   const before = idLt ? channel.messages.findIndex(m => m.id === idLt) : -1;
   const older = before >= 0 ? channel.messages.slice(0, before) : channel.messages;
   const members = channel.members.map(id => presentMember(channel, id, p));
   return {
     channel: presentChannelData(channel, p),
-    members,
+    members: members.slice(0, Math.max(0, memberLimit)),
     membership: members.find(m => m.user_id === p.me),
     messages: older
       .slice(Math.max(0, older.length - limit))

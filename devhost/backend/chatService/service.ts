@@ -249,12 +249,13 @@ export class ChatService {
     const limit = Number(body.limit ?? 10);
     const p = this.presenting(me, context);
     const messageLimit = Number(body.message_limit ?? 25);
+    const memberLimit = Number(body.member_limit ?? 100);
     return {
       status: 201,
       body: {
         channels: found
           .slice(offset, offset + limit)
-          .map(c => presentChannel(c, p, {limit: messageLimit})),
+          .map(c => presentChannel(c, p, {limit: messageLimit, memberLimit})),
         duration: '1.00ms',
       },
     };
