@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, Pressable, Text} from 'react-native';
+import {DeviceEventEmitter, Platform, Pressable, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {SagaIterator} from 'redux-saga';
@@ -7,6 +7,7 @@ import {call, race, take} from 'redux-saga/effects';
 import {fakeHost} from '../../../../devhost/fake';
 import {recordBackHandlers} from '../../../../test/backHandler';
 import {createTestStore} from '../../../../test/createTestStore';
+import {renderThrownAway} from '../../../../test/thrownAwayRender';
 import {inTimeZone, WEST_OF_UTC} from '../../../../test/timeZone';
 import {BottomSheet} from '../../dashboard/components/BottomSheet';
 import {useSafeArea} from '../../vantrel-components/utils/SafeAreaContext';
@@ -366,6 +367,17 @@ describe('focus events and the back button', () => {
     await unmount();
     presence?.show();
     expect(step).not.toHaveBeenCalled();
+  });
+
+  it('a render thrown away before mount leaves no focus listener', async () => {
+    await signIn();
+    const before = DeviceEventEmitter.listenerCount('viewLifecycle');
+    await renderThrownAway(<Hosted instanceId="i-13" />, element => (
+      <Provider store={store}>{element}</Provider>
+    ));
+    expect(DeviceEventEmitter.listenerCount('viewLifecycle')).toBe(before);
+    await lifecycle('i-13', 'willFocus');
+    expect(hooks.willFocus).not.toHaveBeenCalled();
   });
 
   it('after unmount reacts to neither', async () => {

@@ -70,7 +70,7 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
 
       // Read once: later changes of the text are not taken up.
       private readonly androidProps = parseAndroidProps(this.props.initialPropertiesFromAndroid);
-      private readonly lifecycleSubscription: HostEventSubscription;
+      private lifecycleSubscription?: HostEventSubscription;
       private backSubscription?: NativeEventSubscription;
       private readonly presence = new ScreenPresence();
 
@@ -83,14 +83,11 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
 
       private readonly insets = lruMemoize((top: number, bottom: number) => ({top, bottom}));
 
-      constructor(props: HostProps) {
-        super(props);
+      componentDidMount(): void {
+        // On mount, not at construction: a render thrown away never unmounts and would keep it.
         this.lifecycleSubscription = VantrelEventEmitter.addListener('viewLifecycle', payload =>
           routeViewLifecycle(payload, this.props.instanceId, this),
         );
-      }
-
-      componentDidMount(): void {
         this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
         if (this.state.preRender) {
           VantrelNavigation.signalFirstRenderComplete(this.props.instanceId as string);
@@ -100,7 +97,7 @@ export function generateVantrelScreen(hooks: ScreenFocusHooks = {}) {
 
       componentWillUnmount(): void {
         this.backSubscription?.remove();
-        this.lifecycleSubscription.remove();
+        this.lifecycleSubscription?.remove();
         this.presence.leave();
       }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Platform, Text} from 'react-native';
+import {DeviceEventEmitter, Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../../devhost/fake';
 import {recordBackHandlers} from '../../../../test/backHandler';
+import {renderThrownAway} from '../../../../test/thrownAwayRender';
 import {VantrelComponent} from '.';
 
 const back = recordBackHandlers();
@@ -74,5 +75,15 @@ describe('VantrelComponent', () => {
     await lifecycle('i-4', 'didFocus');
     expect(focusCalls).toEqual(['didFocus', 'willUnfocus']);
     expect(back.count()).toBe(0);
+  });
+
+  it('a render thrown away before mount leaves no focus listener', async () => {
+    Platform.OS = 'android';
+    const before = DeviceEventEmitter.listenerCount('viewLifecycle');
+    await renderThrownAway(<OldScreen instanceId="i-5" />);
+    expect(renders).toBeGreaterThan(0);
+    expect(DeviceEventEmitter.listenerCount('viewLifecycle')).toBe(before);
+    await lifecycle('i-5', 'didFocus');
+    expect(focusCalls).toEqual([]);
   });
 });

@@ -25,15 +25,8 @@ export class VantrelComponent<
     return true;
   };
 
-  private lifecycleSubscription: HostEventSubscription;
+  private lifecycleSubscription?: HostEventSubscription;
   private backSubscription?: NativeEventSubscription;
-
-  constructor(props: P) {
-    super(props);
-    this.lifecycleSubscription = VantrelEventEmitter.addListener('viewLifecycle', payload =>
-      this.routeViewLifecycle(payload as ViewLifecycleEvent | undefined),
-    );
-  }
 
   componentWillFocus(): void {}
 
@@ -44,6 +37,10 @@ export class VantrelComponent<
   componentDidUnfocus(): void {}
 
   componentDidMount(): void {
+    // On mount, not at construction: a render thrown away never unmounts and would keep it.
+    this.lifecycleSubscription = VantrelEventEmitter.addListener('viewLifecycle', payload =>
+      this.routeViewLifecycle(payload as ViewLifecycleEvent | undefined),
+    );
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.goBack);
     if (isIOS() && this.preRender) {
       VantrelNavigation.signalFirstRenderComplete(this.props.instanceId as string);
@@ -54,7 +51,7 @@ export class VantrelComponent<
 
   componentWillUnmount(): void {
     this.backSubscription?.remove();
-    this.lifecycleSubscription.remove();
+    this.lifecycleSubscription?.remove();
   }
 
   private routeViewLifecycle(event: ViewLifecycleEvent | undefined): void {
