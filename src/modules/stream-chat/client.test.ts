@@ -49,6 +49,7 @@ describe('the chat client', () => {
             wsConnection: {_reconnect: reconnect},
             _getToken: () => 'token-1',
             hydrateActiveChannels: (answers: unknown[]) => answers,
+            disconnectUser: async () => undefined,
           });
           made.push({args, client: this});
         },

@@ -87,6 +87,19 @@ describe('shared channel records', () => {
     expect(b.state.members[JONAS.id].user).toEqual(JONAS);
   });
 
+  it('are not shared with the next session', async () => {
+    const client = new StreamChat('demo-chat-key');
+    Object.assign(client, {userID: ANNA.id, user: {id: ANNA.id}});
+    shareChannelRecords(client);
+    const [before] = client.hydrateActiveChannels([answer('a', 'Hi', 0)]);
+    const jonas = before.state.members[JONAS.id].user;
+    await client.disconnectUser();
+    Object.assign(client, {userID: ANNA.id, user: {id: ANNA.id}});
+    const [after] = client.hydrateActiveChannels([answer('a', 'Hi', 0)]);
+    expect(after.state.members[JONAS.id].user).toEqual(jonas);
+    expect(after.state.members[JONAS.id].user).not.toBe(jonas);
+  });
+
   it('keep a user whose record changed in its new form, and share that from then on', () => {
     const share = recordSharing();
     const renamed = {...JONAS, name: 'Jonas Keller-Ruiz'};

@@ -60,9 +60,17 @@ export function recordSharing(): <T>(answer: T) => T {
   return answer => walk(answer) as typeof answer;
 }
 
-/** Makes the channels of every channel list answer share what they repeat. */
+/**
+ * Makes the channels of every channel list answer share what they repeat; a user's session shares
+ * nothing with the next one.
+ */
 export function shareChannelRecords(client: StreamChat): void {
-  const share = recordSharing();
+  let share = recordSharing();
   const hydrate = client.hydrateActiveChannels.bind(client);
   client.hydrateActiveChannels = (answers = [], ...rest) => hydrate(share(answers), ...rest);
+  const disconnect = client.disconnectUser.bind(client);
+  client.disconnectUser = (...args) => {
+    share = recordSharing();
+    return disconnect(...args);
+  };
 }
