@@ -159,6 +159,10 @@ export class AxiosManager {
       headers: {Accept: 'application/json'},
       paramsSerializer: {serialize: params => queryText(params, '[]')},
       transformResponse: [parseJson, camelizeResponse],
+      // The back end takes a bearer token, never a cookie's XSRF token. In a browser the cookie
+      // is read through the asynchronous cookie store, which holds every request back until the
+      // page has time for it: behind a long render, tens of milliseconds.
+      withXSRFToken: false,
     });
     this.axiosInstance.interceptors.request.use(request => this.prepare(request));
     this.axiosInstance.interceptors.response.use(undefined, (error: unknown) =>
