@@ -135,16 +135,27 @@ function Phone({browser}: {browser: BrowserHost}) {
 // holds up that screen. Until then its place stays empty.
 const PANEL_AT_THE_LATEST_MS = 1000;
 
+/** Runs `run` at the page's next quiet moment; gives how to call it off. */
+function whenIdle(run: () => void): () => void {
+  // Safari has no idle callbacks: there the next task stands in.
+  if (typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = window.requestIdleCallback(run, {timeout: PANEL_AT_THE_LATEST_MS});
+  return () => window.cancelIdleCallback(idle);
+}
+
 function LaterPanel({browser}: {browser: BrowserHost}) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    let idle: number | undefined;
+    let callOff: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      idle = requestIdleCallback(() => setShown(true), {timeout: PANEL_AT_THE_LATEST_MS});
+      callOff = whenIdle(() => setShown(true));
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      callOff?.();
     };
   }, []);
   return shown ? <Panel browser={browser} /> : null;
