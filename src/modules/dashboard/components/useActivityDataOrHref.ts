@@ -28,9 +28,9 @@ export type ActivityContent<T> = {
  * The card's content, or none while it is not loaded; re-renders only as `isEqual` says. Drawn
  * with another address, the card reads its content unless what is held is fresh (read under way,
  * or read within the last minute: by the feeds' sync, or by a card drawn before). A card
- * whose content cannot be had leaves the feeds, unless `keepOnFailure`: then only content that is
- * gone (not found) does, and other failures come back as `error` for the card to show with a
- * retry.
+ * whose content cannot be had (none is held, or it is gone) leaves the feeds, unless
+ * `keepOnFailure`: then only content that is gone (not found) does, and other failures come back
+ * as `error` for the card to show with a retry.
  */
 export function useActivityDataOrHref<T = Record<string, unknown>>(
   activity: FeedActivity,
@@ -57,7 +57,12 @@ export function useActivityDataOrHref<T = Record<string, unknown>>(
     }
   }, [address, load, store]);
 
-  const error = entry.error;
+  // Content held stays when reading it anew fails (the feeds' sync reads the first cards again):
+  // only content that is gone takes such a card off the feeds.
+  const error =
+    entry.error !== undefined && entry.data !== undefined && !isNotFound(entry.error)
+      ? undefined
+      : entry.error;
   const kept = keepOnFailure && error !== undefined && !isNotFound(error);
   useEffect(() => {
     // Offline, a card waits as an empty frame; anything else hides it for the run.

@@ -198,6 +198,32 @@ describe('reading the feeds again', () => {
   });
 });
 
+describe('a card shown while the feeds are read again', () => {
+  it.each([
+    ['keeps its content when reading it anew fails', 500, true],
+    ['leaves the feeds when its content is gone', 404, false],
+  ])('%s', async (_, status, stays) => {
+    let failing = false;
+    const run = await start([makeActivity(1)], r =>
+      r.backEnd
+        .onGet(/\/news\/items\/1$/)
+        .reply(() => (failing ? [status, {}] : [200, {id: 1, title: 'Item 1', topics: []}])),
+    );
+    await sync(run);
+    await drawCell(run, 0);
+    await act(() => settle());
+    expect(screen.getByText('Item 1')).toBeTruthy();
+
+    failing = true;
+    now += 61000;
+    await act(() => sync(run));
+    expect(itemsAsked(run)).toEqual([1, 1]);
+    expect(getCommunicationsFeed(run.store.getState())).toHaveLength(stays ? 1 : 0);
+    // The cell drawn alone still holds what it had; the home list draws only the feed's cards.
+    expect(screen.getByText('Item 1')).toBeTruthy();
+  });
+});
+
 describe('a change of user', () => {
   it('drops the content read for the previous user, also what was still on its way', async () => {
     const {held, reply} = heldAnswer(200, {id: 1, title: 'Previous user', topics: []});
