@@ -14,6 +14,11 @@ import type {FeedActivity} from '../state/feedsTypes';
 
 export type DataEquality<T> = (before: T | undefined, after: T | undefined) => boolean;
 
+const WAITING_FAILURES = new Set<EAwesomeVantrelErrorType>([
+  EAwesomeVantrelErrorType.CONNECTION,
+  EAwesomeVantrelErrorType.TIMEOUT,
+]);
+
 const sameValue = <T>(before: T | undefined, after: T | undefined): boolean => before === after;
 
 export type ActivityContent<T> = {
@@ -64,9 +69,11 @@ export function useActivityDataOrHref<T = Record<string, unknown>>(
       ? undefined
       : entry.error;
   const kept = keepOnFailure && error !== undefined && !isNotFound(error);
+  // Offline or timed out, a card waits as an empty frame and reads again when drawn anew; any
+  // other failure hides it for the run.
+  const waits = error !== undefined && WAITING_FAILURES.has(error.type);
   useEffect(() => {
-    // Offline, a card waits as an empty frame; anything else hides it for the run.
-    if (!address || (error && error.type !== EAwesomeVantrelErrorType.CONNECTION && !kept)) {
+    if (!address || (error && !waits && !kept)) {
       dispatch(failedActivity(activity.id));
     }
     // Reported once per change of address or failure, not per render.

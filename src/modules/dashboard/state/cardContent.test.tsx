@@ -146,20 +146,26 @@ describe('a card drawn', () => {
     expect(screen.getByText('Item 1')).toBeTruthy();
   });
 
-  it('whose content could not be had offline, or that the first screen does not reach, reads it', async () => {
-    const shown = firstScreenCards(EFeedName.communicationsFeed);
-    const run = await start(activityRange(shown + 1, 1), r =>
-      r.backEnd.onGet(/\/news\/items\/2$/).networkErrorOnce(),
-    );
-    await sync(run);
-    expect(itemsAsked(run)).not.toContain(1);
-    const offline = await drawCell(run, shown - 1);
-    const further = await drawCell(run, shown);
-    await act(() => settle());
-    expect(itemsAsked(run).slice(shown)).toEqual([2, 1]);
-    expect(offline.getByText('Item 2')).toBeTruthy();
-    expect(further.getByText('Item 1')).toBeTruthy();
-  });
+  it.each([
+    ['offline', 'networkErrorOnce'],
+    ['in time', 'timeoutOnce'],
+  ] as const)(
+    'whose content could not be had %s, or that the first screen does not reach, reads it',
+    async (_, failure) => {
+      const shown = firstScreenCards(EFeedName.communicationsFeed);
+      const run = await start(activityRange(shown + 1, 1), r =>
+        r.backEnd.onGet(/\/news\/items\/2$/)[failure](),
+      );
+      await sync(run);
+      expect(itemsAsked(run)).not.toContain(1);
+      const offline = await drawCell(run, shown - 1);
+      const further = await drawCell(run, shown);
+      await act(() => settle());
+      expect(itemsAsked(run).slice(shown)).toEqual([2, 1]);
+      expect(offline.getByText('Item 2')).toBeTruthy();
+      expect(further.getByText('Item 1')).toBeTruthy();
+    },
+  );
 });
 
 describe('reading the feeds again', () => {
