@@ -13,13 +13,10 @@ import type {FeedActivity} from '../state/feedsTypes';
 import {NewsPlaceholderIcon} from './icons/NewsPlaceholderIcon';
 import {openNewsItem} from './openNewsItem';
 import {ReactionsList} from './reactions/ReactionsList';
-import {NEWS_LISTCELL_HEIGHT} from './cardHeights';
 import {useActivityDataOrHref} from './useActivityDataOrHref';
 import {useEfficientImageHref} from './useEfficientImageHref';
 import {sameNewsCard, useNewsReactionCounts} from './useNewsReactionCounts';
 import {joinTopicNames, useNewsTopicNames} from './useNewsTopicNames';
-
-export {NEWS_LISTCELL_HEIGHT};
 
 const BOX = 80;
 const ICON = 32;
