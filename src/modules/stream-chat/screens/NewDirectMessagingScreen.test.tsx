@@ -49,7 +49,8 @@ it('offers a new group while nothing is typed, and the results once something is
   await type('i');
   expect(screen.queryByText('Create a new group')).toBeNull();
   // The query waits its 300 ms: the empty state holds the loader meanwhile.
-  expect(screen.getByTestId('chat:userResults:empty')).toBeTruthy();
+  expect(screen.getByTestId('chat:userResults:empty-loader')).toBeTruthy();
+  expect(screen.queryByText('No results found')).toBeNull();
   const row = await screen.findByTestId('chat:userRow:service-0004', {}, {timeout: 2000});
   expect(within(row).getByText('Ingrid Haugen')).toBeTruthy();
   expect(within(row).getByText('Online')).toBeTruthy();

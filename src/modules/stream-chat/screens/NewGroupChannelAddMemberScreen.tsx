@@ -1,6 +1,6 @@
 // The first step of a new group: find colleagues (all of the company while nothing is typed)
 // and pick them; the arrow goes on to naming.
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import I18n from '../../core/i18n';
 import {VantrelNavigation} from '../../core/nativeBridge';
@@ -15,7 +15,6 @@ import NavigationBar, {ENavBarStyle} from '../../vantrel-components/NavigationBa
 import {SearchBar} from '../components/SearchBar';
 import {SelectedUsersRow} from '../components/SelectedUsersRow';
 import {useTheme} from '../kit';
-import {sharedSearchStore} from '../search/sharedSearchStore';
 import {usePaginatedUsers} from '../search/usePaginatedUsers';
 import {UserSearchResults} from '../search/UserSearchResults';
 import {withStreamChatContext} from '../withStreamChatContext';
@@ -24,36 +23,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   search: {marginTop: SpacingNumber.m},
 });
-
-/**
- * Asks for the colleagues (a search for no text) whenever the field is idle, and whether that
- * search is still to answer: the run starts only after the search's delay, and until it has
- * ended an empty list means "not yet", not "nobody".
- */
-function useIdleSearch(idle: boolean, loadMore: () => void): boolean {
-  const [answered, setAnswered] = useState(false);
-  // Each time the field turns idle its search is a new one, unanswered from the first frame.
-  const [wasIdle, setWasIdle] = useState(idle);
-  if (wasIdle !== idle) {
-    setWasIdle(idle);
-    if (idle) setAnswered(false);
-  }
-  useEffect(() => {
-    if (!idle) return undefined;
-    let started = false;
-    const stop = sharedSearchStore.subscribe(() => {
-      if (sharedSearchStore.read('loading', false)) {
-        started = true;
-      } else if (started) {
-        stop();
-        setAnswered(true);
-      }
-    });
-    loadMore();
-    return stop;
-  }, [idle, loadMore]);
-  return idle && !answered;
-}
 
 const goOn = () =>
   VantrelNavigation.presentAction(
@@ -69,7 +38,10 @@ export function NewGroupChannelAddMember({safeAreaTopInset, safeAreaBottomInset}
   // While nothing is typed the screen offers the company's colleagues, by name (a search for no
   // text): on opening, after each pick, and when the field is emptied.
   const idle = !searchText && results.length === 0;
-  const waiting = useIdleSearch(idle, loadMore);
+  // Before the paint: the scheduled run shows as loading from the first frame on.
+  useLayoutEffect(() => {
+    if (idle) loadMore();
+  }, [idle, loadMore]);
   const onChangeText = useCallback(
     (text: string) => {
       // What the last text found is no suggestion for an empty field.
@@ -96,10 +68,7 @@ export function NewGroupChannelAddMember({safeAreaTopInset, safeAreaBottomInset}
         />
       </View>
       <SelectedUsersRow users={search.selectedUsers} onRemove={search.removeUser} />
-      <UserSearchResults
-        paginatedUsers={waiting ? {...search, loading: true} : search}
-        listWithoutText
-      />
+      <UserSearchResults paginatedUsers={search} listWithoutText />
       <FloatingActionButton
         testID="chat:groupMembers:next"
         styleName={EActionButtonStyle.primary}

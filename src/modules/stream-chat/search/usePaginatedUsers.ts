@@ -1,6 +1,8 @@
 // The company user search that the add-member sheet and the new message and group screens share:
 // text, results, loading flag and selection are the process-wide shared state; the paging, the
-// 300 ms run scheduler and the one query in flight belong to each component that searches.
+// 300 ms run scheduler and the one query in flight belong to each component that searches. A
+// component's scheduled run counts as loading from the call on: during the wait nothing is
+// found yet, so nothing may say "No results found".
 import debounce from 'lodash/debounce';
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import type {UserFilters} from 'stream-chat';
@@ -30,6 +32,7 @@ export function userSearchFilter(team: string, text: string): UserFilters {
 export type PaginatedUsers = {
   results: ChatUser[];
   searchText: string;
+  /** A run of this component is scheduled, or a run is under way. */
   loading: boolean;
   selectedUsers: ChatUser[];
   selectedUserIds: string[];
@@ -121,11 +124,16 @@ async function runSearch(client: ChatClient | undefined, paging: Paging, text: s
     // A failed query leaves the results as they are.
   } finally {
     paging.inFlight = false;
-    sharedSearchStore.write('loading', false);
     const again = paging.dropped;
     paging.dropped = undefined;
-    if (again !== undefined && again === current().text) {
+    if (
+      again !== undefined &&
+      again === current().text &&
+      generation === sharedSearchStore.generation
+    ) {
       void runSearch(client, paging, again);
+    } else {
+      sharedSearchStore.write('loading', false);
     }
   }
 }
@@ -139,12 +147,27 @@ export function usePaginatedUsers(): PaginatedUsers {
   const [selectedUserIds, setSelectedUserIds] = useSharedSearchState('selectedUserIds', NO_IDS);
   // This component's own paging, kept across renders and changed only by its runs.
   const [paging] = useState<Paging>(() => ({inFlight: false, offset: 0, more: true}));
+  // A React state, so a run scheduled from a layout effect shows as loading before the paint.
+  const [scheduled, setScheduled] = useState(false);
 
-  const schedule = useMemo(
-    () =>
-      debounce((text: string) => void runSearch(chatClient, paging, text), USER_SEARCH_DELAY_MS),
-    [chatClient, paging],
-  );
+  const schedule = useMemo(() => {
+    const due = debounce((text: string, generation: number) => {
+      setScheduled(false);
+      // A run scheduled before a logout is not the next user's.
+      if (generation === sharedSearchStore.generation) {
+        void runSearch(chatClient, paging, text);
+      }
+    }, USER_SEARCH_DELAY_MS);
+    const run = (text: string) => {
+      setScheduled(true);
+      due(text, sharedSearchStore.generation);
+    };
+    run.cancel = () => {
+      due.cancel();
+      setScheduled(false);
+    };
+    return run;
+  }, [chatClient, paging]);
   useEffect(() => () => schedule.cancel(), [schedule]);
 
   // Every new user of the search starts without the results of an earlier one.
@@ -158,6 +181,8 @@ export function usePaginatedUsers(): PaginatedUsers {
       if (text) {
         schedule(text);
       } else {
+        // The answer of a run for the text that went would not be shown.
+        schedule.cancel();
         setLoading(false);
       }
     },
@@ -167,10 +192,11 @@ export function usePaginatedUsers(): PaginatedUsers {
     const {text} = current();
     if (text) {
       schedule(text);
-    } else {
+    } else if (!paging.inFlight) {
+      // A query under way is for this empty text (typing it away ended the loading already).
       setLoading(false);
     }
-  }, [schedule, setLoading]);
+  }, [paging, schedule, setLoading]);
   const loadMore = useCallback(() => schedule(current().text), [schedule]);
   const clearText = useCallback(() => {
     setSearchText('');
@@ -212,7 +238,7 @@ export function usePaginatedUsers(): PaginatedUsers {
   return {
     results,
     searchText,
-    loading,
+    loading: loading || scheduled,
     selectedUsers,
     selectedUserIds,
     onChangeSearchText,

@@ -88,6 +88,35 @@ describe('the user query', () => {
     ]);
   });
 
+  it('counts a scheduled run as loading, from the call until its answer', async () => {
+    const {search} = await mountSearch();
+    const held = host.hold('ChatClient', 'queryUsers');
+    await act(async () => search().onChangeSearchText('a'));
+    expect(search().loading).toBe(true);
+    await wait(300);
+    expect(search().loading).toBe(true);
+    await act(async () => held[0].resolve({users: []}));
+    expect(search().loading).toBe(false);
+
+    // The search for no text, and a focus on the empty field while it is out.
+    await act(async () => {
+      search().clearText();
+      search().loadMore();
+    });
+    expect(search().loading).toBe(true);
+    await wait(300);
+    await act(async () => search().onFocusInput());
+    expect(search().loading).toBe(true);
+    await act(async () => held[1].resolve({users: []}));
+    expect(search().loading).toBe(false);
+
+    // A text typed while the last query is out keeps the loading on after that answer.
+    await run(() => search().onChangeSearchText('o'));
+    await act(async () => search().onChangeSearchText('ol'));
+    await act(async () => held[2].resolve({users: [user(1)]}));
+    expect(search().loading).toBe(true);
+  });
+
   it('a text typed away to nothing stops the loading flag and keeps the results', async () => {
     const {search} = await mountSearch();
     await run(() => search().onChangeSearchText('o'));
@@ -100,6 +129,13 @@ describe('the user query', () => {
     await act(async () => held[0].resolve({users: [user(1)]}));
     // The answer for "ol" comes after the text went: it is not shown.
     expect(search().results).toBe(found);
+
+    // Nor is a run for a text typed away before it came due: it is not asked.
+    await act(async () => search().onChangeSearchText('olg'));
+    await act(async () => search().onChangeSearchText(''));
+    expect(search().loading).toBe(false);
+    await wait(300);
+    expect(queries()).toHaveLength(2);
   });
 });
 
@@ -265,13 +301,19 @@ describe('the shared state', () => {
     expect(second.search().searchText).toBe('left behind');
   });
 
-  it('a reset (logout) drops the answer of a query started before it', async () => {
+  it('a reset (logout) drops the answer of a query started before it, and a run scheduled before it', async () => {
     const {search} = await mountSearch();
     const held = host.hold('ChatClient', 'queryUsers');
     await run(() => search().loadMore());
     await act(async () => sharedSearchStore.reset());
     await act(async () => held[0].resolve({users: [user(1)]}));
     expect(search().results).toEqual([]);
+    expect(search().loading).toBe(false);
+
+    await act(async () => search().onChangeSearchText('ingrid'));
+    await act(async () => sharedSearchStore.reset());
+    await wait(300);
+    expect(queries()).toHaveLength(1);
     expect(search().loading).toBe(false);
   });
 
