@@ -1,4 +1,4 @@
-import {withDevHost} from './harness';
+import {expectSeen, withDevHost} from './harness';
 import esES from '../src/modules/translations/es-ES';
 import huHU from '../src/modules/translations/hu-HU';
 import itIT from '../src/modules/translations/it-IT';
@@ -71,8 +71,10 @@ describe('every registered screen', () => {
     await screen.getByText('Unknown error').waitFor();
     await app.page.unroute(chunk);
     await screen.getByRole('button', {name: 'Try again'}).click();
-    // Opened without an approval, the detail shows its bar alone.
+    // The panel opens the detail with the seeded holiday request: it shows under the bar.
     await screen.getByRole('button', {name: 'Back'}).waitFor();
+    await expectSeen(screen.getByText('Jonas Keller'));
+    await expectSeen(screen.getByRole('button', {name: 'Approve'}));
     expect(await screen.getByText('Unknown error').count()).toBe(0);
   });
 
