@@ -52,7 +52,7 @@ describe('a deferred message composer', () => {
       configurable: true,
     });
     made = 0;
-    deferChannelParts(client, deferred);
+    deferChannelParts(deferred);
     handBoth(eager);
     handBoth(deferred);
     expect(made).toBe(0);
@@ -72,7 +72,7 @@ describe('a deferred message composer', () => {
   ])('holds after %s what an eager composer holds', (_case, drafts) => {
     const eager = new Channel(client, 'messaging', 'eager-seq', {});
     const deferred = new Channel(client, 'messaging', 'deferred-seq', {});
-    deferChannelParts(client, deferred);
+    deferChannelParts(deferred);
     for (const channel of [eager, deferred]) {
       drafts.forEach(draft =>
         channel.messageComposer.initStateFromChannelResponse(answer(channel.cid, draft)),
@@ -83,7 +83,7 @@ describe('a deferred message composer', () => {
 
   it('answers any other use by making the composer at once', () => {
     const channel = new Channel(client, 'messaging', 'typing', {});
-    deferChannelParts(client, channel);
+    deferChannelParts(channel);
     channel.messageComposer.textComposer.setText('Hello');
     expect(channel.messageComposer.textComposer.text).toBe('Hello');
     expect(channel.messageComposer.hasSendableData).toBe(true);
@@ -98,7 +98,55 @@ describe('a deferred message composer', () => {
     const again = own.channel('messaging', 'store-team');
     expect(again).toBe(first);
     expect(again.messageComposer.textComposer.text).toBe('Shift swap?');
-    expect(Object.getOwnPropertyDescriptor(first, 'messageComposer')?.get).toBeDefined();
+    expect(first).toBeInstanceOf(Channel);
+    // A channel made anew holds a composer of its own.
+    own.activeChannels = {};
+    const anew = own.channel('messaging', 'store-team');
+    expect(anew).not.toBe(first);
+    expect(anew.messageComposer.textComposer.text).toBe('');
+    expect(first.messageComposer.textComposer.text).toBe('Shift swap?');
+  });
+});
+
+describe('the listeners of a deferred channel', () => {
+  it('hear the events they were added for until removed, and the channel keeps no emptied lists', () => {
+    const own = new StreamChat('demo-chat-key');
+    Object.assign(own, {userID: 'service-1', user: {id: 'service-1'}});
+    deferClientChannelParts(own);
+    const channel = own.channel('messaging', 'store-team');
+    const heard: string[] = [];
+    const listen = (type: string, who: string) =>
+      channel.on(type as 'message.new', event => heard.push(`${who}:${event.type}`));
+    const event = (type: string) => own.dispatchEvent({type, cid: channel.cid} as never);
+    const row = listen('message.new', 'row');
+    const typing = listen('typing.start', 'typing');
+    const any = (event: {type: string}) => heard.push(`any:${event.type}`);
+    channel.on(any);
+    event('message.new');
+    event('typing.start');
+    row.unsubscribe();
+    event('message.new');
+    channel.off(any);
+    event('message.new');
+    event('typing.start');
+    typing.unsubscribe();
+    event('typing.start');
+    // Listeners of every event hear each one first.
+    expect(heard).toEqual([
+      'any:message.new',
+      'row:message.new',
+      'any:typing.start',
+      'typing:typing.start',
+      'any:message.new',
+      'typing:typing.start',
+    ]);
+    expect(channel.listeners).toEqual({});
+    // A listener added after all were removed hears its events.
+    const again = listen('message.new', 'again');
+    event('message.new');
+    expect(heard.at(-1)).toBe('again:message.new');
+    again.unsubscribe();
+    expect(channel.listeners).toEqual({});
   });
 });
 

@@ -6,9 +6,16 @@
 // - the composer gets the channel's last draft and every configuration handed before;
 // - the slow-mode timer works out its state from the channel when made, as it does on a refresh;
 // - the receipts tracker takes the channel's read states when made, as it does from an answer.
-// The channel's constructor still makes the eager parts, which nothing keeps. Until a part is
-// made, a channel holds one small record for it: the accessors and the stand-in's handler are
-// shared by all channels, a stand-in is made per use.
+// The channel's constructor still makes the eager parts, which nothing keeps.
+//
+// A channel only listed holds, for each part, a small stand-in in the part's own property, which
+// the part replaces once made; a record is kept only for a draft or configuration waiting for a
+// composer. The property stays a plain value: redefining it as an accessor, or deleting it, turns
+// the channel into a dictionary of its properties in the browser's engine (about 400 bytes a
+// channel).
+//
+// The channel's listener lists are dropped once none has a listener left: a row drawn and recycled
+// left five empty lists on every channel scrolled past.
 import type {Channel, StreamChat} from 'stream-chat';
 
 type Composer = Channel['messageComposer'];
@@ -19,57 +26,62 @@ type ComposerConfig = Parameters<Composer['updateConfig']>[0];
 type ReadRow = Parameters<Tracker['ingestInitial']>[0][number];
 
 type PartKey = 'messageComposer' | 'cooldownTimer' | 'messageReceiptsTracker';
-
-type Slot = {
-  channel: Channel;
-  client: StreamChat;
-  /** The part's class, from the eager one. */
-  Made: new (options: never) => object;
-  made?: object;
-  /** The last answer with a draft; a later answer without one leaves a new composer as it is. */
-  answer?: ChannelAnswer;
-  configs?: ComposerConfig[];
-  /** How the tracker finds a message by its time (the channel's own, from the eager tracker). */
-  locate?: unknown;
-};
-
+type PartClass = new (options: never) => object;
 type Rule = {
   /** The calls the channel makes of the part on every answer and event, taken until it is made. */
-  waiting: Record<string, (slot: Slot, value: never) => void>;
-  /** Keeps what is needed of the eager part. */
-  keep?: (eager: object, slot: Slot) => void;
-  make: (slot: Slot) => object;
+  waiting: Record<string, (channel: Channel, value: never) => void>;
+  make: (channel: Channel, Made: PartClass, waited: Waiting | undefined) => object;
 };
 
 const ignore = () => {};
 
+/** What waits for a channel's composer. */
+type Waiting = {
+  /** The last answer with a draft; a later answer without one leaves a new composer as it is. */
+  answer?: ChannelAnswer;
+  configs?: ComposerConfig[];
+};
+
+const waitingFor = new WeakMap<Channel, Waiting>();
+
+const waitOf = (channel: Channel): Waiting => {
+  let waiting = waitingFor.get(channel);
+  if (!waiting) {
+    waiting = {};
+    waitingFor.set(channel, waiting);
+  }
+  return waiting;
+};
+
 const RULES: Record<PartKey, Rule> = {
   messageComposer: {
     waiting: {
-      initStateFromChannelResponse: (slot, answer: ChannelAnswer) => {
-        slot.answer = answer.draft
-          ? ({channel: answer.channel, draft: answer.draft} as ChannelAnswer)
-          : undefined;
+      initStateFromChannelResponse: (channel, answer: ChannelAnswer) => {
+        if (answer.draft) {
+          waitOf(channel).answer = {channel: answer.channel, draft: answer.draft} as ChannelAnswer;
+        } else if (waitingFor.has(channel)) {
+          waitOf(channel).answer = undefined;
+        }
       },
-      updateConfig: (slot, config: ComposerConfig) => {
-        (slot.configs ??= []).push(config);
+      updateConfig: (channel, config: ComposerConfig) => {
+        (waitOf(channel).configs ??= []).push(config);
       },
     },
-    make: ({channel, client, Made, configs, answer}) => {
+    make: (channel, Made, waited) => {
       const Class = Made as new (options: {client: StreamChat; compositionContext: Channel}) => Composer;
-      const composer = new Class({client, compositionContext: channel});
-      configs?.forEach(config => composer.updateConfig(config));
-      if (answer) {
-        composer.initStateFromChannelResponse(answer);
+      const composer = new Class({client: channel._client, compositionContext: channel});
+      waited?.configs?.forEach(config => composer.updateConfig(config));
+      if (waited?.answer) {
+        composer.initStateFromChannelResponse(waited.answer);
       }
+      waitingFor.delete(channel);
       return composer;
     },
   },
   cooldownTimer: {
     // Made later, it reads the channel's slow mode and own messages as a refresh would.
     waiting: {refresh: ignore, clearTimeout: ignore},
-    keep: eager => (eager as Timer).clearTimeout(),
-    make: ({channel, Made}) => new (Made as new (options: {channel: Channel}) => Timer)({channel}),
+    make: (channel, Made) => new (Made as new (options: {channel: Channel}) => Timer)({channel}),
   },
   messageReceiptsTracker: {
     waiting: {
@@ -78,12 +90,17 @@ const RULES: Record<PartKey, Rule> = {
       onMessageDelivered: ignore,
       onNotificationMarkUnread: ignore,
     },
-    keep: (eager, slot) => {
-      slot.locate = (eager as unknown as {locateMessage: unknown}).locateMessage;
-    },
-    make: ({channel, Made, locate}) => {
-      const Class = Made as new (options: {locateMessage: unknown}) => Tracker;
-      const tracker = new Class({locateMessage: locate});
+    make: (channel, Made) => {
+      const Class = Made as new (options: {
+        locateMessage: (timestampMs: number) => {timestampMs: number; msgId: string} | undefined;
+      }) => Tracker;
+      // How the channel's own tracker finds a message by its time.
+      const tracker = new Class({
+        locateMessage: timestampMs => {
+          const message = channel.state.findMessageByTimestamp(timestampMs);
+          return message ? {timestampMs, msgId: message.id} : undefined;
+        },
+      });
       // The channel's read states follow every answer and read event the tracker would have had.
       tracker.ingestInitial(Object.values(channel.state.read) as unknown as ReadRow[]);
       return tracker;
@@ -93,64 +110,92 @@ const RULES: Record<PartKey, Rule> = {
 
 const KEYS = Object.keys(RULES) as PartKey[];
 
-const slots: Record<PartKey, WeakMap<Channel, Slot>> = {
-  messageComposer: new WeakMap(),
-  cooldownTimer: new WeakMap(),
-  messageReceiptsTracker: new WeakMap(),
-};
+/** Answers true on a stand-in only. */
+const STAND_IN = Symbol('stand-in');
 
-function made(key: PartKey, slot: Slot): object {
-  slot.made ??= RULES[key].make(slot);
-  slot.answer = undefined;
-  slot.configs = undefined;
-  return slot.made;
+const isStandIn = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && (value as {[STAND_IN]?: true})[STAND_IN] === true;
+
+/** The channel's part, made now if it has only its stand-in. */
+function made(key: PartKey, channel: Channel, Made: PartClass): object {
+  const current = channel[key] as object;
+  if (!isStandIn(current)) {
+    return current;
+  }
+  const part = RULES[key].make(channel, Made, waitingFor.get(channel));
+  (channel as Record<PartKey, object>)[key] = part;
+  return part;
 }
 
-const standInHandlers = Object.fromEntries(
-  KEYS.map(key => {
-    const {waiting} = RULES[key];
-    const handler: ProxyHandler<Slot> = {
-      get: (slot, name) => {
-        const wait = typeof name === 'string' && !slot.made ? waiting[name] : undefined;
-        if (wait) {
-          return (value: never) => wait(slot, value);
-        }
-        const part = made(key, slot);
-        const value: unknown = Reflect.get(part, name);
-        return typeof value === 'function' ? value.bind(part) : value;
-      },
-      set: (slot, name, value) => Reflect.set(made(key, slot), name, value),
-      has: (slot, name) => Reflect.has(made(key, slot), name),
-    };
-    return [key, handler];
-  }),
-) as Record<PartKey, ProxyHandler<Slot>>;
+/** The stand-ins' handlers, one for each part and part class (in practice one each). */
+const handlers = new Map<PartClass, ProxyHandler<Channel>>();
 
-// One accessor pair a part, shared by every channel.
-const accessors = Object.fromEntries(
-  KEYS.map(key => [
-    key,
-    {
-      get(this: Channel): object {
-        const slot = slots[key].get(this) as Slot;
-        return slot.made ?? new Proxy(slot, standInHandlers[key]);
-      },
-      set(this: Channel, next: object): void {
-        (slots[key].get(this) as Slot).made = next;
-      },
+function standInHandler(key: PartKey, Made: PartClass): ProxyHandler<Channel> {
+  const known = handlers.get(Made);
+  if (known) {
+    return known;
+  }
+  const {waiting} = RULES[key];
+  const handler: ProxyHandler<Channel> = {
+    get: (channel, name) => {
+      if (name === STAND_IN) {
+        return true;
+      }
+      const wait = typeof name === 'string' ? waiting[name] : undefined;
+      if (wait && isStandIn(channel[key])) {
+        return (value: never) => wait(channel, value);
+      }
+      const part = made(key, channel, Made);
+      const value: unknown = Reflect.get(part, name);
+      return typeof value === 'function' ? value.bind(part) : value;
     },
-  ]),
-) as Record<PartKey, {get(this: Channel): object; set(this: Channel, next: object): void}>;
+    set: (channel, name, value) => Reflect.set(made(key, channel, Made), name, value),
+    has: (channel, name) => Reflect.has(made(key, channel, Made), name),
+  };
+  handlers.set(Made, handler);
+  return handler;
+}
+
+/** Drops the listener lists once every one is empty. */
+function compactListeners(channel: Channel): void {
+  const lists = Object.values(channel.listeners);
+  if (lists.length > 0 && lists.every(list => list.length === 0)) {
+    channel.listeners = {};
+  }
+}
+
+const classOn = (channel: Channel): Channel['on'] =>
+  (Object.getPrototypeOf(channel) as Channel).on;
+
+/** `on` of a deferred channel; shared by all of them. */
+function listen(this: Channel, ...args: Parameters<Channel['on']>): ReturnType<Channel['on']> {
+  const subscription = classOn(this).apply(this, args);
+  return {
+    unsubscribe: () => {
+      subscription.unsubscribe();
+      compactListeners(this);
+    },
+  };
+}
+
+/** `off` of a deferred channel; shared by all of them. */
+function unlisten(this: Channel, ...args: Parameters<Channel['off']>): void {
+  (Object.getPrototypeOf(this) as Channel).off.apply(this, args);
+  compactListeners(this);
+}
 
 /** Replaces the parts `channel` was made with by ones made when first used. */
-export function deferChannelParts(client: StreamChat, channel: Channel): void {
+export function deferChannelParts(channel: Channel): void {
   for (const key of KEYS) {
     const eager = channel[key] as object;
-    const slot: Slot = {channel, client, Made: eager.constructor as Slot['Made']};
-    RULES[key].keep?.(eager, slot);
-    slots[key].set(channel, slot);
-    Object.defineProperty(channel, key, {configurable: true, enumerable: true, ...accessors[key]});
+    if (key === 'cooldownTimer') {
+      (eager as Timer).clearTimeout();
+    }
+    const standIn = new Proxy(channel, standInHandler(key, eager.constructor as PartClass));
+    (channel as Record<PartKey, object>)[key] = standIn;
   }
+  channel.on = listen as Channel['on'];
+  channel.off = unlisten as Channel['off'];
 }
 
 /** Makes every channel the client hands out from now on defer its parts. */
@@ -158,8 +203,8 @@ export function deferClientChannelParts(client: StreamChat): void {
   const channelOf = client.channel as (...args: unknown[]) => Channel;
   client.channel = ((...args: unknown[]) => {
     const channel = channelOf.apply(client, args);
-    if (!slots.messageComposer.has(channel)) {
-      deferChannelParts(client, channel);
+    if (channel.on !== listen) {
+      deferChannelParts(channel);
     }
     return channel;
   }) as StreamChat['channel'];

@@ -24,8 +24,10 @@ const member = (who: typeof ANNA) => ({
   updated_at: '2024-05-01T08:00:00.000Z',
 });
 
+const CONFIG = {name: 'messaging', typing_events: true, read_events: true, max_message_length: 5000};
+
 /** A channel as the service lists it: each holds its own copies of the same users. */
-const answer = (id: string, text: string, unread: number, jonas = JONAS) =>
+const answer = (id: string, text: string, unread: number, jonas = JONAS, config = CONFIG) =>
   ({
     channel: {
       id,
@@ -35,6 +37,7 @@ const answer = (id: string, text: string, unread: number, jonas = JONAS) =>
       created_by: {...ANNA},
       last_message_at: '2024-05-02T09:00:00.000Z',
       own_capabilities: ['send-message', 'read-events'],
+      config: {...config},
     },
     members: [member(ANNA), member(jonas)],
     membership: member(ANNA),
@@ -77,6 +80,10 @@ describe('shared channel records', () => {
     expect(b.state.messages[0].mentioned_users?.[0]).toBe(anna);
     expect(b.state.messages[0].latest_reactions?.[0].user).toBe(anna);
     expect(b.state.membership.user).toBe(anna);
+    // So are the type's configuration and the capabilities.
+    expect(b.getConfig()).toBe(a.getConfig());
+    expect(b.data?.config).toBe(a.getConfig());
+    expect(b.data?.own_capabilities).toBe(a.data?.own_capabilities);
 
     // What a preview row and the channel read is the service's answer.
     expect(answers).toEqual(answered);
@@ -85,6 +92,7 @@ describe('shared channel records', () => {
       ['Team b', 'See you at nine', 150],
     ]);
     expect(b.state.members[JONAS.id].user).toEqual(JONAS);
+    expect(b.getConfig()).toEqual(CONFIG);
   });
 
   it('are not shared with the next session', async () => {
@@ -100,17 +108,21 @@ describe('shared channel records', () => {
     expect(after.state.members[JONAS.id].user).not.toBe(jonas);
   });
 
-  it('keep a user whose record changed in its new form, and share that from then on', () => {
+  it('keep a user or configuration that changed in its new form, and share that from then on', () => {
     const share = recordSharing();
     const renamed = {...JONAS, name: 'Jonas Keller-Ruiz'};
+    const slow = {...CONFIG, max_message_length: 200};
     const [first] = share([answer('a', 'Hi', 0)]);
-    const [second] = share([answer('b', 'Hello', 0, renamed)]);
-    const [third] = share([answer('c', 'Hey', 0, renamed)]);
+    const [second] = share([answer('b', 'Hello', 0, renamed, slow)]);
+    const [third] = share([answer('c', 'Hey', 0, renamed, slow)]);
     const jonasOf = (a: ChannelAPIResponse) => a.members[1].user;
     expect(jonasOf(first)).toEqual(JONAS);
     expect(jonasOf(second)).toEqual(renamed);
     expect(jonasOf(second)).not.toBe(jonasOf(first));
     expect(jonasOf(third)).toBe(jonasOf(second));
+    const configOf = (a: ChannelAPIResponse) => a.channel.config;
+    expect([configOf(first), configOf(second)]).toEqual([CONFIG, slow]);
+    expect(configOf(third)).toBe(configOf(second));
     // A record without an id, and values that are no records, pass unchanged.
     expect(share({user: {name: 'No id'}, watchers: [null, 'x'], count: 2})).toEqual({
       user: {name: 'No id'},
