@@ -61,6 +61,23 @@ export function toFeedActivity({verb, id, time, ...rest}: StreamActivity): FeedA
   };
 }
 
+// The state's activity records never change in place: one typed card per record, so a list worked
+// out again (a card failed, a module was enabled) keeps the cards it had, and their rows are not
+// drawn again.
+const typedCards = new WeakMap<StreamActivity, FeedActivity>();
+
+function typedCard(activity: StreamActivity): FeedActivity {
+  let card = typedCards.get(activity);
+  if (!card) {
+    card = toFeedActivity(activity);
+    typedCards.set(activity, card);
+  }
+  return card;
+}
+
+const sameCards = (a: FeedActivity[], b: FeedActivity[]) =>
+  a.length === b.length && a.every((card, i) => card === b[i]);
+
 const sameTypes = (a: string[], b: string[]) =>
   a.length === b.length && a.every((type, i) => type === b[i]);
 
@@ -90,9 +107,11 @@ const typedFeed = (feed: EFeedName) =>
       const hidden = new Set(failed);
       const enabled = new Set(enabledTypes);
       return activities
-        .map(toFeedActivity)
+        .map(typedCard)
         .filter(card => keepOf[feed](card) && !hidden.has(card.id) && enabled.has(card.type));
     },
+    // A card failing in one feed leaves the other feeds' lists as they were.
+    {memoizeOptions: {resultEqualityCheck: sameCards}},
   );
 
 // One cache per feed name.

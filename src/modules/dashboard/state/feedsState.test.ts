@@ -168,6 +168,34 @@ describe('the typed cards', () => {
     expect(getStreamStaticFeed(reloaded, featuredFeed)).toBe(featured);
   });
 
+  it('keep each card while its record stays: a failed card leaves the others and other feeds be', () => {
+    const state = reduce(base(), refreshFeedSuccess({feed: updatesFeed, payload: timeline}));
+    const comms = getStreamStaticFeed(state, communicationsFeed);
+    const updates = getStreamStaticFeed(state, updatesFeed);
+    const failed = reduce(state, failedActivity('a0005'));
+    expect(getStreamStaticFeed(failed, communicationsFeed)).toEqual([comms[1]]);
+    expect(getStreamStaticFeed(failed, communicationsFeed)[0]).toBe(comms[1]);
+    expect(getStreamStaticFeed(failed, featuredFeed)).toBe(
+      getStreamStaticFeed(state, featuredFeed),
+    );
+    // The updates feed showed the failed card too: it drops it and keeps the rest as they were.
+    const left = getStreamStaticFeed(failed, updatesFeed);
+    expect(left.map(c => c.id)).not.toContain('a0005');
+    expect(left).toHaveLength(updates.length - 1);
+    left.forEach(card => expect(updates).toContain(card));
+    // A new read brings new records, so new cards with what they now hold.
+    const reread = reduce(
+      failed,
+      refreshFeedSuccess({
+        feed: communicationsFeed,
+        payload: [makeActivity(4, {highlight: false})],
+      }),
+    );
+    const [card] = getStreamStaticFeed(reread, communicationsFeed);
+    expect(card).not.toBe(comms[1]);
+    expect(card.additionalProperties.highlight).toBe(false);
+  });
+
   it.each([
     [
       'the service form (UTC, microseconds)',
