@@ -59,32 +59,71 @@ const START_CHUNKS = [
   /\/devhost\/web\/layer\.ts$/,
   /\/src\/modules\/dashboard\/screens\/Dashboard\.tsx$/,
 ];
+type Chunk = {fileName: string; facadeModuleId: string | null; imports: string[]};
+
+/** The chunks of the start path: the start modules' chunks and all they import, in that order. */
+function startChunksOf(chunks: Chunk[]): string[] {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const wanted = new Set<string>();
+  const want = (file: string): void => {
+    if (wanted.has(file)) return;
+    wanted.add(file);
+    byName.get(file)?.imports.forEach(want);
+  };
+  for (const start of START_CHUNKS) {
+    const chunk = chunks.find(c => start.test(c.facadeModuleId ?? ''));
+    if (chunk) want(chunk.fileName);
+  }
+  return [...wanted];
+}
+
+const chunksOf = (bundle: Record<string, {type: string}>): Chunk[] =>
+  Object.values(bundle).flatMap(output =>
+    output.type === 'chunk' ? [output as unknown as Chunk] : [],
+  );
+
 const preloadStartChunks: Plugin = {
   name: 'preload-start-chunks',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler(html, context) {
-      const chunks = Object.values(context.bundle ?? {}).flatMap(output =>
-        output.type === 'chunk' ? [output] : [],
+      const files = startChunksOf(chunksOf(context.bundle ?? {})).filter(
+        file => !html.includes(`/${file}"`),
       );
-      const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-      const wanted = new Set<string>();
-      const want = (file: string): void => {
-        if (wanted.has(file)) return;
-        wanted.add(file);
-        byName.get(file)?.imports.forEach(want);
-      };
-      for (const start of START_CHUNKS) {
-        const chunk = chunks.find(c => start.test(c.facadeModuleId ?? ''));
-        if (chunk) want(chunk.fileName);
-      }
-      const files = [...wanted].filter(file => !html.includes(`/${file}"`));
       return files.map(file => ({
         tag: 'link',
         attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
         injectTo: 'head' as const,
       }));
+    },
+  },
+};
+
+// Chromium compiles a function when it is first called, on the page's one thread, unless its
+// script says at the top that all its functions are called as it loads: then they are compiled
+// while the script is read, on the threads that read it, as the page waits for the rest. Nearly
+// all of the start path runs before the first card is drawn, so its chunks say so; the other
+// chunks compile what they call when they call it.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+const compileStartChunksEarly: Plugin = {
+  name: 'compile-start-chunks-early',
+  apply: 'build',
+  generateBundle: {
+    // After the bundler's own rewriting of the chunks and their source maps.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of startChunksOf(chunksOf(bundle))) {
+        const chunk = bundle[file];
+        if (chunk?.type !== 'chunk') continue;
+        chunk.code = COMPILE_ALL + chunk.code;
+        // The code starts a line lower: so do its mappings.
+        const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as {mappings: string};
+          map.source = JSON.stringify({...parsed, mappings: `;${parsed.mappings}`});
+        }
+      }
     },
   },
 };
@@ -176,7 +215,14 @@ const WEB_FIRST = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js
 
 export default defineConfig(({mode}) => ({
   root: here('./devhost/web'),
-  plugins: [jsxInJs, webPlatformInLibraries, phoneModals, preloadStartChunks, hostFonts(here('.'))],
+  plugins: [
+    jsxInJs,
+    webPlatformInLibraries,
+    phoneModals,
+    preloadStartChunks,
+    compileStartChunksEarly,
+    hostFonts(here('.')),
+  ],
   base: './',
   envPrefix: 'DEVHOST_',
   resolve: {
