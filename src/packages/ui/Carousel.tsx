@@ -70,10 +70,21 @@ export function Carousel<T>({
     ),
     [itemWidth, itemHeight, renderItem, extraData],
   );
+  // Every slide has the same width, so the list never measures one: a measured slide made the
+  // browser lay the page out again once it was drawn.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: itemWidth * index,
+      index,
+    }),
+    [itemWidth],
+  );
   return (
     <FlatList
       testID={testID}
       horizontal
+      getItemLayout={getItemLayout}
       data={data}
       renderItem={renderSlide}
       keyExtractor={keyExtractor}

@@ -3,19 +3,14 @@
 // when the language changes: the cards look their texts up as they draw, and a static card's
 // record or a feed card holds nothing of the language.
 import React, {
-  createContext,
   forwardRef,
   memo,
   type ReactNode,
   useCallback,
-  useContext,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
-  useState,
 } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -60,24 +55,13 @@ const RowView = memo(
   (before, after) => before.locale === after.locale && sameRow(before.row, after.row),
 );
 
-// How many rows the list holds now, read when a row reports its size.
-const RowCount = createContext<{current: number}>({current: 0});
-
-// A row's frame. Cards that fail leave the list, sometimes while a row further down has still to
-// report its size (in the browser sizes arrive a frame later); the list cannot take the size of
-// a row it no longer has, so such a report is dropped.
+// A row's frame. Every row has its kind's fixed height, which the list reads as it lays the rows
+// out, so a frame reports no size of its own afterwards: each report made the browser lay the page
+// out again before the frame after the first rows, and one from a row whose card had just left
+// the list named a row the list no longer had.
 const RowCell = forwardRef<View, ViewProps & {index: number; children?: ReactNode}>(
-  function RowCell({index, onLayout, ...rest}, ref) {
-    const count = useContext(RowCount);
-    const report = useCallback(
-      (event: LayoutChangeEvent) => {
-        if (index < count.current) {
-          onLayout?.(event);
-        }
-      },
-      [count, index, onLayout],
-    );
-    return <View ref={ref} {...rest} onLayout={report} />;
+  function RowCell({index: _index, onLayout: _onLayout, ...rest}, ref) {
+    return <View ref={ref} {...rest} />;
   },
 );
 
@@ -96,32 +80,26 @@ export const HomeRecyclerList = forwardRef<HomeRecyclerListRef, HomeRecyclerList
       ({item}: {item: HomeRow}) => <RowView row={item} locale={locale} />,
       [locale],
     );
-    const [count] = useState(() => ({current: items.length}));
-    useLayoutEffect(() => {
-      count.current = items.length;
-    }, [count, items.length]);
     return (
-      <RowCount.Provider value={count}>
-        <FlashList
-          ref={list}
-          data={items}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          extraData={locale}
-          onEndReached={onEndReached}
-          // In visible lengths: one screen height left below.
-          onEndReachedThreshold={1}
-          {...recyclingListWindow()}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          decelerationRate={Platform.OS === 'ios' ? 0.995 : 0.975}
-          overScrollMode="never"
-          ListFooterComponent={Footer}
-          CellRendererComponent={RowCell}
-        />
-      </RowCount.Provider>
+      <FlashList
+        ref={list}
+        data={items}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={locale}
+        onEndReached={onEndReached}
+        // In visible lengths: one screen height left below.
+        onEndReachedThreshold={1}
+        {...recyclingListWindow()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        decelerationRate={Platform.OS === 'ios' ? 0.995 : 0.975}
+        overScrollMode="never"
+        ListFooterComponent={Footer}
+        CellRendererComponent={RowCell}
+      />
     );
   },
 );
