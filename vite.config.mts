@@ -62,7 +62,7 @@ const START_CHUNKS = [
 type Chunk = {fileName: string; facadeModuleId: string | null; imports: string[]};
 
 /** The chunks of the start path: the start modules' chunks and all they import, in that order. */
-function startChunksOf(chunks: Chunk[]): string[] {
+function startChunksOf(chunks: Chunk[], starts: RegExp[] = START_CHUNKS): string[] {
   const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
   const wanted = new Set<string>();
   const want = (file: string): void => {
@@ -70,7 +70,7 @@ function startChunksOf(chunks: Chunk[]): string[] {
     wanted.add(file);
     byName.get(file)?.imports.forEach(want);
   };
-  for (const start of START_CHUNKS) {
+  for (const start of starts) {
     const chunk = chunks.find(c => start.test(c.facadeModuleId ?? ''));
     if (chunk) want(chunk.fileName);
   }
@@ -88,12 +88,19 @@ const preloadStartChunks: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(html, context) {
-      const files = startChunksOf(chunksOf(context.bundle ?? {})).filter(
-        file => !html.includes(`/${file}"`),
-      );
+      const chunks = chunksOf(context.bundle ?? {});
+      const files = startChunksOf(chunks).filter(file => !html.includes(`/${file}"`));
+      // The boot's code comes first: the rest is compiled while the boot runs, and asked for
+      // after it, so that its reading does not hold up the boot's.
+      const boot = new Set(startChunksOf(chunks, START_CHUNKS.slice(0, 1)));
       return files.map(file => ({
         tag: 'link',
-        attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+        attrs: {
+          rel: 'modulepreload',
+          crossorigin: true,
+          href: `./${file}`,
+          ...(boot.has(file) ? {} : {fetchpriority: 'low'}),
+        },
         injectTo: 'head' as const,
       }));
     },
