@@ -2,6 +2,7 @@
 import {camelizeKeys} from 'humps';
 import {createSelector} from 'reselect';
 import {getEnabledModules} from '../../core/state/selectors';
+import {activityHref} from './cardContent';
 import {
   allModuleCards,
   EFeedName,
@@ -106,9 +107,16 @@ const typedFeed = (feed: EFeedName) =>
     (activities, failed, enabledTypes): FeedActivity[] => {
       const hidden = new Set(failed);
       const enabled = new Set(enabledTypes);
+      // A card that names no address has no content to draw: it never makes a row.
       return activities
         .map(typedCard)
-        .filter(card => keepOf[feed](card) && !hidden.has(card.id) && enabled.has(card.type));
+        .filter(
+          card =>
+            keepOf[feed](card) &&
+            !hidden.has(card.id) &&
+            enabled.has(card.type) &&
+            activityHref(card) !== undefined,
+        );
     },
     // A card failing in one feed leaves the other feeds' lists as they were.
     {memoizeOptions: {resultEqualityCheck: sameCards}},
@@ -119,6 +127,6 @@ const typedFeeds = Object.fromEntries(
   Object.values(EFeedName).map(feed => [feed, typedFeed(feed)]),
 ) as Record<EFeedName, ReturnType<typeof typedFeed>>;
 
-/** The feed's cards: typed, featured split off, failed and disabled cards dropped. */
+/** The feed's cards: typed, featured split off, failed, disabled and address-less cards dropped. */
 export const getStreamStaticFeed = (state: WithFeeds, feed: EFeedName): FeedActivity[] =>
   typedFeeds[feed](state);

@@ -153,6 +153,21 @@ describe('the typed cards', () => {
     expect(getStreamStaticFeed(state, communicationsFeed).map(c => c.id)).toEqual(['a0005']);
   });
 
+  it('drop a card that names no address, as one whose content failed', () => {
+    const {href: _href, ...withoutAddress} = makeActivity(7);
+    const state = reduce(
+      base(),
+      refreshFeedSuccess({
+        feed: communicationsFeed,
+        payload: [withoutAddress, makeActivity(8, {href: ''}), ...timeline],
+      }),
+    );
+    expect(getStreamStaticFeed(state, communicationsFeed).map(c => c.id)).toEqual([
+      'a0005',
+      'a0004',
+    ]);
+  });
+
   it('are the same list while their inputs stay, also when the modules load again alike', () => {
     const state = base();
     const first = getStreamStaticFeed(state, communicationsFeed);
