@@ -149,15 +149,20 @@ function useMouseAsTouch(props: Props): Props {
       (latest.current.onTouchEnd as Handler)?.({nativeEvent: native});
     window.addEventListener('mouseup', up, {once: true});
   }, []);
-  if (!props.onTouchStart && !props.onTouchEnd) return props;
   return {...props, onTouchStart, onTouchEnd, onMouseDown};
 }
 
 const WebViewInner = inner(WebView);
 
-function MouseView(props: Props) {
+function TouchView(props: Props) {
   const viewProps = useMouseAsTouch(props);
   return createElement(WebViewInner, viewProps);
+}
+
+// Most views answer no raw touch: they draw the plain view, without the hooks a touch needs on
+// every render of every view. A view keeps its kind while its touch handlers stay set.
+function MouseView(props: Props) {
+  return createElement(props.onTouchStart || props.onTouchEnd ? TouchView : WebViewInner, props);
 }
 
 export const View = MouseView as unknown as typeof WebView;
