@@ -14,7 +14,11 @@ const answer = (cid: string, draft?: string) =>
     pinned_messages: [],
     duration: '',
     ...(draft && {
-      draft: {channel_cid: cid, created_at: '2026-03-02T09:00:00Z', message: {id: 'd-1', text: draft}},
+      draft: {
+        channel_cid: cid,
+        created_at: '2026-03-02T09:00:00Z',
+        message: {id: 'd-1', text: draft},
+      },
     }),
   }) as unknown as ChannelAPIResponse;
 
@@ -89,7 +93,7 @@ describe('a deferred message composer', () => {
     expect(channel.messageComposer.hasSendableData).toBe(true);
   });
 
-  it("is given to every channel the client hands out, once per channel", () => {
+  it('is given to every channel the client hands out, once per channel', () => {
     const own = new StreamChat('demo-chat-key');
     Object.assign(own, {userID: 'service-1', user: {id: 'service-1'}});
     deferClientChannelParts(own);
@@ -146,6 +150,15 @@ describe('the listeners of a deferred channel', () => {
     event('message.new');
     expect(heard.at(-1)).toBe('again:message.new');
     again.unsubscribe();
+    expect(channel.listeners).toEqual({});
+    // A listener removed by `off` and then unsubscribed, or unsubscribed twice, stays removed.
+    const both = (event: {type: string}) => heard.push(`both:${event.type}`);
+    const subscription = channel.on('message.new', both);
+    channel.off('message.new', both);
+    subscription.unsubscribe();
+    subscription.unsubscribe();
+    event('message.new');
+    expect(heard.at(-1)).toBe('again:message.new');
     expect(channel.listeners).toEqual({});
   });
 });

@@ -14,9 +14,11 @@
 // the channel into a dictionary of its properties in the browser's engine (about 400 bytes a
 // channel).
 //
-// The channel's listener lists are dropped once none has a listener left: a row drawn and recycled
-// left five empty lists on every channel scrolled past.
+// The channel's listener lists are dropped once none has a listener left, for one frozen empty
+// record all such channels share: a row drawn and recycled left five empty lists on every channel
+// scrolled past.
 import type {Channel, StreamChat} from 'stream-chat';
+import {NOTHING, shareChannelMethods} from './sharedChannelMethods';
 
 type Composer = Channel['messageComposer'];
 type Timer = Channel['cooldownTimer'];
@@ -68,7 +70,10 @@ const RULES: Record<PartKey, Rule> = {
       },
     },
     make: (channel, Made, waited) => {
-      const Class = Made as new (options: {client: StreamChat; compositionContext: Channel}) => Composer;
+      const Class = Made as new (options: {
+        client: StreamChat;
+        compositionContext: Channel;
+      }) => Composer;
       const composer = new Class({client: channel._client, compositionContext: channel});
       waited?.configs?.forEach(config => composer.updateConfig(config));
       if (waited?.answer) {
@@ -156,22 +161,39 @@ function standInHandler(key: PartKey, Made: PartClass): ProxyHandler<Channel> {
   return handler;
 }
 
+/**
+ * The listener lists of every channel without a listener. Only `on` and `off` write the lists, and
+ * both give the channel a record of its own first.
+ */
+const NO_LISTENERS: Channel['listeners'] = NOTHING;
+
 /** Drops the listener lists once every one is empty. */
 function compactListeners(channel: Channel): void {
   const lists = Object.values(channel.listeners);
-  if (lists.length > 0 && lists.every(list => list.length === 0)) {
+  if (lists.every(list => list.length === 0)) {
+    channel.listeners = NO_LISTENERS;
+  }
+}
+
+function ownListeners(channel: Channel): void {
+  if (channel.listeners === NO_LISTENERS) {
     channel.listeners = {};
   }
 }
 
-const classOn = (channel: Channel): Channel['on'] =>
-  (Object.getPrototypeOf(channel) as Channel).on;
+const classOn = (channel: Channel): Channel['on'] => (Object.getPrototypeOf(channel) as Channel).on;
 
 /** `on` of a deferred channel; shared by all of them. */
 function listen(this: Channel, ...args: Parameters<Channel['on']>): ReturnType<Channel['on']> {
+  ownListeners(this);
   const subscription = classOn(this).apply(this, args);
+  const [first, second] = args as unknown[];
+  const key = second ? String(first) : 'all';
   return {
     unsubscribe: () => {
+      // The lists may have been dropped meanwhile (an `off` of the same listener).
+      ownListeners(this);
+      this.listeners[key] ??= [];
       subscription.unsubscribe();
       compactListeners(this);
     },
@@ -180,6 +202,7 @@ function listen(this: Channel, ...args: Parameters<Channel['on']>): ReturnType<C
 
 /** `off` of a deferred channel; shared by all of them. */
 function unlisten(this: Channel, ...args: Parameters<Channel['off']>): void {
+  ownListeners(this);
   (Object.getPrototypeOf(this) as Channel).off.apply(this, args);
   compactListeners(this);
 }
@@ -196,15 +219,17 @@ export function deferChannelParts(channel: Channel): void {
   }
   channel.on = listen as Channel['on'];
   channel.off = unlisten as Channel['off'];
+  compactListeners(channel);
 }
 
-/** Makes every channel the client hands out from now on defer its parts. */
+/** Makes every channel the client hands out from now on defer its parts and share its functions. */
 export function deferClientChannelParts(client: StreamChat): void {
   const channelOf = client.channel as (...args: unknown[]) => Channel;
   client.channel = ((...args: unknown[]) => {
     const channel = channelOf.apply(client, args);
     if (channel.on !== listen) {
       deferChannelParts(channel);
+      shareChannelMethods(channel);
     }
     return channel;
   }) as StreamChat['channel'];

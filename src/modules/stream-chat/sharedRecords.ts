@@ -8,6 +8,7 @@
 // changed is kept in its new form from then on. Texts are not kept from one answer to the next:
 // most are a channel's own (ids, times), and a table of them held texts nothing else kept.
 import type {StreamChat} from 'stream-chat';
+import {NONE, NOTHING} from './sharedChannelMethods';
 
 /** Where a channel answer holds a user record, or a list of them. */
 const USER_KEYS = new Set(['user', 'created_by']);
@@ -83,6 +84,62 @@ export function recordSharing(): <T>(answer: T) => T {
   };
 }
 
+type Listed = ReturnType<StreamChat['hydrateActiveChannels']>[number];
+type Dated = Record<string, unknown>;
+
+const MESSAGE_DATES = ['created_at', 'updated_at', 'pinned_at', 'deleted_at'] as const;
+const READ_DATES = ['last_read', 'last_delivered_at'] as const;
+/** A message's lists and records that the client and the kit replace, never fill in place. */
+const MESSAGE_LISTS = ['attachments', 'latest_reactions', 'own_reactions', 'mentioned_users'];
+const MESSAGE_RECORDS = ['reaction_counts', 'reaction_scores'];
+
+const isEmptyRecord = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  for (const _ in value) return false;
+  return true;
+};
+
+/**
+ * Makes the channels of one answer share their equal times and their messages' empty lists. The
+ * client makes a date of each time of a channel (its last message's creation and edit, the
+ * channel's last message time, each member's last read), which in a listed channel are mostly the
+ * one time of its last message; the client and the kit only ever replace a date, never change one
+ * in place. A message's reaction groups are changed in place and stay its own.
+ */
+export function shareStoredRecords(channels: readonly Listed[]): void {
+  const dates = new Map<number, Date>();
+  const share = (record: Dated, keys: readonly string[]) => {
+    for (const key of keys) {
+      const value = record[key];
+      if (!(value instanceof Date) || Number.isNaN(value.getTime())) continue;
+      const known = dates.get(value.getTime());
+      if (known) {
+        record[key] = known;
+      } else {
+        dates.set(value.getTime(), value);
+      }
+    }
+  };
+  const shareMessage = (message: Dated) => {
+    share(message, MESSAGE_DATES);
+    for (const key of MESSAGE_LISTS) {
+      const value = message[key];
+      if (Array.isArray(value) && value.length === 0) message[key] = NONE;
+    }
+    for (const key of MESSAGE_RECORDS) {
+      if (isEmptyRecord(message[key])) message[key] = NOTHING;
+    }
+  };
+  for (const {state} of channels) {
+    share(state as unknown as Dated, ['last_message_at']);
+    for (const set of state.messageSets) {
+      set.messages.forEach(message => shareMessage(message as unknown as Dated));
+    }
+    state.pinnedMessages.forEach(message => shareMessage(message as unknown as Dated));
+    Object.values(state.read).forEach(read => share(read as unknown as Dated, READ_DATES));
+  }
+}
+
 /**
  * Makes the channels of every channel list answer share what they repeat; a user's session shares
  * nothing with the next one.
@@ -90,7 +147,11 @@ export function recordSharing(): <T>(answer: T) => T {
 export function shareChannelRecords(client: StreamChat): void {
   let share = recordSharing();
   const hydrate = client.hydrateActiveChannels.bind(client);
-  client.hydrateActiveChannels = (answers = [], ...rest) => hydrate(share(answers), ...rest);
+  client.hydrateActiveChannels = (answers = [], ...rest) => {
+    const channels = hydrate(share(answers), ...rest);
+    shareStoredRecords(channels);
+    return channels;
+  };
   const disconnect = client.disconnectUser.bind(client);
   client.disconnectUser = (...args) => {
     share = recordSharing();
