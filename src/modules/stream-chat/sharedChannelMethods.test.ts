@@ -97,6 +97,12 @@ const EVENTS = [
     message: message('m2', JONAS, 'Anyone?', {pinned: true, pinned_at: LATER}),
     created_at: LATER,
   },
+  {
+    type: 'member.updated',
+    cid,
+    member: {...member(ANNA), channel_role: 'channel_moderator'},
+    created_at: LATER,
+  },
   {type: 'user.updated', user: {...JONAS, name: 'Jonas Keller-Ruiz'}},
   {
     type: 'user.deleted',
@@ -138,6 +144,7 @@ const shown = (channel: Channel) => ({
     groups: m.reaction_groups,
   })),
   pinned: channel.state.pinnedMessages.map(m => m.id),
+  role: channel.state.membership.channel_role,
   found: channel.state.findMessageByTimestamp(Date.parse(AT))?.id,
   upToDate: channel.state.isUpToDate,
 });
@@ -177,11 +184,22 @@ describe('channels with shared functions, empty containers and dates', () => {
       'reaction.new',
       'message.read',
       'message.updated',
+      'member.updated',
     ]);
     expect(errors.get(true)).toEqual(['Unhandled error in event listener']);
     expect(errors.get(true)).toEqual(errors.get(false));
     // The steps changed what they should.
-    const [, afterNew, afterReaction, afterRead, afterPin, afterRename, afterDelete] = seen[1];
+    const [
+      start,
+      afterNew,
+      afterReaction,
+      afterRead,
+      afterPin,
+      afterRole,
+      afterRename,
+      afterDelete,
+    ] = seen[1];
+    expect([start.role, afterRole.role]).toEqual(['channel_member', 'channel_moderator']);
     expect(afterNew).toMatchObject({unread: 1, last: LATER});
     expect(afterReaction.messages[0]).toMatchObject({reactions: {like: 1}});
     expect(afterRead).toMatchObject({
@@ -206,6 +224,7 @@ describe('channels with shared functions, empty containers and dates', () => {
     expect(b.create).toBe(a.create);
     expect(b.state.formatMessage).toBe(a.state.formatMessage);
     expect(b.state.pinnedMessages).toBe(a.state.pinnedMessages);
+    expect(a.state.membership).toBe(a.state.members[ANNA.id]);
     // The times of the answer are one date each.
     const [first] = a.state.messages;
     expect(a.state.last_message_at).toBe(first.created_at);

@@ -99,8 +99,19 @@ const isEmptyRecord = (value: unknown): boolean => {
   return true;
 };
 
+/** Whether both records hold the same values (records shared before compare as equal). */
+const sameFields = (a: object, b: object): boolean => {
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.is((a as Record<string, unknown>)[key], other[key]))
+  );
+};
+
 /**
- * Makes the channels of one answer share their equal times and their messages' empty lists. The
+ * Makes the channels of one answer share their equal times and their messages' empty lists, and
+ * each channel its own membership and own member record when they are equal. The
  * client makes a date of each time of a channel (its last message's creation and edit, the
  * channel's last message time, each member's last read), which in a listed channel are mostly the
  * one time of its last message; the client and the kit only ever replace a date, never change one
@@ -130,8 +141,11 @@ export function shareStoredRecords(channels: readonly Listed[]): void {
       if (isEmptyRecord(message[key])) message[key] = NOTHING;
     }
   };
-  for (const {state} of channels) {
+  for (const {state, _client: client} of channels) {
     share(state as unknown as Dated, ['last_message_at']);
+    // The own membership is the own member record, as the client itself keeps them after a change.
+    const own = client.userID ? state.members[client.userID] : undefined;
+    if (own && sameFields(own, state.membership)) state.membership = own;
     for (const set of state.messageSets) {
       set.messages.forEach(message => shareMessage(message as unknown as Dated));
     }

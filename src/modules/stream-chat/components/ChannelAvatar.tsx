@@ -34,11 +34,9 @@ function GroupPicture() {
   );
 }
 
-export function ChannelAvatar({channel}: {channel: ChatChannel}) {
+// Only a one-to-one row reads the own user from the store: a group row keeps no subscription.
+function MemberPicture({channel}: {channel: ChatChannel}) {
   const own = useSelector(getServiceUuid);
-  if (isGroupChannel(channel)) {
-    return <GroupPicture />;
-  }
   const other = Object.values(channel.state?.members ?? {}).find(m => m.user_id !== own);
   if (!other?.user) {
     return <GroupPicture />;
@@ -51,4 +49,8 @@ export function ChannelAvatar({channel}: {channel: ChatChannel}) {
       initials={getChatUserInitials(other.user)}
     />
   );
+}
+
+export function ChannelAvatar({channel}: {channel: ChatChannel}) {
+  return isGroupChannel(channel) ? <GroupPicture /> : <MemberPicture channel={channel} />;
 }
