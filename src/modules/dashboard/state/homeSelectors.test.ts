@@ -75,6 +75,18 @@ describe('the home filters', () => {
     expect(getCommunicationsFeed(after)).toBe(comms);
   });
 
+  it('keep their lists through a sync that answers the topics held, and follow one that does not', () => {
+    const held = state();
+    const comms = getCommunicationsFeed(held);
+    const again = rootReducer(held, syncNewsTopicsSuccess([1, 2]));
+    expect(again.news).toBe(held.news);
+    expect(getCommunicationsFeed(again)).toBe(comms);
+    const reordered = rootReducer(held, syncNewsTopicsSuccess([2, 1]));
+    expect(reordered.news.newsTopicSubscriptions).toEqual([2, 1]);
+    const fewer = rootReducer(held, syncNewsTopicsSuccess([1]));
+    expect(getCommunicationsFeed(fewer).map(card => card.id)).toEqual(['a0012', 'a0005', 'a0004']);
+  });
+
   it('tell whether the carousels have cards', () => {
     expect(isUpdatesFeedEmpty(state())).toBe(true);
     expect(isFeaturedFeedEmpty(state())).toBe(false);

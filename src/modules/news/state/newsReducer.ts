@@ -32,10 +32,15 @@ export const newsReducer = createReducer<NewsState>({}, initialNewsState())
       ? {...state, newsTopicSubscriptions: news.newsTopicSubscriptions.filter(isTopicId)}
       : state;
   })
-  .on(syncNewsTopicsSuccess, (state, ids) => ({
-    ...state,
-    newsTopicSubscriptions: Array.isArray(ids) ? ids.filter(isTopicId) : [],
-  }))
+  .on(syncNewsTopicsSuccess, (state, ids) => {
+    const next = Array.isArray(ids) ? ids.filter(isTopicId) : [];
+    // Every feed sync answers the topics again, mostly the ones held: the same list is kept, so
+    // the home's filters and its list are not worked out and drawn anew for nothing.
+    const held = state.newsTopicSubscriptions;
+    return next.length === held.length && next.every((id, index) => id === held[index])
+      ? state
+      : {...state, newsTopicSubscriptions: next};
+  })
   .on(fetchActivitySuccess, (state, streamActivity) => ({...state, streamActivity}))
   .on(fetchActivityFail, state => ({...state, streamActivity: undefined}))
   .on(addBookmarkSuccess, (state, id) => ({

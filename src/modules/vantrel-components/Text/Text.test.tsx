@@ -107,3 +107,22 @@ describe('Text', () => {
     expect(screen.getByTestId('t').props.numberOfLines).toBe(2);
   });
 });
+
+describe('Text after start-up', () => {
+  it('draws through the platform text start-up put in place, with font scaling off', async () => {
+    const {disableFontScaling} = require('../../core/textDefaults') as {
+      disableFontScaling: () => void;
+    };
+    disableFontScaling();
+    await renderWithProviders(
+      <>
+        <Text styleName="textM">fixed size</Text>
+        <Text styleName="textM" allowFontScaling>
+          scaled
+        </Text>
+      </>,
+    );
+    expect(screen.getByText('fixed size').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
+  });
+});
