@@ -3,7 +3,7 @@
 // twice; reported per list: frames over 50 ms after the first screen, the rows drawn in each
 // pass (every row of the list, the last one included), the cells rendered at the end (recycling
 // keeps them near one screen's worth) and the JavaScript heap after a forced garbage collection,
-// before the first pass and after each. The heap is read in a second run of the same passes in
+// before the first pass and after each, the list at rest each time. The heap is read in a second run of the same passes in
 // the engine without its optimising tiers (bench/heap.ts); the figure with them follows in
 // brackets. Last, one line against the targets.
 import type {Browser, Page} from 'playwright-core';
@@ -217,6 +217,9 @@ async function measureList(browser: Browser, url: string, list: ListCase) {
     const passes: Pass[] = [];
     for (let pass = 0; pass < 2; pass += 1) {
       const scrolled = await scrollThrough(page, list);
+      // Read as the level before the first pass is read, with the list at rest: a list still
+      // drawing the cells of its last scroll steps holds them only until its next frame.
+      await waitForSteadyList(page);
       const heapBytes = await heapAfterCollection(page);
       passes.push({...scrolled, heapBytes, cells: await page.locator(list.cells).count()});
     }
