@@ -7,6 +7,7 @@
 // equal values are swapped, so nothing a channel shows or sends changes; a user whose record
 // changed is kept in its new form from then on. Texts are not kept from one answer to the next:
 // most are a channel's own (ids, times), and a table of them held texts nothing else kept.
+import {shallowEqual} from 'react-redux';
 import type {StreamChat} from 'stream-chat';
 import {NONE, NOTHING} from './sharedChannelMethods';
 
@@ -99,16 +100,6 @@ const isEmptyRecord = (value: unknown): boolean => {
   return true;
 };
 
-/** Whether both records hold the same values (records shared before compare as equal). */
-const sameFields = (a: object, b: object): boolean => {
-  const keys = Object.keys(a);
-  const other = b as Record<string, unknown>;
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every(key => Object.is((a as Record<string, unknown>)[key], other[key]))
-  );
-};
-
 /**
  * Makes the channels of one answer share their equal times and their messages' empty lists, and
  * each channel its own membership and own member record when they are equal. The
@@ -145,7 +136,7 @@ export function shareStoredRecords(channels: readonly Listed[]): void {
     share(state as unknown as Dated, ['last_message_at']);
     // The own membership is the own member record, as the client itself keeps them after a change.
     const own = client.userID ? state.members[client.userID] : undefined;
-    if (own && sameFields(own, state.membership)) state.membership = own;
+    if (own && shallowEqual(own, state.membership)) state.membership = own;
     for (const set of state.messageSets) {
       set.messages.forEach(message => shareMessage(message as unknown as Dated));
     }

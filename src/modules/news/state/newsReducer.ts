@@ -1,4 +1,5 @@
 // The slice `news`: followed topics, the activity of the item being read, removed bookmarks.
+import {shallowEqual} from 'react-redux';
 import {createReducer, storeRestored, storedSlice} from '../../../packages/core';
 import {
   addBookmarkSuccess,
@@ -37,7 +38,7 @@ export const newsReducer = createReducer<NewsState>({}, initialNewsState())
     // Every feed sync answers the topics again, mostly the ones held: the same list is kept, so
     // the home's filters and its list are not worked out and drawn anew for nothing.
     const held = state.newsTopicSubscriptions;
-    return next.length === held.length && next.every((id, index) => id === held[index])
+    return shallowEqual(next, held)
       ? state
       : {...state, newsTopicSubscriptions: next};
   })
