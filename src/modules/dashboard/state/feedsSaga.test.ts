@@ -144,8 +144,14 @@ describe('the token of a feed', () => {
     now += 61000;
     second.store.dispatch(syncFeeds());
     await settle();
-    // The featured read of the same sync may fetch its own communications token.
-    expect(second.tokenTypes).toEqual(['user_timeline', 'user_update_timeline', 'user_timeline']);
+    // The featured read of the same sync waits for the communications feed's token request.
+    expect(second.tokenTypes).toEqual(['user_timeline', 'user_update_timeline']);
+    const {communicationsFeed: held} = second.store.getState().feeds;
+    expect(second.typesOf(setStreamToken.type).map(a => a.payload)).toEqual([
+      {feed: communicationsFeed, payload: held.token},
+      {feed: updatesFeed, payload: expect.anything()},
+    ]);
+    expect(reads(second)).toHaveLength(3);
   });
 });
 
@@ -162,12 +168,16 @@ describe('a sync', () => {
       {feed: updatesFeed},
       {feed: featuredFeed},
     ]);
+    // The featured read goes with the communications read, both on its token.
     const options = reads(run).map(([group, , o]) => ({group, ...o}));
-    expect(options).toEqual([
-      {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'unfeatured'},
-      {group: UPDATES, limit: 80, withReactionCounts: true},
-      {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'featured'},
-    ]);
+    expect(options).toHaveLength(3);
+    expect(options).toEqual(
+      expect.arrayContaining([
+        {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'unfeatured'},
+        {group: UPDATES, limit: 80, withReactionCounts: true},
+        {group: TIMELINE, limit: 80, withReactionCounts: true, ranking: 'featured'},
+      ]),
+    );
 
     now += 59000;
     run.store.dispatch(syncFeeds());
@@ -238,7 +248,7 @@ describe('with the dashboard as the start screen, the sync as the app turns read
       const run = await start({timeline: activityRange(3, 1)}, host);
       expect(run.typesOf(syncFeeds.type)).toHaveLength(syncs);
       expect(run.tokenTypes.sort()).toEqual(
-        syncs ? ['user_timeline', 'user_timeline', 'user_update_timeline'] : [],
+        syncs ? ['user_timeline', 'user_update_timeline'] : [],
       );
       expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(syncs ? 3 : 0);
     },
@@ -449,6 +459,28 @@ describe('after "LOGOUT"', () => {
     await settle();
     expect(openedWith()).toHaveLength(2);
     expect(run.store.getState().feeds.communicationsFeed.activities).toHaveLength(3);
+  });
+
+  it("never hands the previous user's token request under way to the next", async () => {
+    const run = await start({timeline: activityRange(3, 1)});
+    let answer = () => {};
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const token = feedJwt();
+    run.backEnd.resetHandlers();
+    run.backEnd.onGet(/\/cards\/token/).reply(async () => {
+      await answered;
+      return [200, {token, group_slug: TIMELINE, feed_id: USER, expires_at: 1, expires_in: 1}];
+    });
+    run.store.dispatch(refreshFeedStart({feed: communicationsFeed}));
+    await settle();
+    run.store.dispatch(logoutAction());
+    run.store.dispatch(refreshFeedStart({feed: featuredFeed}));
+    await settle();
+    answer();
+    await settle();
+    const asked = run.backEnd.history.get.filter(request => /cards\/token/.test(request.url ?? ''));
+    expect(asked).toHaveLength(2);
+    expect(run.store.getState().feeds.featuredFeed.activities).not.toHaveLength(0);
   });
 });
 

@@ -60,6 +60,27 @@ export function isTokenFresh(expiresAt: unknown, expiresIn: unknown, nowMs: numb
   return (expiresAt - margin) * 1000 > nowMs;
 }
 
+// The token requests under way, by feed. A sync reads the communications and the featured feed
+// at once, both with the communications feed's token: the second waits for the first's answer
+// instead of asking again. Emptied on "LOGOUT", so no user ever gets another's token.
+const tokenRequests = new Map<EFeedName, Promise<FeedToken>>();
+
+function requestToken(feed: EFeedName): Promise<FeedToken> {
+  const underWay = tokenRequests.get(feed);
+  if (underWay) {
+    return underWay;
+  }
+  const request = getCardsToken(feed);
+  tokenRequests.set(feed, request);
+  const forget = () => {
+    if (tokenRequests.get(feed) === request) {
+      tokenRequests.delete(feed);
+    }
+  };
+  request.then(forget, forget);
+  return request;
+}
+
 /** The token to read `feed` with; the featured feed reads with the communications feed's. */
 export function* getToken(feed: EFeedName): SagaIterator<FeedToken> {
   if (feed === EFeedName.featuredFeed) {
@@ -69,7 +90,12 @@ export function* getToken(feed: EFeedName): SagaIterator<FeedToken> {
   if (held && isTokenFresh(held.expiresAt, held.expiresIn, Date.now())) {
     return held;
   }
-  const token: FeedToken = yield call(getCardsToken, feed);
+  const token: FeedToken = yield call(requestToken, feed);
+  // A read that waited for another's request finds the token already put.
+  const now: FeedToken | undefined = yield select(getstreamToken(feed));
+  if (now === token) {
+    return token;
+  }
   if (held && held.token !== token.token) {
     dropStreamClient(held.token);
   }
@@ -256,6 +282,9 @@ export function* feedsSaga(): SagaIterator {
       yield call(reportFeedFailure, payload.payload);
     },
   );
-  // The previous user's clients are never reused.
-  yield takeEvery(LOGOUT, dropStreamClients);
+  // The previous user's clients and token requests are never reused.
+  yield takeEvery(LOGOUT, function* dropUserFeeds(): SagaIterator {
+    tokenRequests.clear();
+    yield call(dropStreamClients);
+  });
 }
