@@ -1,4 +1,5 @@
 // The `myShiftNext` slice: shift days by date, the current swap candidates, the swap requests.
+import {shallowEqual} from 'react-redux';
 import {createReducer, type AwesomeVantrelError} from '../../../../packages/core';
 import type {ShiftDay, ShiftDayId, ShiftSwapRequest} from '../api/types';
 import {
@@ -39,19 +40,6 @@ export const initialMyShiftNextState: MyShiftNextState = {
   availableSwapDays: initialSwapDays,
   swapRequests: {isLoading: true, data: []},
 };
-
-function shallowEqual(a: object, b: object): boolean {
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every(
-      key =>
-        Object.prototype.hasOwnProperty.call(b, key) &&
-        Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
-  );
-}
 
 const hasDate = (day: unknown): day is ShiftDay =>
   typeof (day as {date?: unknown} | null)?.date === 'string';
