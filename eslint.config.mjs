@@ -60,6 +60,26 @@ export default tseslint.config(
   },
   ...layers.layerBlocks(import.meta.dirname),
   {
+    // date-fns by function ('date-fns/format'): each function then goes into the chunks of the
+    // screens that use it. Through the package's index the bundler puts every function any screen
+    // uses into the chunk the index first loads with, the start-up's.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file: import {format} from 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Ids go into paths through the core's encodeComponent (any text taken, "." and ".."
     // refused), query values through queryText or encodeQueryPart: never encoded by hand.
     files: ['src/**/*.{ts,tsx}'],

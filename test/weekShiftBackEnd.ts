@@ -2,7 +2,8 @@
 // (weekdays work and link their shift, Tuesdays have a morning absence, weekends are free) and
 // the shifts it links, on axios-mock-adapter.
 import type MockAdapter from 'axios-mock-adapter';
-import {addDays, format} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {format} from 'date-fns/format';
 
 export const CALENDAR = '/users/user-0001/planning/calendar';
 export const SHIFT = /\/users\/user-0001\/planning\/shifts\/(\d{4}-\d{2}-\d{2})$/;

@@ -14,7 +14,7 @@ import {
 } from '../../src/modules/vantrel-components';
 import type {Week} from '../../src/modules/vantrel-components/WeekCalendar';
 import {getLocale} from '../../src/modules/core/date';
-import {startOfWeek} from 'date-fns';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {PICTURE, WithState, daysFrom, noop, today} from './samples';
 import type {CatalogueSection} from './types';
 

@@ -1,5 +1,5 @@
 // The chat's own date texts, in the current language's date locale.
-import {differenceInCalendarDays} from 'date-fns';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
 import {formatDate} from '../core/date';
 
 /** A message's time by its calendar day: today the time, the six days before day and month. */

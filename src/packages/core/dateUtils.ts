@@ -1,5 +1,8 @@
 // Date texts that name days for people, in a date locale the caller gives.
-import {format, isValid, parseISO, type Locale} from 'date-fns';
+import type {Locale} from 'date-fns';
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 
 const DAY = 'EEEE d MMMM';
 const PERIOD_END = 'd MMMM';

@@ -1,5 +1,6 @@
 // Turns a page of the my-day overview into the query of its task list and of its task count.
-import {addDays, startOfDay} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {startOfDay} from 'date-fns/startOfDay';
 import {generateCreateTaskFormSchema} from './schema';
 import {
   EMyDayTaskStatus,

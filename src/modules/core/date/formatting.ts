@@ -1,11 +1,9 @@
 // Dates as texts, in the date locale of the current language.
-import {
-  format,
-  formatDistanceStrict,
-  formatDistanceToNow,
-  isToday as isTodayDate,
-  isYesterday,
-} from 'date-fns';
+import {format} from 'date-fns/format';
+import {formatDistanceStrict} from 'date-fns/formatDistanceStrict';
+import {formatDistanceToNow} from 'date-fns/formatDistanceToNow';
+import {isToday as isTodayDate} from 'date-fns/isToday';
+import {isYesterday} from 'date-fns/isYesterday';
 import {DATE_FORMAT_DEFAULT, DATE_FORMAT_SERVER} from '../constants';
 import I18n from '../i18n';
 import {getLocale} from './dateLocale';

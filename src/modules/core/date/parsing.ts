@@ -1,5 +1,6 @@
 // Reading the values the date helpers accept, and the back end's date texts.
-import {isValid, parseISO} from 'date-fns';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 
 /** A date, milliseconds since 1970-01-01 UTC, or an ISO 8601 text. */
 export type DateValue = Date | number | string;

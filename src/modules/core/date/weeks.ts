@@ -1,5 +1,7 @@
 // Weeks as the current date locale counts them (Monday or Sunday first).
-import {addDays, endOfWeek as endOfLocaleWeek, startOfWeek} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {endOfWeek as endOfLocaleWeek} from 'date-fns/endOfWeek';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {getLocale} from './dateLocale';
 import {formatDate} from './formatting';
 import type {DateValue} from './parsing';

@@ -1,5 +1,5 @@
 // How screens fill the analytics arguments, so every caller reports alike.
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {GlobalSearchAnalytics} from './GlobalSearchAnalytics';
 import {type AnalyticsEntryPoint, ModuleAnalytics} from './ModuleAnalytics';
 

@@ -1,5 +1,8 @@
 // The days the period calendar works with: calendar days of the device's zone, at 00:00.
-import {addYears, eachDayOfInterval, isValid, startOfDay} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {eachDayOfInterval} from 'date-fns/eachDayOfInterval';
+import {isValid} from 'date-fns/isValid';
+import {startOfDay} from 'date-fns/startOfDay';
 
 /** A launch or period date as its local day; none for anything that is no valid date. */
 export function dayOf(value: unknown): Date | undefined {

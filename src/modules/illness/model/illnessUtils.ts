@@ -1,6 +1,7 @@
 // Classifying a period and its actions, and the calendar mode a situation opens. Pure functions
 // over one entry of the slice; an entry without data has no state and no actions.
-import {isValid, parseISO} from 'date-fns';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 import {encodeComponent} from '../../../packages/core/http';
 import type {IllnessPeriodAction, IllnessPeriodEntry, IllnessPeriodId} from '../state/types';
 import {EIllnessPeriodCalendarMode, EIllnessPeriodState} from './enums';

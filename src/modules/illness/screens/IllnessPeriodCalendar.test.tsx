@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {addYears, format, startOfDay} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {format} from 'date-fns/format';
+import {startOfDay} from 'date-fns/startOfDay';
 import {fakeHost} from '../../../../devhost/fake';
 import {createTestStore} from '../../../../test/createTestStore';
 import {appRestored, emptyStorage, openHosted} from '../../../../test/hostedScreen';

@@ -2,7 +2,7 @@
 // screen that carries it out.
 import React, {useLayoutEffect} from 'react';
 import {connect} from 'react-redux';
-import {addDays} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {Divider} from '../../../packages/ui/Divider';
 import I18n from '../../core/i18n';

@@ -1,6 +1,7 @@
 // The time text of a conversation row: the time today, "Yesterday", the weekday within a week
 // (and for anything after today), else day/month/year.
-import {differenceInCalendarDays, format} from 'date-fns';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {format} from 'date-fns/format';
 import {getLocale} from '../../core/date';
 import I18n from '../../core/i18n';
 import {textUtils} from '../../vantrel-components/utils/textUtils';

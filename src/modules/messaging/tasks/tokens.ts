@@ -1,6 +1,6 @@
 // The messaging access tokens: the cache in protected storage, and the back end's list.
 import type {AxiosInstance} from 'axios';
-import {differenceInHours} from 'date-fns';
+import {differenceInHours} from 'date-fns/differenceInHours';
 import {encodeComponent, queryText} from '../../../packages/core/http';
 import {protectedStorage} from '../../core/protectedStorage';
 import {EUserDefaultsKey} from '../../core/state/userDefaults';

@@ -1,5 +1,5 @@
 // Finding a date's planned day and reading whether it is a working day.
-import {isSameDay} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
 import type {PlanningCalendar, PlanningDay} from './types';
 
 /** The first planned day on the calendar day of `date`, the earlier week winning; else none. */

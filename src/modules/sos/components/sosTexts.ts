@@ -1,5 +1,5 @@
 // The placeholder values of the evacuation texts.
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import type {SosSite} from '../sosSite';
 
 /** Day, English month abbreviation, year and 24-hour time, whatever the app's language. */

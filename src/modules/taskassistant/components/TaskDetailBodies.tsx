@@ -1,7 +1,8 @@
 // The body of an approval's detail, by its type: an absence's cells, or the two days of a swap.
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {format, parseISO} from 'date-fns';
+import {format} from 'date-fns/format';
+import {parseISO} from 'date-fns/parseISO';
 import capitalize from 'lodash/capitalize';
 import {VantrelLoader} from '../../../packages/ui/VantrelLoader';
 import {DATE_FORMAT_DEFAULT, TIME_FORMAT_DEFAULT} from '../../core/constants';

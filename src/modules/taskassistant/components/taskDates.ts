@@ -1,5 +1,6 @@
 // The period texts of the approval rows, in the current language.
-import {isSameDay, parseISO} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
+import {parseISO} from 'date-fns/parseISO';
 import capitalize from 'lodash/capitalize';
 import {TIME_FORMAT_DEFAULT} from '../../core/constants';
 import {formatDate} from '../../core/date';

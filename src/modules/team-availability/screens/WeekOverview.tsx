@@ -1,7 +1,9 @@
 // The availability of the user's team for one week, member by member and day by day.
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {addDays, addYears, subYears} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {addYears} from 'date-fns/addYears';
+import {subYears} from 'date-fns/subYears';
 import {listIn, useShapedEntry} from '../../../packages/core/answerShape';
 import {colorOf} from '../../../packages/ui';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';

@@ -1,5 +1,6 @@
 // The shown week, its cache address, and what each member's day cell shows.
-import {eachDayOfInterval, startOfWeek} from 'date-fns';
+import {eachDayOfInterval} from 'date-fns/eachDayOfInterval';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {encodeComponent} from '../../../packages/core/http';
 import {endOfWeek, formatServerDateMem, getLocale} from '../../core/date';
 import {createHref} from '../../core/entities';

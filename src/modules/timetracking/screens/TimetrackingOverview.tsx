@@ -2,7 +2,8 @@
 // confirming it; a processed day is read-only.
 import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {addYears, subYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {subYears} from 'date-fns/subYears';
 import {formatServerDateMem} from '../../core/date';
 import {listAnswer, recordAnswer, useShapedEntry} from '../../../packages/core/answerShape';
 import {useEntityGetter, useEntityLoader} from '../../core/entities';

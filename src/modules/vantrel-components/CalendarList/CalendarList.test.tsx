@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, type TextStyle, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {addDays} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import {
   itemTypes,

@@ -3,7 +3,8 @@
 import React, {type ReactElement, useCallback, useEffect, useRef, useState} from 'react';
 import {View, type ViewStyle, type ViewToken} from 'react-native';
 import {FlashList, type FlashListRef} from '@shopify/flash-list';
-import {differenceInCalendarDays, startOfToday} from 'date-fns';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {startOfToday} from 'date-fns/startOfToday';
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import CalendarSelector from '../CalendarSelector/CalendarSelector';

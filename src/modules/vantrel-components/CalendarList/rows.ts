@@ -1,6 +1,9 @@
 // The rows of the calendar list: one per day, the kinds and the fixed sizes they are laid out by.
 import {Dimensions} from 'react-native';
-import {addDays, differenceInCalendarDays, startOfDay, startOfWeek} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {startOfDay} from 'date-fns/startOfDay';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {getLocale} from '../../core/date';
 import {SpacingNumber} from '../../theme';
 import {getListcellCalendarDayHeight} from '../ListcellCalendarDay/styles';

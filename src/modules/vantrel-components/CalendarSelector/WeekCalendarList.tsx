@@ -1,7 +1,10 @@
 // The seven days of the week holding `baseDate`, under their weekday letters.
 import React, {useMemo} from 'react';
 import {TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {addDays, isSameDay, startOfDay, startOfWeek} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {isSameDay} from 'date-fns/isSameDay';
+import {startOfDay} from 'date-fns/startOfDay';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {HITSLOP_M} from '../../core/constants';
 import {formatDate, getLocale, isToday} from '../../core/date';
 import {SpacingNumber, useTheme} from '../../theme';

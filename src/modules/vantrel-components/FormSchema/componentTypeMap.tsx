@@ -1,6 +1,9 @@
 // The library's table from schema field type to form cell.
 import React from 'react';
-import {format, isValid, parse, parseISO} from 'date-fns';
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
+import {parse} from 'date-fns/parse';
+import {parseISO} from 'date-fns/parseISO';
 import {DATE_FORMAT_SERVER} from '../../core/constants';
 import I18n from '../../core/i18n';
 import type {

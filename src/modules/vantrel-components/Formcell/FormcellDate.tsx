@@ -1,7 +1,7 @@
 // The date cell: a read-only text cell that opens the host's date dialog when touched.
 import React, {memo} from 'react';
 import {Pressable, View} from 'react-native';
-import {addYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
 import {formatDate} from '../../core/date';
 import {VantrelDialogPresenter} from '../../core/nativeBridge';
 import type {DateValue} from '../../core/date';

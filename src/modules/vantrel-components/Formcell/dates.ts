@@ -1,5 +1,6 @@
 // Reading the date values the date and time cells are given, and the host dialogs' answers.
-import {isValid, parseISO} from 'date-fns';
+import {isValid} from 'date-fns/isValid';
+import {parseISO} from 'date-fns/parseISO';
 import type {DateValue} from '../../core/date';
 
 /** The date a cell value names; none for an absent or unreadable one. */

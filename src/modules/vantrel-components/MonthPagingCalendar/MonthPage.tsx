@@ -1,7 +1,8 @@
 // One month of the paging calendar: its name, then its days under the weekday columns.
 import React, {memo, useMemo} from 'react';
 import {View} from 'react-native';
-import {addDays, getDaysInMonth} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {getDaysInMonth} from 'date-fns/getDaysInMonth';
 import {DyeText} from '../../../packages/ui';
 import {formatDate, getDayOfWeek, isToday} from '../../core/date';
 import {SPOKEN_DAY} from '../utils/accessibility';

@@ -1,11 +1,9 @@
 // The months a calendar pages through and the marks of one month's days.
-import {
-  addMonths,
-  differenceInCalendarDays,
-  differenceInCalendarMonths,
-  getDaysInMonth,
-  startOfMonth,
-} from 'date-fns';
+import {addMonths} from 'date-fns/addMonths';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
+import {differenceInCalendarMonths} from 'date-fns/differenceInCalendarMonths';
+import {getDaysInMonth} from 'date-fns/getDaysInMonth';
+import {startOfMonth} from 'date-fns/startOfMonth';
 
 /** The first day of `minDate`'s month and of every month after it up to `maxDate`'s. */
 export function monthsBetween(minDate: Date, maxDate: Date): Date[] {

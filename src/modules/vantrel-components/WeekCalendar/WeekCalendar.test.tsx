@@ -1,7 +1,9 @@
 import React, {createRef} from 'react';
 import {Dimensions, FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {addDays, addWeeks, startOfWeek} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {addWeeks} from 'date-fns/addWeeks';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import {renderWithProviders} from '../../../../test/renderWithProviders';
 import I18n from '../../core/i18n';
 import {getLocale} from '../../core/date';

@@ -18,7 +18,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {isAfter, isBefore, isSameDay, startOfDay} from 'date-fns';
+import {isAfter} from 'date-fns/isAfter';
+import {isBefore} from 'date-fns/isBefore';
+import {isSameDay} from 'date-fns/isSameDay';
+import {startOfDay} from 'date-fns/startOfDay';
 import {DATE_FORMAT_SERVER, HITSLOP_M} from '../../core/constants';
 import {formatDate, isToday} from '../../core/date';
 import {colorOf} from '../../../packages/ui/theme';

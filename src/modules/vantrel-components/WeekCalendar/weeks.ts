@@ -1,6 +1,13 @@
 // The pages of the week strip: the weeks the owner gave, plus the week before the first and the
 // week after the last, so that there is always a page to move to while the bounds allow it.
-import {addWeeks, isAfter, isBefore, max, min, startOfDay, startOfWeek, addDays} from 'date-fns';
+import {addWeeks} from 'date-fns/addWeeks';
+import {isAfter} from 'date-fns/isAfter';
+import {isBefore} from 'date-fns/isBefore';
+import {max} from 'date-fns/max';
+import {min} from 'date-fns/min';
+import {startOfDay} from 'date-fns/startOfDay';
+import {startOfWeek} from 'date-fns/startOfWeek';
+import {addDays} from 'date-fns/addDays';
 import {getLocale} from '../../core/date';
 
 export type WeekDay = {date: Date; disabled?: boolean};

@@ -1,7 +1,7 @@
 // Month and day names for the month calendar, taken from the UI date locale, so the calendar
 // speaks the language of the rest of the layer.
 import {useLayoutEffect, useSyncExternalStore} from 'react';
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {LocaleConfig} from 'react-native-calendars';
 import I18n from '../../core/i18n';
 import {getLocale} from '../../core/date';

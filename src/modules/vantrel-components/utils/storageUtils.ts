@@ -1,5 +1,5 @@
 // Uploads to the back end's storage and the addresses of stored files.
-import {addYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
 import mime from 'mime';
 import {API_BASE_URL, axiosInstance} from '../../core/http';
 import {EVantrelMediaType, NativeCoreFunctions, VantrelMediaPicker} from '../../core/nativeBridge';

@@ -1,6 +1,7 @@
 // The rows of the home list, worked out from what the store holds: the greeting, then the
 // static cards, the two carousels and the communications cards.
-import {isSameDay, setYear} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
+import {setYear} from 'date-fns/setYear';
 import I18n from '../../../core/i18n';
 import {parseDate} from '../../../core/date';
 import type {CurrentUser} from '../../../core/state/core';

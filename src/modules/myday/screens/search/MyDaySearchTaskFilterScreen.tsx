@@ -3,7 +3,8 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {addYears, subYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {subYears} from 'date-fns/subYears';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';

@@ -1,5 +1,5 @@
 // The task search filter: how many fields it sets, and the search address it gives.
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';
 import {taskSearchPath} from '../../../../packages/my-day';
 import {createHref} from '../../../core/entities';

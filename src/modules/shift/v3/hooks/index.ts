@@ -1,7 +1,7 @@
 // Hooks and helpers the schedule's screens share.
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
-import {startOfToday} from 'date-fns';
+import {startOfToday} from 'date-fns/startOfToday';
 import {recordAnswer, useShapedEntry} from '../../../../packages/core/answerShape';
 import {encodeComponent} from '../../../../packages/core/http';
 import {formatServerDateMem} from '../../../core/date';

@@ -3,7 +3,9 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {addYears, startOfToday, subYears} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {startOfToday} from 'date-fns/startOfToday';
+import {subYears} from 'date-fns/subYears';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';
 import {generateVantrelScreen, type ScreenHostProps} from '../../../core/screen';

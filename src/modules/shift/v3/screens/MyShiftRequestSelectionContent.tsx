@@ -2,7 +2,10 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {addYears, isSameMonth, startOfMonth, startOfToday} from 'date-fns';
+import {addYears} from 'date-fns/addYears';
+import {isSameMonth} from 'date-fns/isSameMonth';
+import {startOfMonth} from 'date-fns/startOfMonth';
+import {startOfToday} from 'date-fns/startOfToday';
 import {formatServerDateMem} from '../../../core/date';
 import I18n from '../../../core/i18n';
 import {VantrelNavigation} from '../../../core/nativeBridge';

@@ -1,6 +1,6 @@
 // The home list's daily-shift card: yesterday's goes, today's comes, whenever the app becomes
 // ready, changes between foreground and background, or loads its enabled modules.
-import {subDays} from 'date-fns';
+import {subDays} from 'date-fns/subDays';
 import type {SagaIterator} from 'redux-saga';
 import {put, select} from 'redux-saga/effects';
 import {DATE_FORMAT_SERVER} from '../../../core/constants';

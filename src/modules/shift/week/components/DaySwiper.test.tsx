@@ -3,7 +3,7 @@
 import React, {createRef} from 'react';
 import {Dimensions, FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {renderWithProviders} from '../../../../../test/renderWithProviders';
 import {makePlanningDay, makePlanningShift} from '../../../../../test/shiftFixtures';
 import type {PlanningCalendar} from '../../planning/types';

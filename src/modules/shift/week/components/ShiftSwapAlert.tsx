@@ -1,6 +1,6 @@
 // The note on a day that a swap involves: approved, or waiting for a decision.
 import React from 'react';
-import {isSameDay} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
 import {DATE_FORMAT_SHORTEST} from '../../../core/constants';
 import {formatDate, parseDate} from '../../../core/date';
 import I18n from '../../../core/i18n';

@@ -1,5 +1,5 @@
 // The day pager's page logic, walked through the moves a user makes.
-import {format} from 'date-fns';
+import {format} from 'date-fns/format';
 import {changedDay, type DayBounds, type DayPages, jumpToDay, placeholderPages} from './dayPages';
 
 const may = (day: number, hour = 9) => new Date(2024, 4, day, hour);

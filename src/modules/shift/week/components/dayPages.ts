@@ -1,6 +1,7 @@
 // Where the day pager's three pages stand and which one it shows, after a move or a jump.
 // Bounds are compared as calendar days: a day on or beyond a bound counts as at it.
-import {addDays, differenceInCalendarDays} from 'date-fns';
+import {addDays} from 'date-fns/addDays';
+import {differenceInCalendarDays} from 'date-fns/differenceInCalendarDays';
 
 export type DayPages = {
   day1: Date;

@@ -2,7 +2,12 @@
 // optionally under a week strip and with a date jump in the navigation bar.
 import React, {Component, createRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {addWeeks, max, min, startOfDay, startOfWeek, subWeeks} from 'date-fns';
+import {addWeeks} from 'date-fns/addWeeks';
+import {max} from 'date-fns/max';
+import {min} from 'date-fns/min';
+import {startOfDay} from 'date-fns/startOfDay';
+import {startOfWeek} from 'date-fns/startOfWeek';
+import {subWeeks} from 'date-fns/subWeeks';
 import type {AwesomeVantrelError} from '../../../../packages/core';
 import {getLocale} from '../../../core/date';
 import I18n from '../../../core/i18n';

@@ -1,5 +1,6 @@
 // Finding a date's week and shift in the slice's lists, and placing a fetched one into a list.
-import {isSameDay, isSameWeek} from 'date-fns';
+import {isSameDay} from 'date-fns/isSameDay';
+import {isSameWeek} from 'date-fns/isSameWeek';
 import {getLocale, parseDate} from '../../../core/date';
 import type {PlanningCalendar, PlanningShift} from '../../planning/types';
 

@@ -2,7 +2,8 @@
 // shift only when the slice lacks it (or when asked again), and hands the grown list back.
 // A run is dropped as a whole when the screen closes or the user logs out, so nothing it
 // fetched lands in the fresh slice or in the next user's state.
-import {endOfWeek, startOfWeek} from 'date-fns';
+import {endOfWeek} from 'date-fns/endOfWeek';
+import {startOfWeek} from 'date-fns/startOfWeek';
 import type {SagaIterator} from 'redux-saga';
 import {call, fork, put, race, select, take, takeLatest} from 'redux-saga/effects';
 import {AwesomeVantrelError} from '../../../../packages/core';
