@@ -2,15 +2,24 @@
 // screens the host has opened. Tests and the development host drive it.
 import {defaultHostConfig, type HostConfig} from './defaults';
 import {FakeCrashClient} from './crashClient';
-import {FakeChatClient} from './chat';
+import type {FakeChatClient} from './chat';
 import {FakeKeychain} from './keychain';
-import {FakeMessagingService} from './messaging';
+import type {FakeMessagingService} from './messaging';
 import {FakeFeeds} from './feeds';
 import {FakeReachability} from './reachability';
 import {buildModule, moduleSpecs, type PreferenceStore} from './modules';
 import {type Answer, CallRecorder, type HeldCall, type HostCall} from './recorder';
 
 export type EventSink = (event: string, payload: unknown) => void;
+
+/**
+ * The chat and messaging services in memory, for a host that carries them (tests do). The
+ * development host talks to the demo back end's services instead, and its code carries neither.
+ */
+export type FakeServices = {
+  chat: (recorder: CallRecorder, companyId: () => string) => FakeChatClient;
+  messaging: () => FakeMessagingService;
+};
 
 export type DeepPartialConfig = Partial<Omit<HostConfig, 'settings' | 'constants'>> & {
   settings?: Partial<HostConfig['settings']>;
@@ -33,13 +42,13 @@ export class FakeHost {
   readonly network: FakeReachability = new FakeReachability();
   /** The device's protected storage; its calls join `calls` under "Keychain". */
   readonly keychain: FakeKeychain = new FakeKeychain(this.recorder);
-  /** The chat service's client; its calls join `calls` under "ChatClient". */
-  readonly chat: FakeChatClient = new FakeChatClient(this.recorder, () => this.companyId());
-  /** The messaging service; the layer's messaging clients are clients of it. */
-  readonly messaging: FakeMessagingService = new FakeMessagingService();
+  private readonly ownChat?: FakeChatClient;
+  private readonly ownMessaging?: FakeMessagingService;
   private sink: EventSink = () => undefined;
 
-  constructor(overrides: DeepPartialConfig = {}) {
+  constructor(overrides: DeepPartialConfig = {}, services?: FakeServices) {
+    this.ownChat = services?.chat(this.recorder, () => this.companyId());
+    this.ownMessaging = services?.messaging();
     const base = defaultHostConfig();
     this.config = {
       ...base,
@@ -54,6 +63,20 @@ export class FakeHost {
       Object.entries(specs).map(([name, spec]) => [name, buildModule(name, spec, this.recorder)]),
     );
     this.modules.SettingsManager = this.settingsManager();
+  }
+
+  /** The chat service's client; its calls join `calls` under "ChatClient". */
+  get chat(): FakeChatClient {
+    return this.ownChat ?? FakeHost.missing('chat');
+  }
+
+  /** The messaging service; the layer's messaging clients are clients of it. */
+  get messaging(): FakeMessagingService {
+    return this.ownMessaging ?? FakeHost.missing('messaging');
+  }
+
+  private static missing(service: string): never {
+    throw new Error(`This host has no ${service} service in memory`);
   }
 
   /** `id` of `company` in `app` of the client configuration, as text. */

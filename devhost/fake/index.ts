@@ -1,6 +1,7 @@
 export {FakeHost} from './FakeHost';
-export type {DeepPartialConfig, EventSink} from './FakeHost';
+export type {DeepPartialConfig, EventSink, FakeServices} from './FakeHost';
 export {installFakeHost, fakeHost} from './install';
+export {installHost} from './installHost';
 export {defaultHostConfig, DEFAULT_USER} from './defaults';
 export type {HostConfig, HostSettings, HostUser, HostEnabledModule} from './defaults';
 export {makeJwt, freshJwt} from './jwt';

@@ -4,14 +4,13 @@
 // end), a stack of screens with the launch properties a phone lays under them, alerts and a
 // notification bar on the phone, and a host log line for every call a phone acts on unseen.
 import {prepareLocale} from '../../src/modules/translations';
-import {
-  call,
-  defaultHostConfig,
-  fakeHost,
-  type FakeHost,
-  installFakeHost,
-  setSurveyCardOpener,
-} from '../fake';
+// The fake host's own files, not its index: the index brings the in-memory chat and messaging
+// services, which the browser's host leaves to the demo back end.
+import {defaultHostConfig} from '../fake/defaults';
+import type {FakeHost} from '../fake/FakeHost';
+import {fakeHost, installHost} from '../fake/installHost';
+import {call} from '../fake/recorder';
+import {setSurveyCardOpener} from '../fake/views';
 import {feedSeed} from '../backend/feedSeed';
 import {pathTarget} from '../shell/inAppPaths';
 import {groupOf} from '../../src/modules/core/registration/lazyRegistry';
@@ -196,7 +195,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   const panel = state.panel;
   const base = propsOf(defaultHostConfig().constants.clientConfig);
   const clientConfig = {...base, app: {...propsOf(base.app), company: {id: panel.companyId}}};
-  const host = installFakeHost({
+  const host = installHost({
     os: panel.os,
     settings: {apiBaseUrl: BACKEND_URL, companyId: panel.companyId, locale: panel.locale},
     // The brand assets follow the company the panel chose.

@@ -1,6 +1,6 @@
 // The network-information library in the browser, over the development host's online switch (its
 // own web build starts an event emitter the way only the phone's platforms allow).
-import {fakeHost} from '../../fake';
+import {fakeHost} from '../../fake/installHost';
 import type {ReachabilityState} from '../../../src/packages/core/reachability';
 
 type Listener = (state: ReachabilityState) => void;
