@@ -1,7 +1,7 @@
 // The illness module's entry screen: the user's periods in three sections and the report button.
 import React, {useEffect} from 'react';
 import {SectionList, StyleSheet, View} from 'react-native';
-import {connect} from 'react-redux';
+import {connect, useSelector} from 'react-redux';
 import {createSelector} from 'reselect';
 import type {Dispatch} from 'redux';
 import {LIST_WINDOW} from '../../../packages/ui/listWindow';
@@ -10,6 +10,7 @@ import I18n from '../../core/i18n';
 import {generateVantrelScreen, withUser} from '../../core/screen';
 import {CenterCenterWrap, ErrorScreen} from '../../core/screenKit';
 import type {RootState} from '../../core/state/reducer';
+import {getLocaleFromState} from '../../core/state/selectors';
 import FloatingActionButton, {
   EActionButtonSize,
   EActionButtonStyle,
@@ -49,6 +50,8 @@ function OverviewContent({
   illnessPeriods,
   onRetry,
 }: StateProps & {onRetry: () => void}) {
+  // The rows name their days in the language: a change of it draws them again.
+  const locale = useSelector((state: RootState) => getLocaleFromState(state));
   if (isLoading) {
     return (
       <CenterCenterWrap>
@@ -80,6 +83,7 @@ function OverviewContent({
       style={styles.list}
       contentContainerStyle={styles.content}
       sections={sections}
+      extraData={locale}
       keyExtractor={entry => entry.href}
       renderSectionHeader={({section}) => <ListCellTitle title={section.title} />}
       renderSectionFooter={() => <View style={styles.sectionEnd} />}
