@@ -2,19 +2,14 @@
 // every answer and event as the Stream client's own channels do.
 import {type Channel, type ChannelAPIResponse, type Event, StreamChat} from 'stream-chat';
 import {streamChatPort} from './client';
+import {serviceMember} from '../../../test/chatFixtures';
 
 const ANNA = {id: 'service-1', name: 'Anna Berg'};
 const JONAS = {id: 'service-2', name: 'Jonas Keller'};
 const AT = '2026-03-02T09:00:00.000Z';
 const LATER = '2026-03-02T09:05:00.000Z';
 
-const member = (user: typeof ANNA) => ({
-  user_id: user.id,
-  user: {...user},
-  channel_role: 'channel_member',
-  created_at: '2026-01-05T08:00:00.000Z',
-  updated_at: '2026-01-05T08:00:00.000Z',
-});
+const member = (user: typeof ANNA) => serviceMember(user, '2026-01-05T08:00:00.000Z');
 
 /** A channel as the service lists it: every time of it is the time of its one message. */
 const listed = (id: string) =>

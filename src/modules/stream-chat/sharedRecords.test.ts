@@ -2,6 +2,7 @@
 // the service answered.
 import {type ChannelAPIResponse, StreamChat} from 'stream-chat';
 import {recordSharing, shareChannelRecords} from './sharedRecords';
+import {serviceMember} from '../../../test/chatFixtures';
 
 const user = (id: string, name: string) => ({
   id,
@@ -16,13 +17,7 @@ const user = (id: string, name: string) => ({
 const ANNA = user('service-1', 'Anna Berg');
 const JONAS = user('service-2', 'Jonas Keller');
 
-const member = (who: typeof ANNA) => ({
-  user_id: who.id,
-  user: {...who},
-  channel_role: 'channel_member',
-  created_at: '2024-05-01T08:00:00.000Z',
-  updated_at: '2024-05-01T08:00:00.000Z',
-});
+const member = (who: typeof ANNA) => serviceMember(who, '2024-05-01T08:00:00.000Z');
 
 const CONFIG = {name: 'messaging', typing_events: true, read_events: true, max_message_length: 5000};
 
