@@ -18,6 +18,8 @@ export async function boot(demoUsers: Promise<Record<string, unknown>[]>): Promi
     () => false,
   );
   const browser = installBrowserHost(await demoUsers);
+  // The user's token is asked for while the layer's code runs; the layer's first ask takes it.
+  browser.tokens.get().catch(() => undefined);
   installBackButton();
   installPhoneSize();
   // The company's palette is fetched beside the texts and the layer; the theme waits for it.

@@ -50,6 +50,7 @@ import {holdsStoredPictures, viewerAddresses, ViewerState} from '../shell/imageV
 import {MESSAGING_MODULE_ID} from '../../src/modules/messaging/constants';
 import {setMessagingClientFactory} from '../../src/modules/messaging/service/client';
 import {BACKEND_URL} from './backendUrl';
+import {BrowserTokens} from '../shell/browserTokens';
 
 export {BACKEND_URL};
 
@@ -72,41 +73,6 @@ function hostUserOf(
 ): Record<string, unknown> | null {
   const id = state.panel.userId;
   return users.find(u => u.vantrel_uuid === id) ?? null;
-}
-
-// Tokens: signed by the demo back end for the panel's user; cached until shortly before expiry.
-class BrowserTokens {
-  private token: string | null = null;
-  private expiresAt = 0;
-  constructor(private readonly state: ShellState) {}
-
-  async get(): Promise<string | null> {
-    if (this.token && Date.now() < this.expiresAt - 30_000) return this.token;
-    return this.refresh();
-  }
-
-  async refresh(): Promise<string | null> {
-    const userId = this.state.panel.userId;
-    this.token = null;
-    if (!userId) return null;
-    const answer = await fetch(`${BACKEND_URL}/auth/token`, {
-      method: 'POST',
-      // The company as well: a user signs in within one company.
-      body: JSON.stringify({user_id: userId, company_id: this.state.panel.companyId}),
-    });
-    if (!answer.ok) throw new Error(`token refused (${answer.status})`);
-    const {access_token: token} = (await answer.json()) as {access_token: string};
-    const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as {
-      exp: number;
-    };
-    this.token = token;
-    this.expiresAt = payload.exp * 1000;
-    return token;
-  }
-
-  forget(): void {
-    this.token = null;
-  }
 }
 
 const PREFERENCES_KEY = 'devhost.preferences';
@@ -217,7 +183,7 @@ export function installBrowserHost(users: Record<string, unknown>[]): BrowserHos
   host.recorder.onCall(made => {
     if (isLoggedCall(made)) state.addLog(logLineOf(made));
   });
-  const tokens = new BrowserTokens(state);
+  const tokens = new BrowserTokens(state, `${BACKEND_URL}/auth/token`);
   // The messaging clients talk to the demo back end's fake service. They fetch their events only
   // while a messaging screen is open: nothing else of the layer shows them, and each screen
   // starts a new run or reads what the back end kept meanwhile.
