@@ -98,6 +98,9 @@ const EVENTS = [
     member: {...member(ANNA), channel_role: 'channel_moderator'},
     created_at: LATER,
   },
+  {type: 'typing.start', cid, user: {...JONAS}, created_at: LATER},
+  {type: 'user.watching.start', cid, user: {...JONAS}, watcher_count: 1, created_at: LATER},
+  {type: 'typing.stop', cid, user: {...JONAS}, created_at: LATER},
   {type: 'user.updated', user: {...JONAS, name: 'Jonas Keller-Ruiz'}},
   {
     type: 'user.deleted',
@@ -136,8 +139,11 @@ const shown = (channel: Channel) => ({
     by: m.user?.name,
     at: [m.created_at.toISOString(), m.updated_at.toISOString()],
     reactions: m.reaction_counts,
-    groups: m.reaction_groups,
+    // The kit draws no groups and an empty record alike.
+    groups: m.reaction_groups ?? {},
   })),
+  typing: Object.keys(channel.state.typing),
+  watchers: Object.values(channel.state.watchers).map(user => user.name),
   pinned: channel.state.pinnedMessages.map(m => m.id),
   role: channel.state.membership.channel_role,
   found: channel.state.findMessageByTimestamp(Date.parse(AT))?.id,
@@ -180,6 +186,9 @@ describe('channels with shared functions, empty containers and dates', () => {
       'message.read',
       'message.updated',
       'member.updated',
+      'typing.start',
+      'user.watching.start',
+      'typing.stop',
     ]);
     expect(errors.get(true)).toEqual(['Unhandled error in event listener']);
     expect(errors.get(true)).toEqual(errors.get(false));
@@ -191,9 +200,18 @@ describe('channels with shared functions, empty containers and dates', () => {
       afterRead,
       afterPin,
       afterRole,
+      afterTyping,
+      afterWatching,
+      afterTypingStop,
       afterRename,
       afterDelete,
     ] = seen[1];
+    expect([start.typing, afterTyping.typing, afterTypingStop.typing]).toEqual([
+      [],
+      [JONAS.id],
+      [],
+    ]);
+    expect([start.watchers, afterWatching.watchers]).toEqual([[], [JONAS.name]]);
     expect([start.role, afterRole.role]).toEqual(['channel_member', 'channel_moderator']);
     expect(afterNew).toMatchObject({unread: 1, last: LATER});
     expect(afterReaction.messages[0]).toMatchObject({reactions: {like: 1}});
@@ -219,6 +237,8 @@ describe('channels with shared functions, empty containers and dates', () => {
     expect(b.create).toBe(a.create);
     expect(b.state.formatMessage).toBe(a.state.formatMessage);
     expect(b.state.pinnedMessages).toBe(a.state.pinnedMessages);
+    expect(b.state.typing).toBe(a.state.typing);
+    expect(b.state.watchers).toBe(a.state.watchers);
     expect(a.state.membership).toBe(a.state.members[ANNA.id]);
     // The times of the answer are one date each.
     const [first] = a.state.messages;
@@ -239,6 +259,17 @@ describe('channels with shared functions, empty containers and dates', () => {
     } as unknown as Event);
     expect(a.state.pinnedMessages.map(m => m.id)).toEqual(['store-team-m1']);
     expect(b.state.pinnedMessages).toEqual([]);
+    // So is a typing or watching user, and the watchers an answer lists.
+    client.dispatchEvent({type: 'typing.start', cid: a.cid, user: {...JONAS}} as unknown as Event);
+    client.dispatchEvent({type: 'user.watching.start', cid: a.cid, user: {...JONAS}} as never);
+    expect(Object.keys(a.state.typing)).toEqual([JONAS.id]);
+    expect(Object.keys(a.state.watchers)).toEqual([JONAS.id]);
+    expect([b.state.typing, b.state.watchers]).toEqual([{}, {}]);
+    const [watched] = client.hydrateActiveChannels([
+      {...listed('day-shift'), watchers: [{...ANNA}]} as ChannelAPIResponse,
+    ]);
+    expect(Object.keys(watched.state.watchers)).toEqual([ANNA.id]);
+    expect(watched.state.watchers).not.toBe(b.state.watchers);
     // A read of one member leaves the other members' and the message's times as they were.
     expect(a.state.read[JONAS.id].last_read.toISOString()).toBe(AT);
     expect(first.created_at.toISOString()).toBe(AT);

@@ -114,6 +114,44 @@ function callChannelListeners(this: Channel, event: Event): void {
   }
 }
 
+// The state's typing and watcher records are filled in place, but only by the channel's events
+// and by an answer that lists watchers: until then a listed channel shares the frozen empty record,
+// and those two methods give the state records of its own before they run.
+const IN_PLACE = ['typing', 'watchers'] as const;
+
+const isEmpty = (record: object): boolean => {
+  for (const _ in record) return false;
+  return true;
+};
+
+function ownRecords(state: ChannelState): void {
+  for (const key of IN_PLACE) {
+    if (state[key] === NOTHING) {
+      state[key] = {};
+    }
+  }
+}
+
+type Answer = Parameters<Channel['_initializeState']>[0];
+const givesOwnRecords = new WeakSet<object>();
+
+/** Makes the channel class give a state its own records before it fills them; once per class. */
+function ownRecordsFirst(channel: Channel): void {
+  const proto = Object.getPrototypeOf(channel) as Channel;
+  if (givesOwnRecords.has(proto)) return;
+  givesOwnRecords.add(proto);
+  const handle = proto._handleChannelEvent;
+  const initialize = proto._initializeState;
+  proto._handleChannelEvent = function (this: Channel, event: Event) {
+    ownRecords(this.state);
+    return handle.call(this, event);
+  };
+  proto._initializeState = function (this: Channel, answer: Answer, ...rest) {
+    if (answer.watchers?.length) ownRecords(this.state);
+    return initialize.call(this, answer, ...rest);
+  } as Channel['_initializeState'];
+}
+
 /** Gives `channel` and its state the shared functions and empty lists; changes them in place. */
 export function shareChannelMethods(channel: Channel): void {
   const {state} = channel;
@@ -136,6 +174,12 @@ export function shareChannelMethods(channel: Channel): void {
   for (const key of ['pinnedMessages', 'pending_messages', 'mutedUsers'] as const) {
     if (state[key].length === 0) {
       state[key] = NONE;
+    }
+  }
+  ownRecordsFirst(channel);
+  for (const key of IN_PLACE) {
+    if (isEmpty(state[key])) {
+      state[key] = NOTHING;
     }
   }
 }

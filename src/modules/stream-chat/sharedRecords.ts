@@ -106,7 +106,7 @@ const isEmptyRecord = (value: unknown): boolean => {
  * client makes a date of each time of a channel (its last message's creation and edit, the
  * channel's last message time, each member's last read), which in a listed channel are mostly the
  * one time of its last message; the client and the kit only ever replace a date, never change one
- * in place. A message's reaction groups are changed in place and stay its own.
+ * in place. A message's reaction groups are changed in place and stay its own once it has any.
  */
 export function shareStoredRecords(channels: readonly Listed[]): void {
   const dates = new Map<number, Date>();
@@ -131,6 +131,9 @@ export function shareStoredRecords(channels: readonly Listed[]): void {
     for (const key of MESSAGE_RECORDS) {
       if (isEmptyRecord(message[key])) message[key] = NOTHING;
     }
+    // No reaction groups are none, as the client writes a message without any; it makes a record
+    // of its own when the first reaction comes.
+    if (isEmptyRecord(message.reaction_groups)) message.reaction_groups = null;
   };
   for (const {state, _client: client} of channels) {
     share(state as unknown as Dated, ['last_message_at']);
