@@ -246,6 +246,8 @@ describe('channels with shared functions, empty containers and dates', () => {
     expect(first.updated_at).toBe(first.created_at);
     expect(a.state.read[JONAS.id].last_read).toBe(first.created_at);
     expect(b.state.messages[0].created_at).toBe(first.created_at);
+    // A message without reactions holds no groups record.
+    expect(first.reaction_groups).toBeNull();
 
     // A pin in one channel is that channel's only.
     client.dispatchEvent({

@@ -119,8 +119,10 @@ function callChannelListeners(this: Channel, event: Event): void {
 // and those two methods give the state records of its own before they run.
 const IN_PLACE = ['typing', 'watchers'] as const;
 
-const isEmpty = (record: object): boolean => {
-  for (const _ in record) return false;
+/** A record (not a list) with no keys of its own or inherited. */
+export const isEmptyRecord = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  for (const _ in value) return false;
   return true;
 };
 
@@ -178,7 +180,7 @@ export function shareChannelMethods(channel: Channel): void {
   }
   ownRecordsFirst(channel);
   for (const key of IN_PLACE) {
-    if (isEmpty(state[key])) {
+    if (isEmptyRecord(state[key])) {
       state[key] = NOTHING;
     }
   }

@@ -9,7 +9,7 @@
 // most are a channel's own (ids, times), and a table of them held texts nothing else kept.
 import {shallowEqual} from 'react-redux';
 import type {StreamChat} from 'stream-chat';
-import {NONE, NOTHING} from './sharedChannelMethods';
+import {isEmptyRecord, NONE, NOTHING} from './sharedChannelMethods';
 
 /** Where a channel answer holds a user record, or a list of them. */
 const USER_KEYS = new Set(['user', 'created_by']);
@@ -93,12 +93,6 @@ const READ_DATES = ['last_read', 'last_delivered_at'] as const;
 /** A message's lists and records that the client and the kit replace, never fill in place. */
 const MESSAGE_LISTS = ['attachments', 'latest_reactions', 'own_reactions', 'mentioned_users'];
 const MESSAGE_RECORDS = ['reaction_counts', 'reaction_scores'];
-
-const isEmptyRecord = (value: unknown): boolean => {
-  if (!isRecord(value)) return false;
-  for (const _ in value) return false;
-  return true;
-};
 
 /**
  * Makes the channels of one answer share their equal times and their messages' empty lists, and
