@@ -39,6 +39,37 @@ const webPlatformInLibraries: Plugin = {
   },
 };
 
+// react-native-web compiles every style of a `StyleSheet.create` into CSS rules as the module that
+// creates it loads, most of them for views not yet drawn; here each style is compiled the first
+// time a view draws with it. The rules' groups by property decide between them, as before; within
+// a group they went in as modules happened to load. Each edit stays on its line, so source maps
+// keep their lines.
+const STYLESHEET_INDEX = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const LAZY_STYLES: Array<[string, string]> = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    'const staticStyleMap = new WeakMap(), NOT_COMPILED = {};',
+  ],
+  ['compiledStyles = compileAndInsertAtomic(styleObj);', 'compiledStyles = NOT_COMPILED;'],
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);',
+    'let compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null); ' +
+      'if (compiledStyle === NOT_COMPILED) staticStyleMap.set(style, (compiledStyle = compileAndInsertAtomic(style)));',
+  ],
+];
+const lazyStyleSheets: Plugin = {
+  name: 'lazy-style-sheets',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!STYLESHEET_INDEX.test(id)) return null;
+    const lazy = LAZY_STYLES.reduce((text, [from, to]) => {
+      if (!text.includes(from)) throw new Error(`react-native-web's StyleSheet changed: ${from}`);
+      return text.replace(from, to);
+    }, code);
+    return {code: lazy, map: null};
+  },
+};
+
 // react-native-web's modals open in the phone frame instead of the page's body.
 const MODAL_INDEX = /react-native-web\/dist\/exports\/Modal\/index\.js$/;
 const phoneModals: Plugin = {
@@ -225,6 +256,7 @@ export default defineConfig(({mode}) => ({
   plugins: [
     jsxInJs,
     webPlatformInLibraries,
+    lazyStyleSheets,
     phoneModals,
     preloadStartChunks,
     compileStartChunksEarly,
@@ -254,7 +286,7 @@ export default defineConfig(({mode}) => ({
   },
   optimizeDeps: {
     // The dependency pre-bundler resolves on its own: it must prefer web builds as well.
-    rolldownOptions: {resolve: {extensions: WEB_FIRST}, plugins: [phoneModals]},
+    rolldownOptions: {resolve: {extensions: WEB_FIRST}, plugins: [phoneModals, lazyStyleSheets]},
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
