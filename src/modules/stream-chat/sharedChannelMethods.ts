@@ -119,9 +119,13 @@ function callChannelListeners(this: Channel, event: Event): void {
 // and those two methods give the state records of its own before they run.
 const IN_PLACE = ['typing', 'watchers'] as const;
 
+/** An object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A record (not a list) with no keys of its own or inherited. */
 export const isEmptyRecord = (value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   for (const _ in value) return false;
   return true;
 };

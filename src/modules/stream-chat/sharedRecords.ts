@@ -9,7 +9,7 @@
 // most are a channel's own (ids, times), and a table of them held texts nothing else kept.
 import {shallowEqual} from 'react-redux';
 import type {StreamChat} from 'stream-chat';
-import {isEmptyRecord, NONE, NOTHING} from './sharedChannelMethods';
+import {isEmptyRecord, isRecord, NONE, NOTHING} from './sharedChannelMethods';
 
 /** Where a channel answer holds a user record, or a list of them. */
 const USER_KEYS = new Set(['user', 'created_by']);
@@ -22,9 +22,6 @@ const SHORT_TEXT = 64;
 const MAX_RECORDS = 64;
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Makes channel answers share the records and texts they repeat; changes them in place. */
 export function recordSharing(): <T>(answer: T) => T {
